@@ -1,0 +1,42 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+export interface LoggedRequest {
+  method: string;
+  // Relative to "/api/v1/", e.g. "app_config" or "goods/list".
+  path: string;
+  query: Record<string, unknown>;
+  // Names in lower case, as node gives them.
+  headers: IncomingHttpHeaders;
+  // The parsed JSON body, or null when there is none.
+  body: unknown;
+  // Milliseconds of Unix time at arrival.
+  time: number;
+}
+
+export interface RequestFilter {
+  path?: string;
+  method?: string;
+}
+
+export function matchesFilter(entry: LoggedRequest, filter: RequestFilter = {}): boolean {
+  if (filter.path !== undefined && entry.path !== filter.path) return false;
+  if (filter.method !== undefined && entry.method !== filter.method.toUpperCase()) return false;
+  return true;
+}
+
+export class RequestLog {
+  private entries: LoggedRequest[] = [];
+
+  add(entry: LoggedRequest): LoggedRequest {
+    this.entries.push(entry);
+    return entry;
+  }
+
+  list(filter?: RequestFilter): LoggedRequest[] {
+    return this.entries.filter((entry) => matchesFilter(entry, filter));
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}

@@ -1,0 +1,6 @@
+import type { FastifyPluginAsync } from 'fastify';
+import configRoutes from './config';
+import userRoutes from './user';
+
+// One plugin per resource; a new resource adds its file here.
+export const apiRoutes: FastifyPluginAsync[] = [configRoutes, userRoutes];

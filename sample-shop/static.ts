@@ -1,0 +1,57 @@
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { basename, join, resolve } from 'node:path';
+
+const IMAGES_DIR = join(__dirname, 'public', 'images');
+
+// Paths that belong to the shop itself: a miss there is a real 404, never the
+// web app's page (an unknown API path must look like a transport failure, and
+// a missing picture must fail so the client shows its placeholder).
+const OWN_PATHS = /^\/(api|__shop|images)(\/|$)/;
+
+// The exported web app names its bundles and assets with a content hash.
+const HASHED_NAME = /[.-][0-9a-f]{8,}\.[a-z0-9]+$/i;
+
+export function cacheControlFor(filePath: string): string {
+  const name = basename(filePath);
+  if (name.endsWith('.html')) return 'no-store';
+  if (HASHED_NAME.test(name)) return 'public, max-age=31536000, immutable';
+  return 'no-cache';
+}
+
+function setCacheHeaders(reply: FastifyReply, filePath: string): void {
+  reply.header('Cache-Control', cacheControlFor(filePath));
+}
+
+export async function installStatic(
+  app: FastifyInstance,
+  staticDir: string | undefined,
+): Promise<void> {
+  const appRoot = staticDir === undefined ? undefined : resolve(staticDir);
+  await app.register(fastifyStatic, {
+    root: IMAGES_DIR,
+    prefix: '/images/',
+    decorateReply: false,
+    cacheControl: false,
+    setHeaders: (reply) => reply.header('Cache-Control', 'public, max-age=3600'),
+  });
+  if (appRoot !== undefined) {
+    await app.register(fastifyStatic, {
+      root: appRoot,
+      prefix: '/',
+      cacheControl: false,
+      setHeaders: setCacheHeaders,
+    });
+  }
+
+  // Deep links and reloads of the web app ask for paths that are routes of
+  // the client, not files: they all get its index.html.
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0];
+    const isPage = (request.method === 'GET' || request.method === 'HEAD') && !OWN_PATHS.test(path);
+    if (appRoot !== undefined && isPage) {
+      return reply.sendFile('index.html', appRoot);
+    }
+    return reply.code(404).send({ message: 'Not found' });
+  });
+}

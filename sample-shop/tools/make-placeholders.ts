@@ -1,0 +1,63 @@
+// Writes the flat-colour PNG placeholders under public/images/. The pictures
+// are generated rather than copied so the repository holds no outside artwork.
+// Run: npx tsx sample-shop/tools/make-placeholders.ts
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { deflateSync } from 'node:zlib';
+
+type Rgb = [number, number, number];
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+
+export function solidPng(width: number, height: number, [r, g, b]: Rgb): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // colour type: truecolour
+  const row = Buffer.alloc(1 + width * 3); // leading 0 = no filter
+  for (let x = 0; x < width; x++) row.set([r, g, b], 1 + x * 3);
+  const raw = Buffer.concat(Array.from({ length: height }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const PICTURES: Record<string, { width: number; height: number; colour: Rgb }> = {
+  'errorImg.png': { width: 120, height: 120, colour: [204, 204, 204] },
+  'goods-apple.png': { width: 120, height: 120, colour: [214, 69, 65] },
+  'goods-milk.png': { width: 120, height: 120, colour: [236, 240, 241] },
+  'goods-bread.png': { width: 120, height: 120, colour: [211, 159, 92] },
+  'goods-greens.png': { width: 120, height: 120, colour: [88, 166, 74] },
+  'banner-welcome.png': { width: 360, height: 150, colour: [41, 113, 162] },
+};
+
+if (require.main === module) {
+  const dir = join(__dirname, '..', 'public', 'images');
+  for (const [name, { width, height, colour }] of Object.entries(PICTURES)) {
+    writeFileSync(join(dir, name), solidPng(width, height, colour));
+  }
+  console.log(`Wrote ${Object.keys(PICTURES).length} pictures to ${dir}`);
+}

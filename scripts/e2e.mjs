@@ -1,0 +1,38 @@
+// The end-to-end suite: exports the Tavro and Velmo web builds with a same-origin API address,
+// then runs Playwright in headless Chromium; each worker serves the builds from its own sample shop.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { exportWeb, findChromium, root, run } from './lib.mjs';
+
+export const e2eDir = path.join(root, '.e2e');
+export const e2eResults = path.join(e2eDir, 'playwright.json');
+
+export async function buildE2eExports() {
+  for (const appType of ['tavro', 'velmoIntl']) {
+    const started = Date.now();
+    await exportWeb({ appType, liveUrl: '/api/v1/', outDir: path.join(e2eDir, appType) });
+    console.log(`Exported the ${appType} web build in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  }
+}
+
+/** Runs the suite; resolves with Playwright's exit code (results in .e2e/playwright.json). */
+export async function runE2e(extraArgs = []) {
+  const chromium = findChromium();
+  if (!chromium) {
+    console.error(
+      'Chromium was not found. Install Debian\'s chromium (apt-get install -y chromium) or set CHROMIUM_PATH.',
+    );
+    return 1;
+  }
+  fs.mkdirSync(e2eDir, { recursive: true });
+  if (!process.env.E2E_SKIP_BUILD) await buildE2eExports();
+  const { code } = await run('npx', ['playwright', 'test', ...extraArgs], {
+    env: { CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: e2eResults },
+  });
+  return code;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  process.exit(await runE2e(process.argv.slice(2)));
+}

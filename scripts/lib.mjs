@@ -1,0 +1,67 @@
+// Shared pieces of the project's command scripts.
+import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Runs a command with inherited output; resolves with its exit code. */
+export function run(command, args, { env = {}, cwd = root, quiet = false } = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd,
+      env: { ...process.env, ...env },
+      stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
+    });
+    let output = '';
+    if (quiet) {
+      child.stdout.on('data', (chunk) => (output += chunk));
+      child.stderr.on('data', (chunk) => (output += chunk));
+    }
+    child.on('close', (code) => resolve({ code: code ?? 1, output }));
+  });
+}
+
+const exportEnv = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
+  CI: '1',
+};
+
+/** Exports the web app for one brand into outDir. */
+export async function exportWeb({ appType, liveUrl, outDir, extraEnv = {} }) {
+  fs.rmSync(outDir, { recursive: true, force: true });
+  const env = { ...exportEnv, ...extraEnv, APP_TYPE: appType ?? '', LIVE_URL: liveUrl ?? '' };
+  const { code, output } = await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    { env, quiet: true },
+  );
+  if (code !== 0) {
+    process.stderr.write(output);
+    throw new Error(`web export failed for APP_TYPE=${appType || '(unset)'}`);
+  }
+  return outDir;
+}
+
+/** Debian's Chromium: from CHROMIUM_PATH or PATH; installed with apt when missing and we are root. */
+export function findChromium({ install = true } = {}) {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && fs.existsSync(fromSetting)) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
+    if (found) return found;
+  }
+  if (install && process.getuid?.() === 0) {
+    console.log('Chromium is missing: installing Debian\'s chromium with apt-get ...');
+    spawnSync('apt-get', ['update'], { stdio: 'ignore' });
+    const result = spawnSync('apt-get', ['install', '-y', 'chromium'], {
+      stdio: 'ignore',
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    });
+    if (result.status === 0) return findChromium({ install: false });
+  }
+  return undefined;
+}

@@ -1,0 +1,63 @@
+// npm test: typecheck, lint, Jest, then the end-to-end suite; ends with one plain
+// "N passed, N failed" line over everything and exits non-zero on any failure.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { formatBundle, measureBundle } from './bundleSize.mjs';
+import { e2eDir, e2eResults, runE2e } from './e2e.mjs';
+import { run } from './lib.mjs';
+
+let passed = 0;
+let failed = 0;
+
+async function check(name, command, args) {
+  console.log(`\n== ${name}`);
+  const { code } = await run(command, args);
+  if (code === 0) passed += 1;
+  else {
+    failed += 1;
+    console.log(`${name} failed`);
+  }
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+fs.mkdirSync(e2eDir, { recursive: true });
+await check('Typecheck', 'npx', ['tsc', '--noEmit']);
+await check('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+await check('Format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
+
+console.log('\n== Unit and component tests');
+const jestJson = path.join(e2eDir, 'jest.json');
+fs.rmSync(jestJson, { force: true });
+const jest = await run('npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);
+const jestResult = readJson(jestJson);
+if (jestResult) {
+  passed += jestResult.numPassedTests;
+  failed += jestResult.numFailedTests + (jestResult.numRuntimeErrorTestSuites ?? 0);
+} else failed += 1;
+if (jest.code !== 0 && jestResult && jestResult.numFailedTests === 0) failed += 1;
+
+console.log('\n== End-to-end tests (headless Chromium)');
+fs.rmSync(e2eResults, { force: true });
+const e2eCode = await runE2e();
+const e2e = readJson(e2eResults);
+if (e2e?.stats) {
+  passed += e2e.stats.expected + e2e.stats.flaky;
+  failed += e2e.stats.unexpected;
+  if (e2eCode !== 0 && e2e.stats.unexpected === 0) failed += 1;
+} else failed += 1;
+
+const tavroBuild = path.join(e2eDir, 'tavro');
+if (fs.existsSync(path.join(tavroBuild, 'index.html'))) {
+  console.log('\n' + formatBundle(measureBundle(tavroBuild)));
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,61 @@
+import NetInfo from '@react-native-community/netinfo';
+import { AxiosHeaders, create, type InternalAxiosRequestConfig } from 'axios';
+
+import { getAppStyle } from '@/app/brandStyle';
+import { isWeb, platformName, reportedVersion, timeZoneName } from '@/platform/appInfo';
+import { navigate } from '@/navigation/rootNavigation';
+import type { RegionRecord } from '@/state/records';
+import { getAsyncStorageData } from '@/state/storage';
+import { storageKeys } from '@/state/storageKeys';
+
+export const NO_INTERNET = 'no internet';
+
+/** The one HTTP client bound to the brand's server; every request goes with cookies. */
+export const apiClient = create({
+  baseURL: getAppStyle().apiUrl,
+  withCredentials: true,
+});
+
+function storedRegion(text: string | undefined): RegionRecord | undefined {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text) as RegionRecord;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The headers the client stamps on every request, from what is stored at this moment. */
+export async function clientHeaders(): Promise<Record<string, string>> {
+  const [regionText, language] = await Promise.all([
+    getAsyncStorageData(storageKeys.location),
+    getAsyncStorageData(storageKeys.language),
+  ]);
+  const headers: Record<string, string> = {};
+  const region = storedRegion(regionText);
+  // A region chosen from the region list has no prefix: the header then goes empty.
+  if (region) headers['postal-code'] = region.postalCodePrefix ?? '';
+  if (language === 'en') headers['accept-language'] = 'en-US';
+  if (!isWeb) headers['User-Agent'] = platformName;
+  headers['app-version'] = reportedVersion();
+  headers.timezone = timeZoneName();
+  headers['app-type'] = getAppStyle().title;
+  return headers;
+}
+
+/** Refuses to send while offline; otherwise lays the client's headers over the request's own. */
+export async function requestInterceptor(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  const network = await NetInfo.fetch();
+  if (network.isConnected === false) {
+    navigate('NoInternet');
+    throw new Error(NO_INTERNET);
+  }
+  const headers = AxiosHeaders.from(config.headers);
+  for (const [name, value] of Object.entries(await clientHeaders())) headers.set(name, value);
+  config.headers = headers;
+  return config;
+}
+
+apiClient.interceptors.request.use(requestInterceptor);

@@ -1,0 +1,137 @@
+import { isCancel, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+
+import i18n from '@/i18n/translationSetup';
+import { navigate } from '@/navigation/rootNavigation';
+import { loginModalRoute } from '@/navigation/routes';
+import { isWeb } from '@/platform/appInfo';
+import { getAsyncStorageData } from '@/state/storage';
+import { storageKeys } from '@/state/storageKeys';
+import { store } from '@/state/store';
+import { CHECK_URL_IS_DANGEROUS } from '@/state/urlSlice';
+
+import { apiClient } from './apiClient';
+import {
+  CANCELLED_BY_NEW_REQUEST,
+  clientResultCodes,
+  type ResponseEnvelope,
+  type ResultRecord,
+} from './resultRecord';
+import { validateResponse } from './validateResponse';
+
+export type RequestConfig = Pick<
+  AxiosRequestConfig,
+  'params' | 'signal' | 'cancelToken' | 'timeout' | 'headers'
+>;
+
+async function storedToken(): Promise<string | undefined> {
+  return (await getAsyncStorageData(storageKeys.authToken)) || undefined;
+}
+
+/** Without a stored token: ask for a log-in and answer with the client's own 401 record. */
+function noTokenResult<T>(): ResultRecord<T> {
+  if (isWeb && typeof window !== 'undefined') {
+    store.dispatch({ type: CHECK_URL_IS_DANGEROUS, payload: window.location.href });
+  }
+  navigate(loginModalRoute.name, loginModalRoute.params);
+  return {
+    goodStatus: false,
+    return_code: clientResultCodes.noToken,
+    data: i18n.t('AuthModal.noTokenTip') as T,
+  };
+}
+
+function fromReply<T>(reply: AxiosResponse, path: string): ResultRecord<T> | undefined {
+  if (reply.status === 200) return validateResponse<T>(reply.data as ResponseEnvelope<T>);
+  console.error('Unexpected reply status', reply.status, 'at endpoint:', path);
+  return undefined;
+}
+
+// Failures are logged by message, method and path; never headers or bodies.
+function logFailure(helper: string, error: unknown, path: string): void {
+  const message = error instanceof Error ? error.message : String(error);
+  console.warn(helper, message, ' at endpoint: ' + path);
+}
+
+/** Open GET; sends the stored token when there is one. A cancelled request gives its reason. */
+export async function getData<T = unknown>(
+  path: string,
+  config: RequestConfig = {},
+): Promise<ResultRecord<T> | string | undefined> {
+  const token = await storedToken();
+  try {
+    const reply = await apiClient.get(path, {
+      ...config,
+      headers: { ...config.headers, Authorization: token ? 'Bearer ' + token : '' },
+    });
+    return fromReply<T>(reply, path);
+  } catch (error) {
+    if (isCancel(error)) return String((error as { message?: string }).message ?? '');
+    logFailure('getData', error, path);
+    return undefined;
+  }
+}
+
+/** Signed GET; without a stored token nothing is sent. */
+export async function getDataWithAuthToken<T = unknown>(
+  path: string,
+  config: Omit<RequestConfig, 'headers'> = {},
+): Promise<ResultRecord<T> | undefined> {
+  const token = await storedToken();
+  if (!token) return noTokenResult<T>();
+  try {
+    const { params, signal, cancelToken, timeout } = config;
+    const reply = await apiClient.get(path, {
+      params,
+      signal,
+      cancelToken,
+      timeout,
+      headers: { Authorization: 'Bearer ' + token },
+    });
+    return fromReply<T>(reply, path);
+  } catch (error) {
+    if (!isCancel(error)) logFailure('getDataWithAuthToken', error, path);
+    return undefined;
+  }
+}
+
+/** Open POST without any Authorization header. */
+export async function postData<T = unknown>(
+  path: string,
+  body?: unknown,
+  config: RequestConfig = {},
+): Promise<ResultRecord<T> | undefined> {
+  try {
+    const reply = await apiClient.post(path, body, config);
+    return fromReply<T>(reply, path);
+  } catch (error) {
+    logFailure('postData', error, path);
+    return undefined;
+  }
+}
+
+/** Signed POST; a caller's header of the same name wins over the token. */
+export async function postWithAuthToken<T = unknown>(
+  path: string,
+  body?: unknown,
+  config: RequestConfig = {},
+): Promise<ResultRecord<T> | undefined> {
+  const token = await storedToken();
+  if (!token) return noTokenResult<T>();
+  try {
+    const reply = await apiClient.post(path, body, {
+      ...config,
+      headers: { Authorization: 'Bearer ' + token, ...config.headers },
+    });
+    return fromReply<T>(reply, path);
+  } catch (error) {
+    if (isCancel(error)) {
+      return {
+        goodStatus: false,
+        return_code: clientResultCodes.cancelled,
+        data: CANCELLED_BY_NEW_REQUEST as T,
+      };
+    }
+    logFailure('postWithAuthToken', error, path);
+    return undefined;
+  }
+}

@@ -1,0 +1,57 @@
+import Constants from 'expo-constants';
+
+/** The build settings, fixed when the app is built (see app.config.ts and the README). */
+export interface BuildSettings {
+  /** Brand identifier: "tavro" (default) or "velmoIntl". */
+  appType: string;
+  /** The brand's web-app address; empty means the brand's own. */
+  webAppUrl: string;
+  /** Base URL of the shop's REST API; empty means the brand's own. */
+  liveUrl: string;
+  /** Default Google Maps web key until "app_config" sends one. */
+  googleMapWebKey: string;
+  /** Default Mapbox access token until "app_config" sends one. */
+  mapboxToken: string;
+  /** Default universal link for the WeChat SDK; empty means the brand's web-app address. */
+  universalLink: string;
+  wechatAppId: string;
+  analyticsCollectorUrl: string;
+  analyticsMeasurementId: string;
+  /** Return addresses that the log-in hand-off may open. */
+  loginReturnAddresses: string[];
+  googlePlacesHost: string;
+  mapboxGeocodingHost: string;
+  mapTileUrl: string;
+  pushProjectId: string;
+}
+
+type RawSettings = Partial<Record<string, string>>;
+
+function text(raw: RawSettings, name: string): string {
+  return (raw[name] ?? '').trim();
+}
+
+export function readSettings(raw: RawSettings): BuildSettings {
+  return {
+    appType: text(raw, 'APP_TYPE') || 'tavro',
+    webAppUrl: text(raw, 'WEBAPP_URL'),
+    liveUrl: text(raw, 'LIVE_URL'),
+    googleMapWebKey: text(raw, 'GOOGLE_MAP_WEB_KEY'),
+    mapboxToken: text(raw, 'MAPBOX_TOKEN'),
+    universalLink: text(raw, 'UNIVERSAL_LINK'),
+    wechatAppId: text(raw, 'WECHAT_APP_ID'),
+    analyticsCollectorUrl: text(raw, 'ANALYTICS_COLLECTOR_URL'),
+    analyticsMeasurementId: text(raw, 'ANALYTICS_MEASUREMENT_ID'),
+    loginReturnAddresses: text(raw, 'LOGIN_RETURN_ADDRESSES')
+      .split(/[\s,]+/)
+      .filter(Boolean),
+    googlePlacesHost: text(raw, 'GOOGLE_PLACES_HOST'),
+    mapboxGeocodingHost: text(raw, 'MAPBOX_GEOCODING_HOST'),
+    mapTileUrl: text(raw, 'MAP_TILE_URL'),
+    pushProjectId: text(raw, 'PUSH_PROJECT_ID'),
+  };
+}
+
+const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: RawSettings };
+
+export const settings: BuildSettings = readSettings(extra.settings ?? {});

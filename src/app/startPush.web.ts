@@ -1,0 +1,2 @@
+/** Browsers take no part in push notifications. */
+export const startPushRegistration: (() => void) | undefined = undefined;

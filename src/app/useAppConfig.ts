@@ -1,0 +1,88 @@
+import { useEffect } from 'react';
+import { Linking } from 'react-native';
+
+import { checkValidUser, getAppConfig } from '@/api/config';
+import { isGoodResult } from '@/api/resultRecord';
+import { alertPolyfill } from '@/components/alert/alertPolyfill';
+import i18n from '@/i18n/translationSetup';
+import { navigate, reset } from '@/navigation/rootNavigation';
+import { getAsyncStorageData, setAsyncStorageData } from '@/state/storage';
+import { storageKeys } from '@/state/storageKeys';
+import { store } from '@/state/store';
+import { CHANGE_LANGUAGE_PREFERENCE, CHANGE_LOGIN_STATUS, type LanguageCode } from '@/state/userSlice';
+
+import { applyAppConfig } from './applyAppConfig';
+import { getAppStyle } from './brandStyle';
+import { changeMainColor } from './colors';
+import { installedApp } from './installedApp';
+
+async function openStoreLink(link: string | undefined): Promise<void> {
+  if (!link) return;
+  try {
+    if (await Linking.canOpenURL(link)) await Linking.openURL(link);
+  } catch (error) {
+    console.warn('Failed to open the store page', error instanceof Error ? error.message : error);
+  }
+}
+
+function showUpdatePrompt(link: string | undefined): void {
+  alertPolyfill(
+    i18n.t('updatePrompt.title'),
+    i18n.t('updatePrompt.message'),
+    [
+      { text: i18n.t('cancel'), style: 'cancel' },
+      { text: i18n.t('updatePrompt.update'), onPress: () => void openStoreLink(link) },
+    ],
+    { cancelable: false },
+  );
+}
+
+async function requestAppConfig(): Promise<void> {
+  const result = await getAppConfig();
+  if (!isGoodResult(result)) return;
+  await applyAppConfig(result.data, {
+    dispatch: store.dispatch,
+    write: setAsyncStorageData,
+    installed: installedApp(),
+    brandMainColor: () => getAppStyle().mainColor,
+    changeMainColor,
+    showUpdatePrompt,
+    showShopNotice: (message) => alertPolyfill(message),
+  });
+}
+
+async function checkStoredLogin(): Promise<void> {
+  const token = await getAsyncStorageData(storageKeys.authToken);
+  const loginEverywhere = getAppStyle().loginRequiredAccessAllPages;
+  if (!token) {
+    if (loginEverywhere) navigate('Modal');
+    return;
+  }
+  const result = await checkValidUser();
+  if (!isGoodResult(result)) return;
+  const valid = result.data?.is_valid === true;
+  store.dispatch({ type: CHANGE_LOGIN_STATUS, payload: valid });
+  if (valid && loginEverywhere) reset();
+}
+
+/** Start-up work of the root navigator, once per process: language, configuration, log-in check. */
+export async function startAppConfig(): Promise<void> {
+  const language = await getAsyncStorageData(storageKeys.language);
+  if (language) {
+    store.dispatch({ type: CHANGE_LANGUAGE_PREFERENCE, payload: language as LanguageCode });
+    await i18n.changeLanguage(language);
+  }
+  // Neither waits for the other.
+  void requestAppConfig();
+  void checkStoredLogin();
+}
+
+let started = false;
+
+export function useAppConfig(): void {
+  useEffect(() => {
+    if (started) return;
+    started = true;
+    void startAppConfig();
+  }, []);
+}

@@ -1,0 +1,41 @@
+import { useHeaderHeight } from '@react-navigation/elements';
+import { StyleSheet, useWindowDimensions, View, type DimensionValue } from 'react-native';
+
+import type { FullWidthViewProps } from './fullWidthViewProps';
+import { useIsIOS } from './wechat/useIsIOS';
+import { useIsWeChat } from './wechat/useIsWeChat';
+
+export type { FullWidthViewProps };
+
+// Outside a stack screen (root views, the welcome slider) there is no header to subtract.
+function useEnclosingHeaderHeight(): number {
+  try {
+    return useHeaderHeight();
+  } catch {
+    return 0;
+  }
+}
+
+/** The page container of the screens: the window less the stack header. */
+export function FullWidthView({ children, style, testID }: FullWidthViewProps) {
+  const window = useWindowDimensions();
+  const headerHeight = useEnclosingHeaderHeight();
+  const isWeChat = useIsWeChat();
+  const isIOS = useIsIOS();
+  const height = window.height - headerHeight;
+  // WeChat's browser reports a window wider than the page it shows; the viewport unit fits it.
+  const width: DimensionValue = isWeChat ? ('100vw' as DimensionValue) : window.width;
+  return (
+    <View
+      testID={testID}
+      style={[styles.page, { width, height }, isWeChat && isIOS && styles.stretch, style]}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: 'white' },
+  stretch: { flex: 1 },
+});

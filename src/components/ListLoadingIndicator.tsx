@@ -1,0 +1,19 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { appColors } from '@/app/colors';
+
+import { ListLoadingText } from './ListLoadingText';
+
+/** The footer of a paged list while further pages may come. */
+export function ListLoadingIndicator() {
+  return (
+    <View style={styles.row} testID="list-loading-indicator">
+      <ActivityIndicator size="small" color={appColors.tintColorLight} />
+      <ListLoadingText />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, padding: 8 },
+});

@@ -1,0 +1,5 @@
+import { ListNoteText } from './ListNoteText';
+
+export function ListLoadingText() {
+  return <ListNoteText textKey="listContentLoading" />;
+}

@@ -1,0 +1,4 @@
+/** Phones never run inside WeChat's browser. */
+export function useIsWeChat(): boolean {
+  return false;
+}

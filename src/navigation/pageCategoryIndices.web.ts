@@ -1,0 +1,18 @@
+import type { AppDispatch } from '@/state/store';
+import {
+  UPDATE_SELECTED_MAIN_CATEGORY_INDEX,
+  UPDATE_SELECTED_SUBCATEGORY_INDEX,
+} from '@/state/goodsSlice';
+
+/** A whole, non-negative index from the page's query; anything else counts as 0. */
+export function pageIndex(value: string | null): number {
+  const index = Number(value ?? 0);
+  return Number.isInteger(index) && index >= 0 ? index : 0;
+}
+
+/** Shared category links carry the selected indices, so they open on the same category. */
+export function applyCategoryIndicesFromPage(dispatch: AppDispatch): void {
+  const query = new URLSearchParams(window.location.search);
+  dispatch({ type: UPDATE_SELECTED_MAIN_CATEGORY_INDEX, payload: pageIndex(query.get('mainIndex')) });
+  dispatch({ type: UPDATE_SELECTED_SUBCATEGORY_INDEX, payload: pageIndex(query.get('subIndex')) });
+}

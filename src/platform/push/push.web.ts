@@ -1,0 +1,5 @@
+import type { PushService } from './index';
+
+export const pushService: PushService = {
+  registerForPushNotificationsAsync: async () => undefined,
+};
