@@ -37,7 +37,14 @@ module.exports = tseslint.config(
       ],
       '@typescript-eslint/no-require-imports': 'off',
       'import/no-unresolved': 'off',
+      // i18next's default instance is meant to be used through its members.
+      'import/no-named-as-default-member': 'off',
     },
+  },
+  {
+    // Playwright fixtures call `use`, which is not React's hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
     // The kit itself is where raw texts and inputs are wrapped.

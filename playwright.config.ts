@@ -30,7 +30,12 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   projects: [
-    { name: 'tavro', testMatch: /.*\.spec\.ts$/, testIgnore: /velmo\/.*/, metadata: { appType: 'tavro' } },
+    {
+      name: 'tavro',
+      testMatch: /.*\.spec\.ts$/,
+      testIgnore: /velmo\/.*/,
+      metadata: { appType: 'tavro' },
+    },
     { name: 'velmo', testMatch: /velmo\/.*\.spec\.ts$/, metadata: { appType: 'velmoIntl' } },
   ],
 });

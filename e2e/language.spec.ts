@@ -1,7 +1,13 @@
 import { expect, passWelcomeSlider, test } from './support/fixtures';
 
 const cases = [
-  { locale: 'en-CA', stored: 'en', homeTab: 'Home', title: 'Deliver Local-Farm Fresh Vegetables', start: 'Get Started' },
+  {
+    locale: 'en-CA',
+    stored: 'en',
+    homeTab: 'Home',
+    title: 'Deliver Local-Farm Fresh Vegetables',
+    start: 'Get Started',
+  },
   { locale: 'zh-CN', stored: 'zh-CN', homeTab: '首页', start: '立即体验' },
   { locale: 'zh-Hant-TW', stored: 'zh-CN', homeTab: '首页', start: '立即体验' },
   { locale: 'fr-FR', stored: 'en', homeTab: 'Home' },

@@ -46,5 +46,7 @@ test('a reload shows the welcome slider again', async ({ page }) => {
   await passWelcomeSlider(page);
   await page.reload();
   await expect(page.getByTestId('welcome-slider')).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('@storage_welcomeSliderVersion'))).toBeNull();
+  expect(
+    await page.evaluate(() => localStorage.getItem('@storage_welcomeSliderVersion')),
+  ).toBeNull();
 });

@@ -7,7 +7,8 @@ function gzipSize(file) {
 }
 
 function jsFiles(dir) {
-  return fs.readdirSync(dir, { recursive: true })
+  return fs
+    .readdirSync(dir, { recursive: true })
     .map(String)
     .filter((name) => name.endsWith('.js'))
     .map((name) => path.join(dir, name));
@@ -24,7 +25,12 @@ export function measureBundle(exportDir) {
   );
   const all = jsFiles(exportDir);
   const sum = (files) => files.reduce((total, file) => total + gzipSize(file), 0);
-  return { firstPage: sum(firstPage), firstPageFiles: firstPage.length, all: sum(all), allFiles: all.length };
+  return {
+    firstPage: sum(firstPage),
+    firstPageFiles: firstPage.length,
+    all: sum(all),
+    allFiles: all.length,
+  };
 }
 
 export function formatBundle({ firstPage, firstPageFiles, all, allFiles }) {

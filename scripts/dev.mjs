@@ -9,7 +9,10 @@ import { root } from './lib.mjs';
 const port = process.env.PORT || '8080';
 const liveUrl = process.env.LIVE_URL || `http://127.0.0.1:${port}/api/v1/`;
 const children = [
-  spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['sample-shop/main.ts', '--port', port], { cwd: root, stdio: 'inherit' }),
+  spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['sample-shop/main.ts', '--port', port], {
+    cwd: root,
+    stdio: 'inherit',
+  }),
   spawn('npx', ['expo', 'start'], {
     cwd: root,
     stdio: 'inherit',

@@ -12,7 +12,9 @@ export async function buildE2eExports() {
   for (const appType of ['tavro', 'velmoIntl']) {
     const started = Date.now();
     await exportWeb({ appType, liveUrl: '/api/v1/', outDir: path.join(e2eDir, appType) });
-    console.log(`Exported the ${appType} web build in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+    console.log(
+      `Exported the ${appType} web build in ${((Date.now() - started) / 1000).toFixed(0)} s`,
+    );
   }
 }
 
@@ -21,7 +23,7 @@ export async function runE2e(extraArgs = []) {
   const chromium = findChromium();
   if (!chromium) {
     console.error(
-      'Chromium was not found. Install Debian\'s chromium (apt-get install -y chromium) or set CHROMIUM_PATH.',
+      "Chromium was not found. Install Debian's chromium (apt-get install -y chromium) or set CHROMIUM_PATH.",
     );
     return 1;
   }

@@ -55,7 +55,7 @@ export function findChromium({ install = true } = {}) {
     if (found) return found;
   }
   if (install && process.getuid?.() === 0) {
-    console.log('Chromium is missing: installing Debian\'s chromium with apt-get ...');
+    console.log("Chromium is missing: installing Debian's chromium with apt-get ...");
     spawnSync('apt-get', ['update'], { stdio: 'ignore' });
     const result = spawnSync('apt-get', ['install', '-y', 'chromium'], {
       stdio: 'ignore',

@@ -12,5 +12,11 @@ await exportWeb({
   liveUrl: process.env.LIVE_URL || '/api/v1/',
   outDir,
 });
-const { code } = await run(path.join(root, 'node_modules', '.bin', 'tsx'), ['sample-shop/main.ts', '--static', outDir, '--port', port]);
+const { code } = await run(path.join(root, 'node_modules', '.bin', 'tsx'), [
+  'sample-shop/main.ts',
+  '--static',
+  outDir,
+  '--port',
+  port,
+]);
 process.exit(code);

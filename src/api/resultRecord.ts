@@ -23,6 +23,8 @@ export const CANCELLED_BY_NEW_REQUEST = 'Request cancelled due to new request';
 /** A helper's answer: a result, nothing after a transport failure, or a cancel reason (getData). */
 export type HelperResult<T = unknown> = ResultRecord<T> | undefined;
 
-export function isGoodResult<T>(result: ResultRecord<T> | string | undefined): result is ResultRecord<T> {
+export function isGoodResult<T>(
+  result: ResultRecord<T> | string | undefined,
+): result is ResultRecord<T> {
   return typeof result === 'object' && result !== null && result.goodStatus === true;
 }

@@ -11,7 +11,9 @@ import { CHANGE_USER_STATUS } from '@/state/userSlice';
 import type { ResponseEnvelope, ResultRecord } from './resultRecord';
 
 /** Turns the server's envelope into a result record and applies the app-wide codes once. */
-export function validateResponse<T = unknown>(body: ResponseEnvelope<T> | undefined): ResultRecord<T> {
+export function validateResponse<T = unknown>(
+  body: ResponseEnvelope<T> | undefined,
+): ResultRecord<T> {
   const code = body?.return_code;
   const data = body?.data as T;
   if (!code) return { goodStatus: false, return_code: code, data };

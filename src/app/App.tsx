@@ -1,5 +1,5 @@
 // Set-up that must run before the store and the first screen: translations, then the HTTP client.
-import '@/i18n/translationSetup';
+import i18n from '@/i18n/translationSetup';
 import '@/api/apiClient';
 
 import { NavigationContainer } from '@react-navigation/native';
@@ -9,7 +9,6 @@ import { Provider } from 'react-redux';
 
 import { ToastManager } from '@/components/toast/ToastManager';
 import { applyLanguage } from '@/i18n/languageChange';
-import i18n from '@/i18n/translationSetup';
 import { linkingConfig } from '@/navigation/linkingConfig';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { nativeVersion } from '@/platform/appInfo';

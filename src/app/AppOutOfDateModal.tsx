@@ -29,7 +29,10 @@ export default function AppOutOfDateModal() {
           <StyledText align="center" style={styles.message}>
             {t('updatePrompt.message')}
           </StyledText>
-          <StyledButton label={t('updatePrompt.update')} onPress={() => void openStoreLink(storeLink)} />
+          <StyledButton
+            label={t('updatePrompt.update')}
+            onPress={() => void openStoreLink(storeLink)}
+          />
         </View>
       </View>
     </Modal>

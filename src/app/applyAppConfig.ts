@@ -59,7 +59,10 @@ function checkVersion(record: PlatformReleaseRecord, deps: AppConfigDeps): void 
 }
 
 /** Dispatches the shop's state and, for code 2, shows its message once. */
-export function checkShopStatus(status: ShopStatusRecord, deps: Pick<AppConfigDeps, 'dispatch' | 'showShopNotice'>): void {
+export function checkShopStatus(
+  status: ShopStatusRecord,
+  deps: Pick<AppConfigDeps, 'dispatch' | 'showShopNotice'>,
+): void {
   deps.dispatch({ type: SET_SHOP_STATUS, payload: status });
   if (status.code === 2) deps.showShopNotice(status.message);
 }
@@ -109,7 +112,8 @@ export async function applyAppConfig(config: AppConfigRecord, deps: AppConfigDep
 
     deps.setWechatWebConfig?.();
 
-    if (config.other) dispatch({ type: LOCATED_IN_CHINA, payload: config.other.is_located_at_china });
+    if (config.other)
+      dispatch({ type: LOCATED_IN_CHINA, payload: config.other.is_located_at_china });
   } catch (error) {
     console.warn('error checking for updates', error instanceof Error ? error.message : error);
   }

@@ -29,9 +29,12 @@ describe('brandOf', () => {
 });
 
 describe('readSettings', () => {
-  it.each([{}, { APP_TYPE: '' }, { APP_TYPE: '   ' }])('an unset brand %j reads as "tavro"', (raw) => {
-    expect(readSettings(raw).appType).toBe('tavro');
-  });
+  it.each([{}, { APP_TYPE: '' }, { APP_TYPE: '   ' }])(
+    'an unset brand %j reads as "tavro"',
+    (raw) => {
+      expect(readSettings(raw).appType).toBe('tavro');
+    },
+  );
 
   it('takes the given values, and splits the return addresses', () => {
     const settings = readSettings({

@@ -108,7 +108,8 @@ describe('runStartupReads', () => {
 
 describe('registerDeviceForPush', () => {
   const part = (text: string) => Buffer.from(text).toString('base64url');
-  const jwt = (payload: object) => `${part('{"alg":"HS256"}')}.${part(JSON.stringify(payload))}.sig`;
+  const jwt = (payload: object) =>
+    `${part('{"alg":"HS256"}')}.${part(JSON.stringify(payload))}.sig`;
   const inAnHour = Math.floor(Date.now() / 1000) + 3600;
 
   function pushDeps(pushToken: string | undefined, stored: string | undefined): PushDeps {

@@ -15,7 +15,10 @@ export interface StartupDeps {
 }
 
 /** Whether the welcome slider shows: not when the installed version is at or below the stored one. */
-export function sliderShouldShow(storedVersion: string | undefined, nativeVersion: string | undefined): boolean {
+export function sliderShouldShow(
+  storedVersion: string | undefined,
+  nativeVersion: string | undefined,
+): boolean {
   if (!storedVersion || !nativeVersion) return true;
   try {
     return !compare(nativeVersion, storedVersion, '<=');

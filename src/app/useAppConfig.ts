@@ -9,7 +9,11 @@ import { navigate, reset } from '@/navigation/rootNavigation';
 import { getAsyncStorageData, setAsyncStorageData } from '@/state/storage';
 import { storageKeys } from '@/state/storageKeys';
 import { store } from '@/state/store';
-import { CHANGE_LANGUAGE_PREFERENCE, CHANGE_LOGIN_STATUS, type LanguageCode } from '@/state/userSlice';
+import {
+  CHANGE_LANGUAGE_PREFERENCE,
+  CHANGE_LOGIN_STATUS,
+  type LanguageCode,
+} from '@/state/userSlice';
 
 import { applyAppConfig } from './applyAppConfig';
 import { getAppStyle } from './brandStyle';

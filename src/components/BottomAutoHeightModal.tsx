@@ -11,7 +11,11 @@ export interface BottomAutoHeightModalProps {
 }
 
 /** A bottom sheet as high as its content. */
-export function BottomAutoHeightModal({ visible, hideModal, children }: BottomAutoHeightModalProps) {
+export function BottomAutoHeightModal({
+  visible,
+  hideModal,
+  children,
+}: BottomAutoHeightModalProps) {
   return (
     <GeneralModal
       visible={visible}

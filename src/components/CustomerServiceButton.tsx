@@ -25,7 +25,10 @@ export function CustomerServiceButton() {
       accessibilityRole="button"
       testID="floating-customer-service"
       onPress={open}
-      style={[styles.button, { left: startWindow.width * 0.85 - 30, top: startWindow.height * 0.75 - 30 }]}
+      style={[
+        styles.button,
+        { left: startWindow.width * 0.85 - 30, top: startWindow.height * 0.75 - 30 },
+      ]}
     >
       <AppIcon family="AntDesign" name="customerservice" size={42} color={mainColor} />
     </Pressable>

@@ -44,7 +44,9 @@ describe('EmptyDisplayBlock', () => {
     [true, { height: '100%' }],
   ])('withoutFlex %s', (withoutFlex, expected) => {
     renderWithStore(<EmptyDisplayBlock withoutFlex={withoutFlex} />);
-    expect(StyleSheet.flatten(screen.getByTestId('empty-display-block').props.style)).toMatchObject(expected);
+    expect(StyleSheet.flatten(screen.getByTestId('empty-display-block').props.style)).toMatchObject(
+      expected,
+    );
   });
 });
 
@@ -57,10 +59,16 @@ describe('NotificationDot', () => {
   ])('%s draws %s', (_case, label, testId) => {
     renderWithStore(<NotificationDot label={label} />);
     const badge = screen.getByTestId(testId);
-    expect(StyleSheet.flatten(badge.props.style)).toMatchObject({ position: 'absolute', backgroundColor: '#fa1b13' });
+    expect(StyleSheet.flatten(badge.props.style)).toMatchObject({
+      position: 'absolute',
+      backgroundColor: '#fa1b13',
+    });
     if (testId === 'notification-badge') {
       expect(badge).toHaveTextContent(String(label));
-      expect(StyleSheet.flatten(screen.getByText(String(label)).props.style)).toMatchObject({ fontSize: 9, color: 'white' });
+      expect(StyleSheet.flatten(screen.getByText(String(label)).props.style)).toMatchObject({
+        fontSize: 9,
+        color: 'white',
+      });
     } else {
       expect(StyleSheet.flatten(badge.props.style)).toMatchObject({ width: 10, height: 10 });
     }

@@ -25,7 +25,10 @@ export function EmptyDisplayBlock({
 }: EmptyDisplayBlockProps) {
   const { t } = useTranslation();
   return (
-    <View style={[styles.column, withoutFlex ? styles.fullHeight : styles.fill]} testID="empty-display-block">
+    <View
+      style={[styles.column, withoutFlex ? styles.fullHeight : styles.fill]}
+      testID="empty-display-block"
+    >
       {icon ?? <AppIcon family="AntDesign" name="meh" size={80} color="lightgray" />}
       <StyledText size={18} color="lightgray" align="center" style={styles.description}>
         {description ?? t('noContent')}

@@ -18,7 +18,10 @@ export function FullWidthView({
 }: FullWidthViewProps) {
   const window = useWindowDimensions();
   return (
-    <SafeAreaView edges={edges} style={[styles.safeArea, { backgroundColor: safeAreaBackgroundColor }]}>
+    <SafeAreaView
+      edges={edges}
+      style={[styles.safeArea, { backgroundColor: safeAreaBackgroundColor }]}
+    >
       <FocusAwareStatusBar style={safeAreaBackgroundColor === 'white' ? 'dark' : 'light'} />
       <View
         testID={testID}

@@ -10,7 +10,10 @@ import { renderWithStore } from './testing/renderWithStore';
 
 jest.mock('expo-status-bar', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  return { StatusBar: (props: object) => createElement('mock-status-bar', { ...props, testID: 'status-bar' }) };
+  return {
+    StatusBar: (props: object) =>
+      createElement('mock-status-bar', { ...props, testID: 'status-bar' }),
+  };
 });
 
 /** A screen's navigation object whose focus the test moves. */

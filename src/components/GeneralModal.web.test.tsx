@@ -34,24 +34,28 @@ function endAnimations() {
   });
 }
 
-const sheets: [string, ReactElement][] = [
+const sheets: [string, () => ReactElement][] = [
   [
     'GeneralModal',
-    <GeneralModal visible transparent animationType="fade">
-      <Text testID="sheet-content">Pick a slot</Text>
-    </GeneralModal>,
+    () => (
+      <GeneralModal visible transparent animationType="fade">
+        <Text testID="sheet-content">Pick a slot</Text>
+      </GeneralModal>
+    ),
   ],
   [
     'BottomAutoHeightModal',
-    <BottomAutoHeightModal visible hideModal={jest.fn()}>
-      <Text testID="sheet-content">Pick a slot</Text>
-    </BottomAutoHeightModal>,
+    () => (
+      <BottomAutoHeightModal visible hideModal={jest.fn()}>
+        <Text testID="sheet-content">Pick a slot</Text>
+      </BottomAutoHeightModal>
+    ),
   ],
 ];
 
 describe('modals in browsers stand aside for the alert', () => {
   it.each(sheets)('%s hides while the alert shows and comes back after', (_name, ui) => {
-    const { setAlert } = drawWithStore(ui);
+    const { setAlert } = drawWithStore(ui());
     expect(screen.getByTestId('sheet-content')).toBeTruthy();
 
     setAlert(true);

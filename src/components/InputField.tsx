@@ -5,8 +5,10 @@ import { appColors } from '@/app/colors';
 
 import { ThemedTextInput } from './ThemedTextInput';
 
-export interface InputFieldProps
-  extends Omit<TextInputProps, 'secureTextEntry' | 'style' | 'placeholderTextColor'> {
+export interface InputFieldProps extends Omit<
+  TextInputProps,
+  'secureTextEntry' | 'style' | 'placeholderTextColor'
+> {
   value?: string;
   onChangeText?: (text: string) => void;
   placeholder?: string;

@@ -10,5 +10,7 @@ const lines = {
 } as const;
 
 export function ListSeparator({ direction = 'horizontal' }: ListSeparatorProps) {
-  return <View style={[lines[direction], { backgroundColor: 'lightgray' }]} testID="list-separator" />;
+  return (
+    <View style={[lines[direction], { backgroundColor: 'lightgray' }]} testID="list-separator" />
+  );
 }

@@ -65,7 +65,9 @@ describe('ResponsiveImg size', () => {
   });
 
   it('rounds the corners when asked', () => {
-    renderWithStore(<ResponsiveImg uri="https://x/a.png" width={100} borderRadius={8} testID="img" />);
+    renderWithStore(
+      <ResponsiveImg uri="https://x/a.png" width={100} borderRadius={8} testID="img" />,
+    );
     answer(0, 10, 10);
     expect(StyleSheet.flatten(screen.getByTestId('img').props.style).borderRadius).toBe(8);
   });
@@ -108,11 +110,16 @@ describe('ResponsiveImg answers', () => {
 
 describe('ResponsiveImg video', () => {
   it('plays a muted looping square with the placeholder picture from the image host', () => {
-    const { __player: player } = jest.requireMock<{ __player: Record<string, unknown> }>('expo-video');
-    renderWithStore(<ResponsiveImg type="video" uri="https://x/clip.mp4" width={200} testID="video" />);
+    const { __player: player } = jest.requireMock<{ __player: Record<string, unknown> }>(
+      'expo-video',
+    );
+    renderWithStore(
+      <ResponsiveImg type="video" uri="https://x/clip.mp4" width={200} testID="video" />,
+    );
+    const video = screen.getByTestId('video');
     expect(player).toMatchObject({ muted: true, loop: true, playbackRate: 1 });
     expect(player.play).toHaveBeenCalled();
-    expect(StyleSheet.flatten(screen.getByTestId('video').props.style)).toMatchObject({
+    expect(StyleSheet.flatten(video.props.style)).toMatchObject({
       width: 200,
       height: 200,
     });

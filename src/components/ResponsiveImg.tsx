@@ -2,8 +2,16 @@ import { useEffect, useState } from 'react';
 import { Image, useWindowDimensions } from 'react-native';
 
 import { videoPlaceholderUrl } from './imageHost';
-import type { ResponsiveImgProps } from './responsiveImgProps';
-import { ResponsiveVideo } from './ResponsiveVideo';
+import type { ResponsiveImgProps, ResponsiveVideoProps } from './responsiveImgProps';
+
+type VideoModule = typeof import('./ResponsiveVideo');
+
+// Only the product gallery shows videos. The player module is required when the first video is
+// drawn, so the many screens (and their tests) with pictures alone never load the video library.
+function Video(props: ResponsiveVideoProps) {
+  const { ResponsiveVideo } = require('./ResponsiveVideo') as VideoModule;
+  return <ResponsiveVideo {...props} />;
+}
 
 export type { ResponsiveImgProps };
 
@@ -21,15 +29,21 @@ function SizedImage({ uri, width, borderRadius, testID }: ResponsiveImgProps & {
   useEffect(() => {
     if (failed) return undefined;
     let current = true;
-    Image.getSize(
-      uri,
-      (naturalWidth, naturalHeight) => {
-        if (current) setNatural({ uri, width: naturalWidth, height: naturalHeight });
-      },
-      () => {
-        if (current) setFailed(true);
-      },
-    );
+    const fail = () => {
+      if (current) setFailed(true);
+    };
+    try {
+      Image.getSize(
+        uri,
+        (naturalWidth, naturalHeight) => {
+          if (current) setNatural({ uri, width: naturalWidth, height: naturalHeight });
+        },
+        fail,
+      );
+    } catch {
+      // A platform that cannot even ask (no image loader) counts as a failed picture.
+      fail();
+    }
     // An answer for an address that has since changed, or after unmounting, is dropped.
     return () => {
       current = false;
@@ -53,12 +67,7 @@ export function ResponsiveImg({ uri, width, borderRadius, type, testID }: Respon
   const drawnWidth = width ?? window.width - 20;
   if (type === 'video') {
     return (
-      <ResponsiveVideo
-        uri={uri}
-        size={drawnWidth}
-        placeholderUri={videoPlaceholderUrl()}
-        testID={testID}
-      />
+      <Video uri={uri} size={drawnWidth} placeholderUri={videoPlaceholderUrl()} testID={testID} />
     );
   }
   return <SizedImage uri={uri} width={drawnWidth} borderRadius={borderRadius} testID={testID} />;

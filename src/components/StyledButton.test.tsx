@@ -25,7 +25,12 @@ function drawButton(props: Partial<StyledButtonProps>, mainColor?: string) {
 describe('StyledButton colours', () => {
   it.each<[string, Partial<StyledButtonProps>, string | undefined, string]>([
     ['main colour from the store', {}, '#0000ff', '#0000ff'],
-    ['accent takes the brand secondary colour', { accent: true }, '#0000ff', getAppStyle().secondaryColor],
+    [
+      'accent takes the brand secondary colour',
+      { accent: true },
+      '#0000ff',
+      getAppStyle().secondaryColor,
+    ],
     ['own colour beats accent', { accent: true, color: '#00ff00' }, undefined, '#00ff00'],
     ['disabled beats own colour', { disabled: true, color: '#00ff00' }, undefined, 'lightgray'],
   ])('%s', (_case, props, mainColor, background) => {
@@ -33,9 +38,24 @@ describe('StyledButton colours', () => {
   });
 
   it.each<[string, Partial<StyledButtonProps>, Record<string, unknown>, string]>([
-    ['outline with colour', { outline: true, color: '#00ff00' }, { borderColor: '#00ff00' }, '#00ff00'],
-    ['outline without colour', { outline: true }, { borderColor: 'lightgray' }, appColors.normalTextColor],
-    ['disabled outline keeps its look', { outline: true, disabled: true, color: '#00ff00' }, { borderColor: '#00ff00' }, '#00ff00'],
+    [
+      'outline with colour',
+      { outline: true, color: '#00ff00' },
+      { borderColor: '#00ff00' },
+      '#00ff00',
+    ],
+    [
+      'outline without colour',
+      { outline: true },
+      { borderColor: 'lightgray' },
+      appColors.normalTextColor,
+    ],
+    [
+      'disabled outline keeps its look',
+      { outline: true, disabled: true, color: '#00ff00' },
+      { borderColor: '#00ff00' },
+      '#00ff00',
+    ],
   ])('%s', (_case, props, border, labelColor) => {
     const { box, label } = drawButton(props);
     expect(box).toMatchObject({ borderWidth: 1, backgroundColor: 'transparent', ...border });

@@ -51,7 +51,9 @@ export function StyledButton({
   const mainColor = useAppSelector((state) => state.user.appMainColor);
   const window = useWindowDimensions();
   const big = buttonSize === 'big';
-  const fill = disabled ? 'lightgray' : (color ?? (accent ? getAppStyle().secondaryColor : mainColor));
+  const fill = disabled
+    ? 'lightgray'
+    : (color ?? (accent ? getAppStyle().secondaryColor : mainColor));
   const look: ViewStyle = outline
     ? { backgroundColor: 'transparent', borderWidth: 1, borderColor: color ?? 'lightgray' }
     : { backgroundColor: fill };

@@ -22,12 +22,32 @@ describe('StyledText style', () => {
     ['default size plus increment', {}, 4, { fontSize: 18 }],
     ['own size plus increment', { size: 10 }, 4, { fontSize: 14 }],
     ["caller's font size wins", { style: { fontSize: 12 } }, 4, { fontSize: 12 }],
-    ['plain defaults', {}, 0, { fontSize: 14, fontFamily: 'noto-sans', color: appColors.normalTextColor }],
+    [
+      'plain defaults',
+      {},
+      0,
+      { fontSize: 14, fontFamily: 'noto-sans', color: appColors.normalTextColor },
+    ],
     ['bold font', { bold: true }, 0, { fontFamily: 'noto-sans-bold' }],
-    ["caller's font family wins", { bold: true, style: { fontFamily: 'mono' } }, 0, { fontFamily: 'mono' }],
+    [
+      "caller's font family wins",
+      { bold: true, style: { fontFamily: 'mono' } },
+      0,
+      { fontFamily: 'mono' },
+    ],
     ['colour', { color: '#123456' }, 0, { color: '#123456' }],
-    ['variant beats colour', { variant: true, color: '#123456' }, 0, { color: appColors.tintColorLight }],
-    ["caller's colour beats variant", { variant: true, style: { color: 'pink' } }, 0, { color: 'pink' }],
+    [
+      'variant beats colour',
+      { variant: true, color: '#123456' },
+      0,
+      { color: appColors.tintColorLight },
+    ],
+    [
+      "caller's colour beats variant",
+      { variant: true, style: { color: 'pink' } },
+      0,
+      { color: 'pink' },
+    ],
   ])('%s', (_case, props, increment, expected) => {
     draw(props, increment);
     expect(drawnStyle()).toMatchObject(expected);

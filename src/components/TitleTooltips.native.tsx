@@ -48,7 +48,11 @@ export function TitleTooltips({ title, titleStyle, viewStyle, icon }: TitleToolt
         </Pressable>
       )}
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={StyleSheet.absoluteFill} testID="title-tooltip-backdrop" onPress={() => setOpen(false)}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          testID="title-tooltip-backdrop"
+          onPress={() => setOpen(false)}
+        >
           <View style={[styles.box, place]} testID="title-tooltip">
             <StyledText color="white">{icon?.message}</StyledText>
           </View>

@@ -1,7 +1,11 @@
 import { Pressable, View } from 'react-native';
 
 import { alertPolyfill } from './alert/alertPolyfill';
-import { TooltipTitle, titleTooltipsStyles as styles, type TitleTooltipsProps } from './titleTooltipsParts';
+import {
+  TooltipTitle,
+  titleTooltipsStyles as styles,
+  type TitleTooltipsProps,
+} from './titleTooltipsParts';
 
 export type { TitleTooltipsProps };
 

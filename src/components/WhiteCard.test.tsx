@@ -32,14 +32,20 @@ describe('WhiteCard', () => {
         <Text>Body</Text>
       </WhiteCard>,
     );
-    expect(styleOfText('Orders')).toMatchObject({ fontSize: 16, fontFamily: 'noto-sans-bold', color: '#111111' });
+    expect(styleOfText('Orders')).toMatchObject({
+      fontSize: 16,
+      fontFamily: 'noto-sans-bold',
+      color: '#111111',
+    });
     expect(styleOfText('Updated')).toMatchObject({ color: 'green', textAlign: 'right' });
     fireEvent.press(screen.getByText('All >'));
     expect(handleActionPress).toHaveBeenCalledTimes(1);
   });
 
   it('defaults the title and description colours to body text, and an action without handler is harmless', () => {
-    renderWithStore(<WhiteCard title="Wallet" action={{ label: 'More' }} description={{ label: 'Note' }} />);
+    renderWithStore(
+      <WhiteCard title="Wallet" action={{ label: 'More' }} description={{ label: 'Note' }} />,
+    );
     expect(styleOfText('Wallet').color).toBe(appColors.normalTextColor);
     expect(styleOfText('Note').color).toBe(appColors.normalTextColor);
     expect(() => fireEvent.press(screen.getByText('More >'))).not.toThrow();
@@ -54,7 +60,10 @@ describe('TitleTooltips on phones', () => {
 
   it('opens the message in a pop-over when the icon is touched, and closes it on a tap', () => {
     renderWithStore(
-      <TitleTooltips title="Points" icon={{ iconComponent: <Text>?</Text>, message: 'Earn points by shopping' }} />,
+      <TitleTooltips
+        title="Points"
+        icon={{ iconComponent: <Text>?</Text>, message: 'Earn points by shopping' }}
+      />,
     );
     expect(screen.queryByText('Earn points by shopping')).toBeNull();
     fireEvent.press(screen.getByTestId('title-tooltip-icon'));

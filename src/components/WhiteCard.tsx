@@ -31,7 +31,7 @@ export function WhiteCard({
 }: WhiteCardProps) {
   return (
     <View style={styles.card}>
-      {title !== undefined && (
+      {title ? (
         <View style={styles.header} testID="white-card-header">
           <TitleTooltips
             title={title}
@@ -50,14 +50,20 @@ export function WhiteCard({
             </StyledText>
           )}
         </View>
-      )}
+      ) : null}
       {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 10, marginHorizontal: 10, marginVertical: 5, padding: 10 },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 10,
+    marginHorizontal: 10,
+    marginVertical: 5,
+    padding: 10,
+  },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

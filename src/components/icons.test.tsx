@@ -16,7 +16,9 @@ const glyphMap = (family: AppIconFamily): Record<string, number> =>
   JSON.parse(readFileSync(path.join(glyphMapDir, `${family}.json`), 'utf8'));
 
 const entries = (Object.keys(iconGlyphs) as AppIconFamily[]).flatMap((family) =>
-  Object.entries(iconGlyphs[family]).map(([name, glyph]) => [family, name, glyph as string] as const),
+  Object.entries(iconGlyphs[family]).map(
+    ([name, glyph]) => [family, name, glyph as string] as const,
+  ),
 );
 
 describe('icon table', () => {

@@ -22,6 +22,7 @@ export const iconGlyphs = {
     meh: 'meh',
     closecircle: 'close-circle',
     customerservice: 'customer-service',
+    shoppingcart: 'shopping-cart',
   },
   Ionicons: {
     'ios-camera-outline': 'camera-outline',

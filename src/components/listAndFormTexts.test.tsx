@@ -22,18 +22,65 @@ const byTestId = (id: string) => () => screen.getByTestId(id);
 
 // What each text of the kit draws at a font-size increment of 6.
 describe('font sizes at increment 6', () => {
-  it.each<[string, ReactElement, () => { props: { style?: unknown } }, Record<string, unknown>]>([
-    ['ListFooterText', <ListFooterText />, byText('All content loaded'), { fontSize: 16, textAlign: 'center' }],
-    ['ListLoadingText', <ListLoadingText />, byText('Loading...'), { fontSize: 16, textAlign: 'center' }],
-    ['ErrorMessage', <ErrorMessage label="Required" />, byText('Required'), { fontSize: 20, color: 'red' }],
-    ['ThemedTextInput without size', <ThemedTextInput testID="in" />, byTestId('in'), { fontSize: 20 }],
-    ['ThemedTextInput size 0', <ThemedTextInput testID="in" size={0} />, byTestId('in'), { fontSize: 20 }],
-    ['ThemedTextInput size 16', <ThemedTextInput testID="in" size={16} />, byTestId('in'), { fontSize: 22 }],
-    ['ThemedTextInput own style last', <ThemedTextInput testID="in" style={{ fontSize: 9 }} />, byTestId('in'), { fontSize: 9 }],
-    ['InputField', <InputField testID="in" />, byTestId('in'), { fontSize: 20, color: appColors.GREY3 }],
-    ['ThemedText ignores the increment', <ThemedText style={{ fontSize: 13 }}>Plain</ThemedText>, byText('Plain'), { fontSize: 13, color: '#000' }],
+  it.each<
+    [string, () => ReactElement, () => { props: { style?: unknown } }, Record<string, unknown>]
+  >([
+    [
+      'ListFooterText',
+      () => <ListFooterText />,
+      byText('All content loaded'),
+      { fontSize: 16, textAlign: 'center' },
+    ],
+    [
+      'ListLoadingText',
+      () => <ListLoadingText />,
+      byText('Loading...'),
+      { fontSize: 16, textAlign: 'center' },
+    ],
+    [
+      'ErrorMessage',
+      () => <ErrorMessage label="Required" />,
+      byText('Required'),
+      { fontSize: 20, color: 'red' },
+    ],
+    [
+      'ThemedTextInput without size',
+      () => <ThemedTextInput testID="in" />,
+      byTestId('in'),
+      { fontSize: 20 },
+    ],
+    [
+      'ThemedTextInput size 0',
+      () => <ThemedTextInput testID="in" size={0} />,
+      byTestId('in'),
+      { fontSize: 20 },
+    ],
+    [
+      'ThemedTextInput size 16',
+      () => <ThemedTextInput testID="in" size={16} />,
+      byTestId('in'),
+      { fontSize: 22 },
+    ],
+    [
+      'ThemedTextInput own style last',
+      () => <ThemedTextInput testID="in" style={{ fontSize: 9 }} />,
+      byTestId('in'),
+      { fontSize: 9 },
+    ],
+    [
+      'InputField',
+      () => <InputField testID="in" />,
+      byTestId('in'),
+      { fontSize: 20, color: appColors.GREY3 },
+    ],
+    [
+      'ThemedText ignores the increment',
+      () => <ThemedText style={{ fontSize: 13 }}>Plain</ThemedText>,
+      byText('Plain'),
+      { fontSize: 13, color: '#000' },
+    ],
   ])('%s', (_case, ui, find, expected) => {
-    renderWithStore(ui, [{ type: CHANGE_FONT_SIZE, payload: 6 }]);
+    renderWithStore(ui(), [{ type: CHANGE_FONT_SIZE, payload: 6 }]);
     expect(styleOf(find())).toMatchObject(expected);
   });
 });
@@ -42,7 +89,14 @@ describe('InputField', () => {
   it('passes the field settings to the text input', () => {
     const onChangeText = jest.fn();
     renderWithStore(
-      <InputField testID="in" value="123" onChangeText={onChangeText} maxLength={11} passwordField keyboardType="phone-pad" />,
+      <InputField
+        testID="in"
+        value="123"
+        onChangeText={onChangeText}
+        maxLength={11}
+        passwordField
+        keyboardType="phone-pad"
+      />,
     );
     const input = screen.getByTestId('in');
     expect(input.props).toMatchObject({

@@ -40,7 +40,10 @@ describe('small kit parts', () => {
   ])('ClearButton size %s draws the circle at %s and calls onPress', (size, drawn) => {
     const onPress = jest.fn();
     renderWithStore(<ClearButton onPress={onPress} size={size} />);
-    expect(screen.getByTestId('icon-closecircle').props).toMatchObject({ name: 'close-circle', size: drawn });
+    expect(screen.getByTestId('icon-closecircle').props).toMatchObject({
+      name: 'close-circle',
+      size: drawn,
+    });
     fireEvent.press(screen.getByTestId('clear-button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -22,7 +22,7 @@ describe('useThemeColor', () => {
     ['light', { light: '#111', dark: '#222' }, '#111'],
     ['dark', { light: '#111', dark: '#222' }, '#222'],
     ['dark', { light: '#111' }, '#000'],
-    [null, { light: '#111', dark: '#222' }, '#111'],
+    ['unspecified', { light: '#111', dark: '#222' }, '#111'],
     ['unspecified', {}, '#000'],
   ])('scheme %s with %j gives %s', (scheme, colors, expected) => {
     mockedScheme.mockReturnValue(scheme);
@@ -32,7 +32,10 @@ describe('useThemeColor', () => {
   it('ThemedView paints the scheme background under the caller style', () => {
     mockedScheme.mockReturnValue('dark');
     renderWithStore(<ThemedView testID="v" darkColor="#333" style={{ padding: 2 }} />);
-    expect(StyleSheet.flatten(screen.getByTestId('v').props.style)).toEqual({ backgroundColor: '#333', padding: 2 });
+    expect(StyleSheet.flatten(screen.getByTestId('v').props.style)).toEqual({
+      backgroundColor: '#333',
+      padding: 2,
+    });
   });
 });
 
@@ -40,7 +43,12 @@ describe('transformRadioButtonProps', () => {
   const onPress = jest.fn();
 
   it('fills the defaults and keeps the rest', () => {
-    expect(transformRadioButtonProps({ id: 'a', label: 'Leave at door', value: 'door', selected: true, onPress }, 4)).toEqual({
+    expect(
+      transformRadioButtonProps(
+        { id: 'a', label: 'Leave at door', value: 'door', selected: true, onPress },
+        4,
+      ),
+    ).toEqual({
       id: 'a',
       label: 'Leave at door',
       value: 'door',
@@ -54,7 +62,14 @@ describe('transformRadioButtonProps', () => {
 
   it('takes the caller colours and size, with its label style last', () => {
     const props = transformRadioButtonProps(
-      { id: 'b', textColor: 'navy', size: 16, color: 'red', borderColor: 'grey', labelStyle: [{ color: 'pink' }, { marginLeft: 3 }] },
+      {
+        id: 'b',
+        textColor: 'navy',
+        size: 16,
+        color: 'red',
+        borderColor: 'grey',
+        labelStyle: [{ color: 'pink' }, { marginLeft: 3 }],
+      },
       2,
     );
     expect(props).toMatchObject({

@@ -17,7 +17,10 @@ export interface TitleTooltipsProps {
   icon?: TitleTooltipsIcon;
 }
 
-export function TooltipTitle({ title, titleStyle }: Pick<TitleTooltipsProps, 'title' | 'titleStyle'>) {
+export function TooltipTitle({
+  title,
+  titleStyle,
+}: Pick<TitleTooltipsProps, 'title' | 'titleStyle'>) {
   if (isValidElement(title)) return title;
   return (
     <StyledText bold size={16} {...titleStyle}>

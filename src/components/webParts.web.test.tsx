@@ -18,8 +18,10 @@ void i18n.changeLanguage('en');
 
 const IPHONE_WECHAT =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148 MicroMessenger/8.0.40';
-const ANDROID_CHROME = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36';
-const DESKTOP_MAC = 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 Safari/605.1.15';
+const ANDROID_CHROME =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36';
+const DESKTOP_MAC =
+  'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 Safari/605.1.15';
 const ANDROID_WECHAT = `${ANDROID_CHROME} MICROMESSENGER/8.0`;
 
 function setBrowser(userAgent: string, platform = '', touch = false) {
@@ -65,7 +67,9 @@ describe('FullWidthView in browsers', () => {
     setBrowser(ANDROID_CHROME);
     const page = <FullWidthView testID="page" style={{ paddingTop: 3 }} />;
     drawWithStore(
-      headerHeight === undefined ? page : (
+      headerHeight === undefined ? (
+        page
+      ) : (
         <HeaderHeightContext.Provider value={headerHeight}>{page}</HeaderHeightContext.Provider>
       ),
     );
@@ -90,7 +94,9 @@ describe('FullWidthView in browsers', () => {
 
 describe('ResponsiveImg video in browsers', () => {
   it('is a muted, looping, inline video with the placeholder picture as poster', () => {
-    drawWithStore(<ResponsiveImg type="video" uri="https://x/clip.mp4" width={120} testID="video" />);
+    drawWithStore(
+      <ResponsiveImg type="video" uri="https://x/clip.mp4" width={120} testID="video" />,
+    );
     const video = screen.getByTestId('video') as HTMLVideoElement;
     expect(video.tagName).toBe('VIDEO');
     expect(video.muted).toBe(true);
@@ -109,7 +115,9 @@ describe('TitleTooltips in browsers', () => {
     ['without a message does nothing', undefined, false],
   ])('pressing the icon %s', (_case, message, raised) => {
     appStore.dispatch({ type: SET_IS_ALERT_VISIBLE, payload: false });
-    drawWithStore(<TitleTooltips title="Points" icon={{ iconComponent: <Text>?</Text>, message }} />);
+    drawWithStore(
+      <TitleTooltips title="Points" icon={{ iconComponent: <Text>?</Text>, message }} />,
+    );
     fireEvent.click(screen.getByTestId('title-tooltip-icon'));
     // The browser alert goes to the app's single store.
     expect(appStore.getState().goods.alertModal).toMatchObject(

@@ -24,7 +24,11 @@ const tabs: TabEntry[] = [
     label: 'tabsLabel.tabCategory',
     icon: { family: 'AntDesign', name: 'appstore-o' },
   },
-  { name: 'Post', label: 'tabsLabel.tabPost', icon: { family: 'Ionicons', name: 'ios-camera-outline' } },
+  {
+    name: 'Post',
+    label: 'tabsLabel.tabPost',
+    icon: { family: 'Ionicons', name: 'ios-camera-outline' },
+  },
   { name: 'Cart', label: 'tabsLabel.tabCart', icon: { family: 'AntDesign', name: 'shoppingcart' } },
   { name: 'User', label: 'tabsLabel.tabUser', icon: { family: 'AntDesign', name: 'user' } },
 ];

@@ -13,6 +13,9 @@ export function pageIndex(value: string | null): number {
 /** Shared category links carry the selected indices, so they open on the same category. */
 export function applyCategoryIndicesFromPage(dispatch: AppDispatch): void {
   const query = new URLSearchParams(window.location.search);
-  dispatch({ type: UPDATE_SELECTED_MAIN_CATEGORY_INDEX, payload: pageIndex(query.get('mainIndex')) });
+  dispatch({
+    type: UPDATE_SELECTED_MAIN_CATEGORY_INDEX,
+    payload: pageIndex(query.get('mainIndex')),
+  });
   dispatch({ type: UPDATE_SELECTED_SUBCATEGORY_INDEX, payload: pageIndex(query.get('subIndex')) });
 }

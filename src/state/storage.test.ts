@@ -92,8 +92,16 @@ describe('failures never reach the caller', () => {
   const boom = new Error('disk full');
 
   it.each([
-    ['a plain read', () => jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(boom), '@storage_location'],
-    ['a token read', () => jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(boom), TOKEN_KEY],
+    [
+      'a plain read',
+      () => jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(boom),
+      '@storage_location',
+    ],
+    [
+      'a token read',
+      () => jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(boom),
+      TOKEN_KEY,
+    ],
   ])('%s that fails gives nothing and is logged', async (_label, fail, key) => {
     fail();
     await expect(getAsyncStorageData(key)).resolves.toBeUndefined();

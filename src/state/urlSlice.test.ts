@@ -24,14 +24,16 @@ describe('urlReducer', () => {
 
   it('a later safe address clears an earlier dangerous one', () => {
     const dangerous = reduce('CHECK_URL_IS_DANGEROUS', 'https://shop.example/orders');
-    expect(reduce('CHECK_URL_IS_DANGEROUS', 'https://shop.example/', dangerous).isDangerousUrl).toBe(
-      false,
-    );
+    expect(
+      reduce('CHECK_URL_IS_DANGEROUS', 'https://shop.example/', dangerous).isDangerousUrl,
+    ).toBe(false);
   });
 
   it('RESET_URL_IS_DANGEROUS clears the flag', () => {
     const dangerous = { isDangerousUrl: true };
-    expect(reduce('RESET_URL_IS_DANGEROUS', undefined, dangerous)).toEqual({ isDangerousUrl: false });
+    expect(reduce('RESET_URL_IS_DANGEROUS', undefined, dangerous)).toEqual({
+      isDangerousUrl: false,
+    });
   });
 
   it('leaves the slice itself in place for a type it does not handle', () => {

@@ -30,7 +30,10 @@ export function isAccountPageAddress(address: string): boolean {
 
 export const initialUrlState: UrlState = { isDangerousUrl: false };
 
-export function urlReducer(state: UrlState = initialUrlState, incoming: { type: string }): UrlState {
+export function urlReducer(
+  state: UrlState = initialUrlState,
+  incoming: { type: string },
+): UrlState {
   const action = incoming as UrlAction;
   switch (action.type) {
     case CHECK_URL_IS_DANGEROUS:

@@ -32,7 +32,11 @@ describe('userReducer', () => {
     ['CHANGE_LANGUAGE_PREFERENCE', 'preferredLanguage', 'zh-CN'],
     ['CHANGE_FONT_SIZE', 'fontSizeIncrement', 4],
     ['CHANGE_LOGIN_STATUS', 'isLoggedIn', true],
-    ['UPDATE_EDITING_ADDRESS', 'editingAddress', { name: 'Home', location: { latitude: 1, longitude: 2 } }],
+    [
+      'UPDATE_EDITING_ADDRESS',
+      'editingAddress',
+      { name: 'Home', location: { latitude: 1, longitude: 2 } },
+    ],
     ['UPDATE_GOOGLE_MAP_KEY', 'googleMayWebKey', 'g-key'],
     ['UPDATE_MAPBOX_MAP_KEY', 'mapboxToken', 'm-key'],
     ['CHANGE_APP_MAIN_COLOR', 'appMainColor', '#123456'],
@@ -64,11 +68,15 @@ describe('userReducer', () => {
   });
 
   // Type names that an object literal inherits must not count as handled.
-  it.each(['UNKNOWN_TYPE', 'UPDATE_LOCATION', 'constructor', 'toString', 'hasOwnProperty', '__proto__'])(
-    'leaves the slice itself in place for %s',
-    (type) => {
-      const state = { ...initialUserState };
-      expect(reduce(state, type, 'x')).toBe(state);
-    },
-  );
+  it.each([
+    'UNKNOWN_TYPE',
+    'UPDATE_LOCATION',
+    'constructor',
+    'toString',
+    'hasOwnProperty',
+    '__proto__',
+  ])('leaves the slice itself in place for %s', (type) => {
+    const state = { ...initialUserState };
+    expect(reduce(state, type, 'x')).toBe(state);
+  });
 });

@@ -41,7 +41,8 @@ export class ToastManager extends Component<ToastManagerProps, ToastState> {
     // A loading cover stays until it is hidden or replaced; a message closes itself.
     if (!loading) {
       const duration = this.props.duration ?? 3000;
-      if (duration !== 0) this.closeTimer = setTimeout(() => this.setState({ isShow: false }), duration);
+      if (duration !== 0)
+        this.closeTimer = setTimeout(() => this.setState({ isShow: false }), duration);
     }
   }
 

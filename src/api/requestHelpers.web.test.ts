@@ -1,0 +1,42 @@
+import type { AxiosAdapter } from 'axios';
+
+import { navigate } from '@/navigation/rootNavigation';
+import { store } from '@/state/store';
+
+import { apiClient } from './apiClient';
+import { getDataWithAuthToken, postWithAuthToken } from './requestHelpers';
+
+jest.mock('@/navigation/rootNavigation', () => ({ navigate: jest.fn(), reset: jest.fn() }));
+jest.mock('@/components/toast/CustomToast', () => ({
+  CustomToast: { show: jest.fn(), showSuccess: jest.fn(), loading: jest.fn(), hide: jest.fn() },
+}));
+
+const adapter = jest.fn();
+
+beforeEach(() => {
+  apiClient.defaults.adapter = adapter as unknown as AxiosAdapter;
+  store.dispatch({ type: 'RESET_URL_IS_DANGEROUS' });
+});
+
+describe('in a browser, without a stored token', () => {
+  it.each([
+    ['/user/orders?id=3', true],
+    ['/user/Cart', false],
+    ['/product/7', false],
+  ])('on %s records whether the page is an account page (%s)', async (path, dangerous) => {
+    window.history.pushState({}, '', path);
+    await expect(getDataWithAuthToken('cart')).resolves.toMatchObject({ return_code: 401 });
+    expect(store.getState().url.isDangerousUrl).toBe(dangerous);
+    expect(navigate).toHaveBeenCalledWith('Modal', {
+      screen: 'AuthNavigator',
+      params: { screen: 'AuthModal' },
+    });
+    expect(adapter).not.toHaveBeenCalled();
+  });
+
+  it('postWithAuthToken records the page too', async () => {
+    window.history.pushState({}, '', '/wallet');
+    await postWithAuthToken('coupon/add', {});
+    expect(store.getState().url.isDangerousUrl).toBe(true);
+  });
+});
