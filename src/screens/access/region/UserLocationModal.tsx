@@ -1,0 +1,4 @@
+import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+
+// Replaced by the service-region chooser.
+export default PlaceholderScreen;

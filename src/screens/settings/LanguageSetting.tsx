@@ -1,0 +1,4 @@
+import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+
+// Replaced by the language setting screen.
+export default PlaceholderScreen;
