@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import settingNames from './build-settings.json';
+
 // Build settings come from the environment when the app is built; an empty value counts as unset.
 // Everything the client reads lands in `extra.settings`, read by src/app/settings.ts.
 function setting(name: string): string {
@@ -9,22 +11,11 @@ function setting(name: string): string {
 const appType = setting('APP_TYPE') || 'tavro';
 const isVelmo = appType === 'velmoIntl';
 
-export const buildSettings = {
-  APP_TYPE: appType,
-  WEBAPP_URL: setting('WEBAPP_URL'),
-  LIVE_URL: setting('LIVE_URL'),
-  GOOGLE_MAP_WEB_KEY: setting('GOOGLE_MAP_WEB_KEY'),
-  MAPBOX_TOKEN: setting('MAPBOX_TOKEN'),
-  UNIVERSAL_LINK: setting('UNIVERSAL_LINK'),
-  WECHAT_APP_ID: setting('WECHAT_APP_ID'),
-  ANALYTICS_COLLECTOR_URL: setting('ANALYTICS_COLLECTOR_URL'),
-  ANALYTICS_MEASUREMENT_ID: setting('ANALYTICS_MEASUREMENT_ID'),
-  LOGIN_RETURN_ADDRESSES: setting('LOGIN_RETURN_ADDRESSES'),
-  GOOGLE_PLACES_HOST: setting('GOOGLE_PLACES_HOST'),
-  MAPBOX_GEOCODING_HOST: setting('MAPBOX_GEOCODING_HOST'),
-  MAP_TILE_URL: setting('MAP_TILE_URL'),
-  PUSH_PROJECT_ID: setting('PUSH_PROJECT_ID'),
-};
+// The names live in build-settings.json, which the bundler's cache key reads too.
+export const buildSettings: Record<string, string> = Object.fromEntries(
+  settingNames.map((name) => [name, setting(name)]),
+);
+buildSettings.APP_TYPE = appType;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

@@ -13,7 +13,7 @@ module.exports = tseslint.config(
       'dist/**',
       'dist-*/**',
       '.expo/**',
-      '.e2e/**',
+      '.e2e*/**',
       'coverage/**',
       'test-results/**',
       'playwright-report/**',

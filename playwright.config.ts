@@ -4,7 +4,7 @@ import { defineConfig } from '@playwright/test';
 // The builds are exported beforehand by scripts/e2e.mjs into .e2e/<appType>.
 export default defineConfig({
   testDir: './e2e',
-  outputDir: './.e2e/test-results',
+  outputDir: `${process.env.E2E_BUILD_DIR || './.e2e'}/test-results`,
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
   retries: process.env.CI ? 1 : 0,

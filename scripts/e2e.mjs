@@ -5,7 +5,8 @@ import path from 'node:path';
 
 import { exportWeb, findChromium, root, run } from './lib.mjs';
 
-export const e2eDir = path.join(root, '.e2e');
+// E2E_BUILD_DIR lets several checkouts' runs on one machine keep their builds apart.
+export const e2eDir = path.resolve(root, process.env.E2E_BUILD_DIR || '.e2e');
 export const e2eResults = path.join(e2eDir, 'playwright.json');
 
 export async function buildE2eExports() {
@@ -30,7 +31,11 @@ export async function runE2e(extraArgs = []) {
   fs.mkdirSync(e2eDir, { recursive: true });
   if (!process.env.E2E_SKIP_BUILD) await buildE2eExports();
   const { code } = await run('npx', ['playwright', 'test', ...extraArgs], {
-    env: { CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: e2eResults },
+    env: {
+      CHROMIUM_PATH: chromium,
+      PLAYWRIGHT_JSON_OUTPUT_NAME: e2eResults,
+      E2E_BUILD_DIR: e2eDir,
+    },
   });
   return code;
 }

@@ -36,7 +36,7 @@ export async function exportWeb({ appType, liveUrl, outDir, extraEnv = {} }) {
   const env = { ...exportEnv, ...extraEnv, APP_TYPE: appType ?? '', LIVE_URL: liveUrl ?? '' };
   const { code, output } = await run(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
     { env, quiet: true },
   );
   if (code !== 0) {

@@ -13,7 +13,8 @@ export const test = base.extend<{ resetShop: void }, WorkerFixtures>({
   shop: [
     async ({}, use, workerInfo) => {
       const appType = String(workerInfo.project.metadata.appType ?? 'tavro');
-      const staticDir = path.join(__dirname, '..', '..', '.e2e', appType);
+      const buildDir = process.env.E2E_BUILD_DIR || path.join(__dirname, '..', '..', '.e2e');
+      const staticDir = path.join(buildDir, appType);
       const shop = await startShop({ staticDir });
       await use(shop);
       await shop.close();
