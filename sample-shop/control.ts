@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { readOverride, readTokenRequest } from './control-input';
 import { isLoopbackOrigin } from './cors';
 import type { RequestFilter } from './request-log';
+import { authControlRoutes } from './routes/auth';
 import { findUser } from './state';
 import { issueToken } from './tokens';
 
@@ -58,6 +59,8 @@ const controlRoutes: FastifyPluginAsync = async (app) => {
     const claims = user ? { user_name: user.user_name, phone: user.phone } : {};
     return { token: await issueToken(userId, expiresInSeconds, claims) };
   });
+
+  await app.register(authControlRoutes);
 };
 
 export default controlRoutes;

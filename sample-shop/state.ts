@@ -1,8 +1,29 @@
+import accountsSeed from './data/accounts.json';
 import appConfigSeed from './data/app_config.json';
+import catalogSeed from './data/goods.json';
 import regionsSeed from './data/regions.json';
+import shopsSeed from './data/shops.json';
+import supportSeed from './data/support.json';
 import usersSeed from './data/users.json';
 import type { Bilingual } from './lang';
 import type { PasswordHash } from './passwords';
+import type {
+  CartItem,
+  Category,
+  Comment,
+  Coupon,
+  Device,
+  Goods,
+  NotifyGroup,
+  Order,
+  RedeemedCoupon,
+  SavedCard,
+  Shop,
+  Ticket,
+  ValueCard,
+  ValueCardRecord,
+  WeChatSeed,
+} from './records';
 
 export interface Region {
   country_id: number;
@@ -37,12 +58,55 @@ export interface ShopState {
   regions: Region[];
   users: User[];
   appConfig: AppConfigSeed;
+  shops: Shop[];
+  categories: Category[];
+  goods: Goods[];
+  comments: Comment[];
+  // By ad position; the shape of each position's data is its own.
+  ads: Record<string, unknown>;
+  // By user id.
+  carts: Record<string, CartItem[]>;
+  creditCards: SavedCard[];
+  coupons: Coupon[];
+  redeemedCoupons: RedeemedCoupon[];
+  valueCards: ValueCard[];
+  valueCardRecords: ValueCardRecord[];
+  orders: Order[];
+  wechat: WeChatSeed;
+  notifyGroups: NotifyGroup[];
+  // By user id: the settings a shopper changed.
+  notifyChoices: Record<string, Record<string, number>>;
+  ticketTypes: Record<string, unknown>[];
+  // By ticket type: the field codes a ticket of that type must answer.
+  requiredTicketFields: Record<string, string[]>;
+  tickets: Ticket[];
+  devices: Device[];
 }
 
 const SEED: ShopState = {
   regions: regionsSeed,
   users: usersSeed,
   appConfig: appConfigSeed,
+  // The JSON import widens the WeChat contact list past what it holds.
+  shops: shopsSeed as Shop[],
+  categories: catalogSeed.categories,
+  goods: catalogSeed.goods,
+  comments: catalogSeed.comments,
+  ads: catalogSeed.ads,
+  carts: accountsSeed.carts,
+  creditCards: accountsSeed.credit_cards,
+  coupons: accountsSeed.coupons,
+  redeemedCoupons: [],
+  valueCards: accountsSeed.value_cards,
+  valueCardRecords: accountsSeed.value_card_records,
+  orders: accountsSeed.orders,
+  wechat: accountsSeed.wechat,
+  notifyGroups: supportSeed.notify,
+  notifyChoices: {},
+  ticketTypes: supportSeed.ticket_types,
+  requiredTicketFields: supportSeed.required_ticket_fields,
+  tickets: [],
+  devices: [],
 };
 
 // A deep copy each time, so a test that changes the state can never leak
@@ -53,4 +117,21 @@ export function seedState(): ShopState {
 
 export function findUser(state: ShopState, id: number): User | undefined {
   return state.users.find((user) => user.id === id);
+}
+
+export function regionOf(
+  state: ShopState,
+  ids: { country_id: number; province_id: number; city_id: number },
+): Region | undefined {
+  return state.regions.find(
+    (region) =>
+      region.country_id === ids.country_id &&
+      region.province_id === ids.province_id &&
+      region.city_id === ids.city_id,
+  );
+}
+
+// The shop that serves a city on its own: the first listed that delivers there.
+export function homeShopOf(state: ShopState, cityId: number): Shop | undefined {
+  return state.shops.find((shop) => shop.city_ids.includes(cityId));
 }

@@ -12,7 +12,13 @@ export const e2eResults = path.join(e2eDir, 'playwright.json');
 export async function buildE2eExports() {
   for (const appType of ['tavro', 'velmoIntl']) {
     const started = Date.now();
-    await exportWeb({ appType, liveUrl: '/api/v1/', outDir: path.join(e2eDir, appType) });
+    await exportWeb({
+      appType,
+      liveUrl: '/api/v1/',
+      outDir: path.join(e2eDir, appType),
+      // The log-in hand-off's tests return to this partner address, which the browser intercepts.
+      extraEnv: { LOGIN_RETURN_ADDRESSES: 'https://partner.example/return/' },
+    });
     console.log(
       `Exported the ${appType} web build in ${((Date.now() - started) / 1000).toFixed(0)} s`,
     );

@@ -10,10 +10,14 @@ import { storageKeys } from '@/state/storageKeys';
 
 export const NO_INTERNET = 'no internet';
 
-/** The one HTTP client bound to the brand's server; every request goes with cookies. */
+/**
+ * The one HTTP client bound to the brand's server; every request goes with cookies. Query values
+ * are percent-encoded whole, so a shopper's "&", "#", "+" or space stays inside its own value.
+ */
 export const apiClient = create({
   baseURL: getAppStyle().apiUrl,
   withCredentials: true,
+  paramsSerializer: { encode: encodeURIComponent },
 });
 
 function storedRegion(text: string | undefined): RegionRecord | undefined {

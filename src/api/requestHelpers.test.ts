@@ -176,10 +176,29 @@ describe('with a stored token', () => {
     });
   });
 
-  it('logs a failure with the helper, the error and the endpoint', async () => {
+  it('logs a failure with the helper, the error, the method, the status and the endpoint', async () => {
     reply = 'network-error';
     await getData('goods/list');
-    expect(warn).toHaveBeenCalledWith('getData', 'Network Error', ' at endpoint: goods/list');
+    reply = { status: 500, body: 'oops' };
+    await postData('device/set', {});
+    expect(warn.mock.calls).toEqual([
+      ['getData', 'Network Error', 'GET', '-', ' at endpoint: goods/list'],
+      ['postData', 'Request failed', 'POST', 500, ' at endpoint: device/set'],
+    ]);
+  });
+
+  // The error holds the request configuration: the token in its headers, passwords in its body.
+  it.each<[string, Reply]>([
+    ['a transport failure', 'network-error'],
+    ['an HTTP 500', { status: 500, body: 'oops' }],
+    ['a 2xx other than 200', { status: 204 }],
+  ])('after %s the log holds neither the token nor the body', async (_label, failure) => {
+    reply = failure;
+    const errors = jest.mocked(console.error);
+    await postWithAuthToken('user/wechat/unbind', { password: 'hunter2-secret' });
+    const logged = JSON.stringify([...warn.mock.calls, ...errors.mock.calls]);
+    expect(logged).not.toMatch(/hunter2-secret|tok|Authorization/);
+    expect(logged).toContain('user/wechat/unbind');
   });
 });
 

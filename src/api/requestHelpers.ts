@@ -16,14 +16,23 @@ import {
   type ResponseEnvelope,
   type ResultRecord,
 } from './resultRecord';
+import { describeFailure } from './requestFailure';
 import { validateResponse } from './validateResponse';
+
+// The error itself holds the request configuration: its headers carry the token and its body
+// passwords or card data, so only the failure's description is logged.
+function logFailure(helper: string, error: unknown, path: string): void {
+  const { message, method, status } = describeFailure(error);
+  console.warn(helper, message, method, status ?? '-', ' at endpoint: ' + path);
+}
 
 export type RequestConfig = Pick<
   AxiosRequestConfig,
   'params' | 'signal' | 'cancelToken' | 'timeout' | 'headers'
 >;
 
-async function storedToken(): Promise<string | undefined> {
+/** The stored log-in token; an empty one counts as none. */
+export async function storedToken(): Promise<string | undefined> {
   return (await getAsyncStorageData(storageKeys.authToken)) || undefined;
 }
 
@@ -42,14 +51,9 @@ function noTokenResult<T>(): ResultRecord<T> {
 
 function fromReply<T>(reply: AxiosResponse, path: string): ResultRecord<T> | undefined {
   if (reply.status === 200) return validateResponse<T>(reply.data as ResponseEnvelope<T>);
-  console.error('Unexpected reply status', reply.status, 'at endpoint:', path);
+  const method = (reply.config?.method ?? '').toUpperCase();
+  console.error('Unexpected reply status', reply.status, method, 'at endpoint:', path);
   return undefined;
-}
-
-// Failures are logged by message, method and path; never headers or bodies.
-function logFailure(helper: string, error: unknown, path: string): void {
-  const message = error instanceof Error ? error.message : String(error);
-  console.warn(helper, message, ' at endpoint: ' + path);
 }
 
 /** Open GET; sends the stored token when there is one. A cancelled request gives its reason. */

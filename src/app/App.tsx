@@ -63,7 +63,6 @@ export default function App() {
           onReady={() => void updateFloatingButton()}
           onStateChange={() => void updateFloatingButton()}
         >
-          <ToastManager position="center" duration={2000} />
           {sliderShown ? (
             <WelcomeSlider setIsFirst={setSliderShown} />
           ) : (
@@ -72,6 +71,8 @@ export default function App() {
             </Suspense>
           )}
           <AppOutOfDateGate />
+          {/* Last, so that on phones its layer lies above the whole tree. */}
+          <ToastManager position="center" duration={2000} />
         </NavigationContainer>
       </Provider>
     </SafeAreaProvider>

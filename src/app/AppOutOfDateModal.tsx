@@ -1,18 +1,11 @@
-import { Linking, Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { StyledButton } from '@/components/StyledButton';
 import { StyledText } from '@/components/StyledText';
 import { useAppSelector } from '@/state/store';
 
-async function openStoreLink(link: string): Promise<void> {
-  if (!link) return;
-  try {
-    if (await Linking.canOpenURL(link)) await Linking.openURL(link);
-  } catch (error) {
-    console.warn('Failed to open the store page', error instanceof Error ? error.message : error);
-  }
-}
+import { openStoreLink } from './openStoreLink';
 
 /** Covers the whole app while the installed version must be updated; it cannot be closed. */
 export default function AppOutOfDateModal() {

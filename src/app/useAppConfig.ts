@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { Linking } from 'react-native';
 
 import { checkValidUser, getAppConfig } from '@/api/config';
 import { isGoodResult } from '@/api/resultRecord';
@@ -19,15 +18,7 @@ import { applyAppConfig } from './applyAppConfig';
 import { getAppStyle } from './brandStyle';
 import { changeMainColor } from './colors';
 import { installedApp } from './installedApp';
-
-async function openStoreLink(link: string | undefined): Promise<void> {
-  if (!link) return;
-  try {
-    if (await Linking.canOpenURL(link)) await Linking.openURL(link);
-  } catch (error) {
-    console.warn('Failed to open the store page', error instanceof Error ? error.message : error);
-  }
-}
+import { openStoreLink } from './openStoreLink';
 
 function showUpdatePrompt(link: string | undefined): void {
   alertPolyfill(

@@ -1,49 +1,68 @@
-import { Dimensions, Pressable, StyleSheet } from 'react-native';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { AppIcon } from '@/components/icons';
 import { navigate } from '@/navigation/rootNavigation';
 import { loginModalRoute } from '@/navigation/routes';
-import { useAppSelector } from '@/state/store';
+import { store, useAppSelector } from '@/state/store';
 
-// Measured once at start: the button's first place is 85 % across and 75 % down the window.
+import { customerServiceIconSize } from './customerServiceIconSize';
+import { useDragPosition } from './useDragPosition';
+
+// Taken once at start: the button starts 85 % across and 75 % down, and stays inside this area.
 const startWindow = Dimensions.get('window');
+const area = { width: startWindow.width, height: startWindow.height };
+const circle = customerServiceIconSize + 16;
+const start = { x: startWindow.width * 0.85, y: startWindow.height * 0.75 };
+
+// Read at the tap: a tap before "user/check" has confirmed the token still leads to the log-in.
+function openCustomerService(): void {
+  if (store.getState().user.isLoggedIn) {
+    navigate('Modal', { screen: 'CustomerServiceModal', params: { ruId: '' } });
+  } else {
+    navigate(loginModalRoute.name, loginModalRoute.params);
+  }
+}
 
 /** The floating button that leads to customer service, or to the log-in modal first. */
 export function CustomerServiceButton() {
+  const { t } = useTranslation();
   const visible = useAppSelector((state) => state.user.displayFloatCS);
-  const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
   const mainColor = useAppSelector((state) => state.user.appMainColor);
+  // Held while hidden too: the button comes back where the shopper last left it.
+  const drag = useDragPosition(start, area, circle, openCustomerService);
   if (!visible) return null;
 
-  const open = () => {
-    if (isLoggedIn) navigate('Modal', { screen: 'CustomerServiceModal', params: { ruId: '' } });
-    else navigate(loginModalRoute.name, loginModalRoute.params);
-  };
-
   return (
-    <Pressable
+    <Animated.View
+      {...drag.panHandlers}
+      accessible
       accessibilityRole="button"
+      accessibilityLabel={t('userProfileScreen.otherMenu.customerService')}
+      onAccessibilityTap={openCustomerService}
       testID="floating-customer-service"
-      onPress={open}
-      style={[
-        styles.button,
-        { left: startWindow.width * 0.85 - 30, top: startWindow.height * 0.75 - 30 },
-      ]}
+      style={[styles.place, { left: drag.position.x, top: drag.position.y }]}
     >
-      <AppIcon family="AntDesign" name="customerservice" size={42} color={mainColor} />
-    </Pressable>
+      <View style={styles.circle}>
+        <AppIcon
+          family="AntDesign"
+          name="customerservice"
+          size={customerServiceIconSize}
+          color={mainColor}
+        />
+      </View>
+    </Animated.View>
   );
 }
 
 export default CustomerServiceButton;
 
 const styles = StyleSheet.create({
-  button: {
-    position: 'absolute',
-    zIndex: 10,
-    width: 60,
-    height: 60,
-    borderRadius: 30,
+  place: { position: 'absolute', zIndex: 10 },
+  circle: {
+    width: circle,
+    height: circle,
+    borderRadius: circle / 2,
     backgroundColor: '#fff',
     alignItems: 'center',
     justifyContent: 'center',

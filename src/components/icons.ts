@@ -22,7 +22,9 @@ export const iconGlyphs = {
     meh: 'meh',
     closecircle: 'close-circle',
     customerservice: 'customer-service',
+    checkcircle: 'check-circle',
     shoppingcart: 'shopping-cart',
+    search: 'search',
   },
   Ionicons: {
     'ios-camera-outline': 'camera-outline',

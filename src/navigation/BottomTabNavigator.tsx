@@ -1,66 +1,72 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAppStyle } from '@/app/brandStyle';
-import { AppIcon, type AppIconFamily } from '@/components/icons';
+import ShopCloseModal from '@/app/ShopCloseModal';
+import { AlertModal } from '@/components/alert/AlertModal';
 import { useAppSelector } from '@/state/store';
 
+import HomeNavigator from './HomeNavigator';
 import { lazyScreen } from './lazyScreen';
+import CartTabItem from './placeholders/CartTabItem';
+import ProductOptionSelector from './placeholders/ProductOptionSelector';
+import { tabBarLabelStyle, tabBarStyleFor } from './tabBar';
+import { TabBarIcon } from './TabBarIcon';
+import { visibleTabs, type TabName } from './tabs';
+import { useWechatDefaultShare } from './useWechatDefaultShare';
 
 const Tab = createBottomTabNavigator();
 
-const Placeholder = lazyScreen(() => import('./PlaceholderScreen'));
+// The other areas' stacks; each issue that builds one points its entry at the real navigator.
+const tabScreens: Record<TabName, NonNullable<Parameters<typeof Tab.Screen>[0]['component']>> = {
+  Home: HomeNavigator,
+  Category: lazyScreen(() => import('./placeholders/CategoryNavigator')),
+  Post: lazyScreen(() => import('./placeholders/PostNavigator')),
+  Cart: lazyScreen(() => import('./placeholders/CartNavigator')),
+  User: lazyScreen(() => import('./placeholders/UserNavigator')),
+};
 
-interface TabEntry {
-  name: 'Home' | 'Category' | 'Post' | 'Cart' | 'User';
-  label: string;
-  icon: { family: AppIconFamily; name: string };
-}
-
-const tabs: TabEntry[] = [
-  { name: 'Home', label: 'tabsLabel.tabHome', icon: { family: 'AntDesign', name: 'home' } },
-  {
-    name: 'Category',
-    label: 'tabsLabel.tabCategory',
-    icon: { family: 'AntDesign', name: 'appstore-o' },
-  },
-  {
-    name: 'Post',
-    label: 'tabsLabel.tabPost',
-    icon: { family: 'Ionicons', name: 'ios-camera-outline' },
-  },
-  { name: 'Cart', label: 'tabsLabel.tabCart', icon: { family: 'AntDesign', name: 'shoppingcart' } },
-  { name: 'User', label: 'tabsLabel.tabUser', icon: { family: 'AntDesign', name: 'user' } },
-];
-
+/** The tabs, with the option sheet, the alert dialog and the shop-closed notice beside them. */
 export default function BottomTabNavigator() {
   const { t } = useTranslation();
   const mainColor = useAppSelector((state) => state.user.appMainColor);
-  // The wholesale brand has no Post tab.
-  const shown = getAppStyle().toHideFeature ? tabs.filter((tab) => tab.name !== 'Post') : tabs;
+  const shopStatus = useAppSelector((state) => state.goods.shopStatus);
+  const { bottom } = useSafeAreaInsets();
+  useWechatDefaultShare();
+
   return (
-    <Tab.Navigator
-      initialRouteName="Home"
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: mainColor,
-        tabBarLabelStyle: { fontFamily: 'noto-sans' },
-      }}
-    >
-      {shown.map((tab) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={Placeholder}
-          options={{
-            title: t(tab.label),
-            tabBarButtonTestID: `tab-${tab.name}`,
-            tabBarIcon: ({ color }) => (
-              <AppIcon family={tab.icon.family} name={tab.icon.name} size={24} color={color} />
-            ),
-          }}
-        />
-      ))}
-    </Tab.Navigator>
+    <>
+      <Tab.Navigator
+        initialRouteName="Home"
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: mainColor,
+          tabBarLabelStyle,
+          tabBarStyle: tabBarStyleFor(true, bottom),
+        }}
+      >
+        {visibleTabs(getAppStyle().toHideFeature).map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tabScreens[tab.name]}
+            options={{
+              title: t(tab.label),
+              tabBarButtonTestID: `tab-${tab.name}`,
+              tabBarIcon: ({ color }) =>
+                tab.icon ? (
+                  <TabBarIcon type={tab.icon.type} name={tab.icon.name} color={color} />
+                ) : (
+                  <CartTabItem color={color} />
+                ),
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+      <ProductOptionSelector />
+      <AlertModal />
+      {shopStatus.code === 1 ? <ShopCloseModal message={shopStatus.message} /> : null}
+    </>
   );
 }

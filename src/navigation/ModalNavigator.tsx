@@ -2,19 +2,28 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { lazyScreen } from './lazyScreen';
 
-const Stack = createStackNavigator();
+export type ModalStackParamList = {
+  AuthNavigator: { screen?: string; params?: object } | undefined;
+  UserLocationModal: undefined;
+  CustomerServiceModal: { ruId?: number | string } | undefined;
+};
 
-const Placeholder = lazyScreen(() => import('./PlaceholderScreen'));
+const Stack = createStackNavigator<ModalStackParamList>();
 
+const AuthNavigator = lazyScreen(() => import('@/screens/access/auth/AuthNavigator'));
+const UserLocationModal = lazyScreen(() => import('@/screens/access/region/UserLocationModal'));
+const CustomerServiceModal = lazyScreen(() => import('./placeholders/CustomerServiceModal'));
+
+/** The modal stack: the log-in stack first, then the region chooser and customer service. */
 export default function ModalNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="AuthNavigator"
       screenOptions={{ headerShown: false, presentation: 'modal' }}
     >
-      <Stack.Screen name="AuthNavigator" component={Placeholder} />
-      <Stack.Screen name="UserLocationModal" component={Placeholder} />
-      <Stack.Screen name="CustomerServiceModal" component={Placeholder} />
+      <Stack.Screen name="AuthNavigator" component={AuthNavigator} />
+      <Stack.Screen name="UserLocationModal" component={UserLocationModal} />
+      <Stack.Screen name="CustomerServiceModal" component={CustomerServiceModal} />
     </Stack.Navigator>
   );
 }

@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 
 import { getAppStyle } from '@/app/brandStyle';
 import { useAppConfig } from '@/app/useAppConfig';
+// Not a chunk of its own: while offline no further chunk can load.
+import NoInternetScreen from '@/screens/noInternet/NoInternetScreen';
 import { useAppDispatch } from '@/state/store';
 
 import BottomTabNavigator from './BottomTabNavigator';
@@ -10,24 +12,35 @@ import { lazyScreen } from './lazyScreen';
 import ModalNavigator from './ModalNavigator';
 import { applyCategoryIndicesFromPage } from './pageCategoryIndices';
 
-const Stack = createStackNavigator();
+export type RootStackParamList = {
+  Root: { screen?: string; params?: object } | undefined;
+  Modal: { screen?: string; params?: object } | undefined;
+  ProductNavigator: { screen?: string; params?: object } | undefined;
+  NoInternet: undefined;
+};
 
-const Placeholder = lazyScreen(() => import('./PlaceholderScreen'));
+const Stack = createStackNavigator<RootStackParamList>();
 
-/** The root navigator; mounts only after the welcome slider has ended. */
-export default function Navigation() {
+const ProductNavigator = lazyScreen(() => import('./placeholders/ProductNavigator'));
+
+/**
+ * The root navigator; mounts only after the welcome slider has ended. The colour scheme it is
+ * handed is not used.
+ */
+export default function Navigation(_props: { colorScheme?: string }) {
   const dispatch = useAppDispatch();
   useEffect(() => applyCategoryIndicesFromPage(dispatch), [dispatch]);
   useAppConfig();
   return (
     <Stack.Navigator
       initialRouteName={getAppStyle().loginRequiredAccessAllPages ? 'Modal' : 'Root'}
-      screenOptions={{ headerShown: false, presentation: 'modal' }}
+      // Every root route slides up from the bottom as a modal card, in browsers too.
+      screenOptions={{ headerShown: false, presentation: 'modal', animation: 'slide_from_bottom' }}
     >
       <Stack.Screen name="Root" component={BottomTabNavigator} />
       <Stack.Screen name="Modal" component={ModalNavigator} />
-      <Stack.Screen name="ProductNavigator" component={Placeholder} />
-      <Stack.Screen name="NoInternet" component={Placeholder} />
+      <Stack.Screen name="ProductNavigator" component={ProductNavigator} />
+      <Stack.Screen name="NoInternet" component={NoInternetScreen} />
     </Stack.Navigator>
   );
 }

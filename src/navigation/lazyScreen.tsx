@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type JSX } from 'react';
 
 import { Loading } from '@/components/Loading';
 
@@ -8,7 +8,7 @@ import { Loading } from '@/components/Loading';
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
+): (props: P) => JSX.Element {
   const Screen = lazy(load);
   function LazyScreen(props: P) {
     return (

@@ -1,24 +1,40 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { getAppStyle } from '@/app/brandStyle';
 
-/** The deep-link table: incoming addresses under the brand's prefixes open these routes. */
-type LinkingConfig = NonNullable<LinkingOptions<ReactNavigation.RootParamList>['config']>;
+import { rootLinks } from './linkTables';
 
-export const linkingConfig: LinkingOptions<ReactNavigation.RootParamList> = {
-  prefixes: [getAppStyle().appWebsite, 'durozoder://'],
-  config: {
-    screens: {
-      Root: {
-        screens: {
-          Home: '',
-          Category: 'category',
-          Post: 'post',
-          Cart: 'cart',
-          User: 'user',
-        },
-      },
-      NoInternet: 'no-internet',
-    },
-  } as LinkingConfig,
+type RootParams = ReactNavigation.RootParamList;
+type Config = NonNullable<LinkingOptions<RootParams>['config']>;
+
+/** The brand's web-app address without its trailing slashes: the one deep-link prefix. */
+export function linkPrefix(appWebsite: string = getAppStyle().appWebsite): string {
+  return appWebsite.replace(/\/+$/, '');
+}
+
+// The table's entries are checked by its own type; the library's types want every nested
+// navigator's parameter list, which the routes of other subsystems do not declare.
+export const linkConfig = { screens: rootLinks } as unknown as Config;
+type ParseOptions = Parameters<typeof getStateFromPath>[1];
+
+/**
+ * An address's path and query as navigation state. An empty path (the bare prefix) opens
+ * nothing, so the client starts as it would without an address; so does a path of no entry.
+ */
+export function stateFromPath(path: string): ReturnType<typeof getStateFromPath> {
+  const [pathPart] = path.split('?');
+  if (pathPart.replace(/\//g, '') === '') return undefined;
+  return getStateFromPath(path, linkConfig as ParseOptions);
+}
+
+/** The address of the focused route, with its path parameters filled in. */
+export function pathFromState(state: Parameters<typeof getPathFromState>[0]): string {
+  return getPathFromState(state, linkConfig as ParseOptions);
+}
+
+export const linkingConfig: LinkingOptions<RootParams> = {
+  prefixes: [linkPrefix()],
+  config: linkConfig,
+  getStateFromPath: (path) => stateFromPath(path),
+  getPathFromState: (state) => pathFromState(state),
 };

@@ -1,19 +1,25 @@
 import './types';
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
+import { navigateAction } from './navigateAction';
+import { ROOT } from './routes';
+
 /** The one navigation reference, through which code outside screens navigates. */
 export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
-/** Navigates as a screen would, from the focused screen; does nothing before the tree mounts. */
+/**
+ * Navigates as a screen would, from the focused screen: a route already in a stack is returned
+ * to with the new parameters. Does nothing before the tree mounts or for a name no navigator has.
+ */
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(navigateAction(name, params));
 }
 
 /** Rebuilds the whole tree from the single route "Root". */
 export function reset(): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Root' }] }));
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: ROOT }] }));
 }
 
 /** The name of the focused route, the deepest one. */

@@ -13,3 +13,21 @@ export const regionChooserRoute = {
   name: 'Modal',
   params: { screen: 'UserLocationModal' },
 } as const;
+
+/** The User tab's profile, where the log-in modal's close control leads from an account page. */
+export const userProfileRoute = { name: 'User', params: { screen: 'UserProfile' } } as const;
+
+/** The single route that every reset rebuilds the tree from. */
+export const ROOT = 'Root';
+
+type NestedParams = { screen?: unknown; params?: unknown; [key: string]: unknown };
+
+/**
+ * The parameters of a navigation request, with every nested {screen, params} level marked to
+ * return to a route that already lies in its stack instead of stacking a second one.
+ */
+export function withPop<P extends object | undefined>(params: P): P {
+  if (!params || typeof params !== 'object' || !('screen' in params)) return params;
+  const nested = params as NestedParams;
+  return { ...nested, pop: true, params: withPop(nested.params as object | undefined) } as P;
+}

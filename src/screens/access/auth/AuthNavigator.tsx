@@ -1,15 +1,24 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+import AuthModal from './AuthModal';
 
 const Stack = createStackNavigator();
 
-// Stands in for the log-in stack until it is built.
+const ForgotPasswordScreen = lazyScreen(() => import('./ForgotPasswordScreen'));
+const RegistrationApprovalScreen = lazyScreen(() => import('./RegistrationApprovalScreen'));
+// The end of a WeChat log-in comes with the WeChat issue; the route exists for its links.
+const WeChatRegisterScreen = lazyScreen(() => import('@/navigation/PlaceholderScreen'));
+
+/** Every screen about who the shopper is; the modal stack shows it over whatever was open. */
 export default function AuthNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="AuthModal" component={PlaceholderScreen} />
-      <Stack.Screen name="RegistrationApprovalScreen" component={PlaceholderScreen} />
+    <Stack.Navigator initialRouteName="AuthModal" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="AuthModal" component={AuthModal} />
+      <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreen} />
+      <Stack.Screen name="WeChatRegisterScreen" component={WeChatRegisterScreen} />
+      <Stack.Screen name="RegistrationApprovalScreen" component={RegistrationApprovalScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,49 @@
+import { expect, test } from '../support/fixtures';
+import {
+  addressOf,
+  backControl,
+  openAt,
+  openInNewTab,
+  screenOf,
+  tabBar,
+} from '../support/navigation';
+
+test('with a screen beneath, the back control goes back to it', async ({ page }) => {
+  await openAt(page, '/user/orders/track');
+  await expect(screenOf(page, 'OrderTracking')).toBeVisible();
+  await backControl(page).click();
+  await expect(screenOf(page, 'OrderList')).toBeVisible();
+  expect(addressOf(page)).toBe('/user/orders/list');
+});
+
+// A shared link opened in a new tab: nothing lies behind it, neither in the app nor in the
+// browser, and back rebuilds the tree from "Root" so the shopper stays in the shop.
+for (const address of ['/home/product-list/5', '/product/id/42', '/home/region']) {
+  test(`opened in a new tab at ${address}, the back control shows the tabs' start`, async ({
+    page,
+    shop,
+  }) => {
+    const tab = await openInNewTab(page, shop, address);
+    await backControl(tab).click();
+    await expect(screenOf(tab, 'Home')).toBeVisible();
+    await expect(tabBar(tab)).toBeVisible();
+    expect(addressOf(tab)).toBe('/home');
+  });
+}
+
+test('with a page before it in the browser history, the back control goes back there', async ({
+  page,
+  shop,
+}) => {
+  await page.goto(`${shop.url}/favicon.ico`);
+  await openAt(page, '/home/product-list/5');
+  await backControl(page).click();
+  await expect(page).toHaveURL(`${shop.url}/favicon.ico`);
+});
+
+test("the topic page's own back control always ends on the home page", async ({ page }) => {
+  await openAt(page, '/home/topic/3');
+  await backControl(page).click();
+  await expect(screenOf(page, 'Home')).toBeVisible();
+  expect(addressOf(page)).toBe('/home');
+});

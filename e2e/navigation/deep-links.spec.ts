@@ -1,0 +1,60 @@
+import { expect, test } from '../support/fixtures';
+import {
+  addressOf,
+  backControl,
+  openAt,
+  openInNewTab,
+  paramsOf,
+  screenOf,
+} from '../support/navigation';
+
+// Addresses as shoppers bookmark or share them, opened in a new tab: the screen each opens,
+// its parameters (as texts), and what its back control shows.
+const links = [
+  { address: '/product/id/42', route: 'ProductDetailScreen', params: { productId: '42' } },
+  { address: '/home/topic/3', route: 'ThemeHomeScreen', params: { topicId: '3' } },
+  {
+    address: '/home/topic/3/2',
+    route: 'ThemeHomeScreen',
+    params: { topicId: '3', pageNumber: '2' },
+  },
+  {
+    address: '/user/orders/detail?orderId=9',
+    route: 'OrderDetail',
+    params: { orderId: '9' },
+    back: { route: 'OrderList', address: '/user/orders/list' },
+  },
+  {
+    address: '/home/product-list/5',
+    route: 'ProductList',
+    params: { catId: '5' },
+    // Nothing lies beneath it: back rebuilds the tree on the Home tab.
+    back: { route: 'Home', address: '/home' },
+  },
+  { address: '/user/info', route: 'UserInfo', params: {} },
+  { address: '/user/settings/info', route: 'SettingWebView', params: {} },
+  { address: '/user/settings', route: 'SettingsMainScreen', params: {} },
+];
+
+for (const { address, route, params, back } of links) {
+  test(`${address} opens ${route} with ${JSON.stringify(params)}`, async ({
+    page: first,
+    shop,
+  }) => {
+    const page = await openInNewTab(first, shop, address);
+    await expect(screenOf(page, route)).toBeVisible();
+    expect(await paramsOf(page, route)).toEqual(params);
+    expect(addressOf(page)).toBe(address);
+    if (!back) return;
+    await backControl(page).click();
+    await expect(screenOf(page, back.route)).toBeVisible();
+    await expect(screenOf(page, route)).toHaveCount(0);
+    expect(addressOf(page)).toBe(back.address);
+  });
+}
+
+test('the bare address opens the Home tab as if there were none', async ({ page }) => {
+  await openAt(page, '/?mainIndex=2&subIndex=1');
+  await expect(screenOf(page, 'Home')).toBeVisible();
+  expect(addressOf(page)).toBe('/home');
+});

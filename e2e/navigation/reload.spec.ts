@@ -1,0 +1,35 @@
+import { expect, test } from '../support/fixtures';
+import { addressOf, backControl, openAt, paramsOf, screenOf } from '../support/navigation';
+
+test("after a tab press the address is the tab's and a reload opens the same tab", async ({
+  page,
+}) => {
+  await openAt(page, '/');
+  await page.getByTestId('tab-Cart').click();
+  await expect(screenOf(page, 'Cart')).toBeVisible();
+  expect(addressOf(page)).toBe('/cart');
+  await page.reload();
+  await page.getByTestId('welcome-start').click();
+  await expect(screenOf(page, 'Cart')).toBeVisible();
+  await expect(page.getByTestId('tab-Cart')).toHaveAttribute('aria-selected', 'true');
+});
+
+test("after a back press the address is the list's and a reload opens the list", async ({
+  page,
+}) => {
+  await openAt(page, '/user/orders/detail?orderId=9');
+  await backControl(page).click();
+  await expect(screenOf(page, 'OrderList')).toBeVisible();
+  expect(addressOf(page)).toBe('/user/orders/list');
+  await page.reload();
+  await page.getByTestId('welcome-start').click();
+  await expect(screenOf(page, 'OrderList')).toBeVisible();
+});
+
+test('a reload at a deep address keeps its parameters', async ({ page }) => {
+  await openAt(page, '/home/topic/3/2');
+  await page.reload();
+  await page.getByTestId('welcome-start').click();
+  await expect(screenOf(page, 'ThemeHomeScreen')).toBeVisible();
+  expect(await paramsOf(page, 'ThemeHomeScreen')).toEqual({ topicId: '3', pageNumber: '2' });
+});

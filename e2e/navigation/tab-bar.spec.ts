@@ -1,0 +1,45 @@
+import { expect, test } from '../support/fixtures';
+import { backControl, openAt, openInNewTab, screenOf, tabBar } from '../support/navigation';
+
+// The retail brand hides the tab bar on every home-stack screen but these three; the other
+// tabs' stacks keep it only on their first screens.
+const screens = [
+  { address: '/home', route: 'Home', tabBar: true },
+  { address: '/home/topic/3', route: 'ThemeHomeScreen', tabBar: true },
+  { address: '/home/bundle', route: 'BundleHome', tabBar: true },
+  { address: '/home/product-list/5', route: 'ProductList', tabBar: false },
+  { address: '/home/region', route: 'Region', tabBar: false },
+  {
+    address: '/home/webview?uri=https%3A%2F%2Fexample.org',
+    route: 'HomeWebviewScreen',
+    tabBar: false,
+  },
+  { address: '/home/search', route: 'SearchModal', tabBar: false },
+  { address: '/home/brands', route: 'BrandList', tabBar: false },
+  { address: '/home/articles/list', route: 'ArticleListScreen', tabBar: false },
+  { address: '/categories/subcategory/8', route: 'SubCategory', tabBar: true },
+  { address: '/categories/search', route: 'SearchModal', tabBar: false },
+  { address: '/cart/order-preview', route: 'OrderPreview', tabBar: false },
+  { address: '/post/detail/11', route: 'PostDetail', tabBar: false },
+  { address: '/user', route: 'UserProfile', tabBar: true },
+  { address: '/user/orders/list', route: 'OrderList', tabBar: false },
+];
+
+for (const { address, route, tabBar: shown } of screens) {
+  test(`the tab bar is ${shown ? 'shown' : 'hidden'} on ${route} (${address})`, async ({
+    page,
+  }) => {
+    await openAt(page, address);
+    await expect(screenOf(page, route)).toBeVisible();
+    if (shown) await expect(tabBar(page)).toBeVisible();
+    else await expect(tabBar(page)).toBeHidden();
+  });
+}
+
+test('the tab bar comes back with the screen that shows it', async ({ page: first, shop }) => {
+  const page = await openInNewTab(first, shop, '/home/product-list/5');
+  await expect(tabBar(page)).toBeHidden();
+  await backControl(page).click();
+  await expect(screenOf(page, 'Home')).toBeVisible();
+  await expect(tabBar(page)).toBeVisible();
+});

@@ -1,0 +1,96 @@
+// Helpers for the navigation tests: open the app at an address, read what the placeholder
+// screens show, and look at the tab bar.
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, passWelcomeSlider } from './fixtures';
+import type { ShopHandle } from './shop';
+
+/** Opens the page at an address and passes the welcome slider that every load shows. */
+export async function openAt(page: Page, address: string): Promise<void> {
+  await page.goto(address);
+  await passWelcomeSlider(page);
+}
+
+/**
+ * Opens an address in a new browser tab, as a shopper opens a shared link: the tab has no
+ * history before the address.
+ */
+export async function openInNewTab(page: Page, shop: ShopHandle, address: string): Promise<Page> {
+  const opened = page.context().waitForEvent('page');
+  await page.evaluate((target) => void window.open(target), `${shop.url}${address}`);
+  const tab = await opened;
+  await tab.waitForLoadState();
+  await passWelcomeSlider(tab);
+  return tab;
+}
+
+/** The screen of a route, as its placeholder draws it. */
+export function screenOf(page: Page, route: string): Locator {
+  return page.getByTestId(`placeholder-${route}`);
+}
+
+/** The route parameters that a placeholder screen shows. */
+export async function paramsOf(page: Page, route: string): Promise<unknown> {
+  const shown = screenOf(page, route).getByTestId('placeholder-params');
+  return JSON.parse((await shown.textContent()) ?? 'null');
+}
+
+/** The path and query the address bar shows. */
+export function addressOf(page: Page): string {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}`;
+}
+
+export function tabBar(page: Page): Locator {
+  return page.getByRole('tablist');
+}
+
+/** The visible header back control of the focused screen. */
+export function backControl(page: Page): Locator {
+  return page.getByTestId('header-back').locator('visible=true');
+}
+
+/**
+ * Keeps the start-up log-in check waiting, so that nothing replaces the opened screen while a
+ * test looks at it (the wholesale brand rebuilds the tree once a stored log-in is confirmed).
+ */
+export async function holdLoginCheck(page: Page, shop: ShopHandle): Promise<void> {
+  await shop.override({ path: 'user/check', delayMs: 25_000, times: 'every' });
+  await page.addInitScript(({ key, token }) => window.localStorage.setItem(key, token), {
+    key: '@storage_AuthToken',
+    token: await shop.token(1001),
+  });
+}
+
+/** Every tab label is drawn whole: none is cut off at the bottom of the bar or the window. */
+export async function expectTabLabelsWhole(page: Page): Promise<void> {
+  const cut = await tabBar(page).evaluate((bar) => {
+    const viewport = window.innerHeight;
+    return Array.from(bar.querySelectorAll('[role=tab]')).flatMap((tab) => {
+      // The icons are texts too (font glyphs); the label is the last text of the tab.
+      const label = Array.from(tab.querySelectorAll<HTMLElement>('[dir=auto]')).pop();
+      if (!label) return [`${tab.textContent}: no label`];
+      const box = label.getBoundingClientRect();
+      const whole = label.scrollHeight <= label.clientHeight && box.bottom <= viewport;
+      return whole ? [] : [`${label.textContent}: ${label.scrollHeight}/${label.clientHeight}`];
+    });
+  });
+  expect(cut).toEqual([]);
+}
+
+/** Lets the shop's run-time configuration report this shop status to the client. */
+export async function withShopStatus(
+  shop: ShopHandle,
+  status: { shop_closed: number; close_comment: string },
+): Promise<void> {
+  const reply = await fetch(`${shop.apiUrl}app_config`, {
+    headers: { 'accept-language': 'en-US' },
+  });
+  const { data } = (await reply.json()) as { data: { shop_status: Record<string, unknown> } };
+  await shop.override({
+    path: 'app_config',
+    times: 'every',
+    return_code: 200,
+    data: { ...data, shop_status: { ...data.shop_status, ...status } },
+  });
+}

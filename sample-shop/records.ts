@@ -1,0 +1,166 @@
+// The shop's catalogue, account and support records, as the seed files in data/ hold them.
+// Texts shown to shoppers are {en, zh} pairs; routes localize them per request.
+import type { Bilingual } from './lang';
+import type { PasswordHash } from './passwords';
+
+export interface ContactSeed {
+  name: Bilingual;
+  kf_tel: string;
+  kf_wechat: string | Record<string, string>[];
+  kf_logo: string;
+  kf_link: string;
+}
+
+export interface Shop {
+  ru_id: number;
+  shop_name: Bilingual;
+  shop_logo: string;
+  phone: string;
+  address: Bilingual;
+  shop_desc: Bilingual;
+  // The cities this shop delivers to.
+  city_ids: number[];
+  customer_service: ContactSeed;
+}
+
+export interface Category {
+  cat_id: number;
+  parent_id: number;
+  name: Bilingual;
+  icon: string;
+}
+
+export interface Goods {
+  goods_id: number;
+  cat_id: number;
+  brand_id: number;
+  ru_id: number;
+  goods_type: string;
+  goods_name: Bilingual;
+  goods_brief: Bilingual;
+  goods_unit: Bilingual;
+  goods_thumb: string;
+  shop_price: number;
+  promote_price: number;
+  stock: number;
+  sales_volume: number;
+  is_presale: number;
+  tag: Bilingual[];
+  weight_tag: string;
+  watermark_img: string;
+  limit_number: number;
+  group_sale: boolean;
+  city_ids: number[];
+}
+
+export interface Comment {
+  comment_id: number;
+  goods_id: number;
+  user_id: number;
+  nick_name: string;
+  user_picture: string;
+  add_time: string;
+  content: Bilingual;
+  comment_rank: number;
+  images: { comment_img: string }[];
+  admin_reply: Bilingual | string;
+}
+
+export interface CartItem {
+  rec_id: number;
+  goods_id: number;
+  goods_number: number;
+  is_checked: number;
+  goods_attr: string;
+}
+
+export interface SavedCard {
+  id: number;
+  user_id: number;
+  credit_card: string;
+  expiry_month: number;
+  expiry_year: number;
+  is_default: number;
+}
+
+export interface Coupon {
+  code: string;
+  cou_id: number;
+  cou_title: Bilingual;
+  coupon_amount: number;
+  min_amount: number;
+  end_time: string;
+}
+
+export interface RedeemedCoupon {
+  uc_id: number;
+  cou_id: number;
+  user_id: number;
+}
+
+export interface ValueCard extends PasswordHash {
+  vc_id: number;
+  // Null until a shopper binds the card with its number and password.
+  user_id: number | null;
+  value_card_sn: string;
+  ru_id: number;
+  vc_img: string;
+  card_money: number;
+  vc_name: Bilingual;
+  shop_name: Bilingual;
+  end_time: string;
+  is_valid: number;
+}
+
+export interface ValueCardRecord {
+  rid: number;
+  vc_id: number;
+  add_time: string;
+  change_desc: Bilingual;
+  use_val: string;
+  order_sn: string;
+}
+
+export interface Order {
+  order_id: number;
+  order_sn: string;
+  user_id: number;
+  order_amount: number;
+  pay_status: number;
+}
+
+export interface WeChatSeed {
+  // WeChat authorisation codes the sample shop accepts, and the WeChat user each one names.
+  codes: Record<string, { openid: string }>;
+  // WeChat users already linked to a shop account.
+  links: Record<string, number>;
+  // Linked WeChat users whose account still needs a phone number.
+  without_phone: string[];
+}
+
+export interface NotifySetting {
+  key: string;
+  value: number;
+  name: Bilingual;
+  desc: Bilingual;
+}
+
+export interface NotifyGroup {
+  name: Bilingual;
+  desc: Bilingual;
+  data: NotifySetting[];
+}
+
+export interface Ticket {
+  ticket_id: number;
+  user_id: number;
+  ticket_type: number | string;
+  answers: Record<string, unknown>;
+  images: string[];
+}
+
+export interface Device {
+  device_code: string;
+  user_id: number | null;
+  login_expire_time: number | null;
+}

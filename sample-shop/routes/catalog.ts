@@ -1,0 +1,114 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+
+import { requireUser } from '../auth';
+import { ok } from '../envelope';
+import { langOf } from '../lang';
+import type { Goods } from '../records';
+import type { Region, ShopState } from '../state';
+import { commentView, goodsDetailView, goodsListView, matchesKeyword } from './goods-view';
+import {
+  pageOf,
+  paginate,
+  present,
+  queryOf,
+  refuse,
+  regionFromHeader,
+  regionFromQuery,
+  wholeNumber,
+  type Query,
+} from './helpers';
+
+const SORT_KEYS = new Set(['shop_price', 'sales_volume', 'goods_id']);
+
+function inCategory(state: ShopState, goods: Goods, catId: number): boolean {
+  if (goods.cat_id === catId) return true;
+  const category = state.categories.find((c) => c.cat_id === goods.cat_id);
+  return category?.parent_id === catId;
+}
+
+function sorted(goods: Goods[], query: Query): Goods[] {
+  const key = query.sort_key;
+  if (!key || !SORT_KEYS.has(key)) return goods;
+  const direction = query.sort_value?.toUpperCase() === 'DESC' ? -1 : 1;
+  const field = key as 'shop_price' | 'sales_volume' | 'goods_id';
+  return [...goods].sort((a, b) => (a[field] - b[field]) * direction);
+}
+
+// The catalogue follows the region: ids when the request names them, else the region header.
+function regionOfRequest(request: FastifyRequest, query: Query): Region | undefined {
+  const named = ['country_id', 'province_id', 'city_id'].some((key) => query[key] !== undefined);
+  return named ? regionFromQuery(request, query) : regionFromHeader(request);
+}
+
+function goodsPage(request: FastifyRequest, group: boolean) {
+  const state = request.server.shop.state;
+  const query = queryOf(request);
+  const region = regionOfRequest(request, query);
+  const { page, size } = pageOf(query);
+  const keyword = query.keyword?.trim() ?? '';
+  const isSearch = query.is_search === '1' && keyword !== '';
+  const catId = wholeNumber(query.id);
+  if (!isSearch && catId === undefined) refuse(request, 400, 'missing_field');
+
+  // Punctuation alone ("&", "-") is no word to look for.
+  const words = keyword.split(/\s+/).filter((word) => /[\p{L}\p{N}]/u.test(word));
+  const goodsType = query.goods_type ?? 'all';
+  const brandId = wholeNumber(query.brand_id);
+  const found = state.goods.filter(
+    (goods) =>
+      (!group || goods.group_sale) &&
+      (region === undefined || goods.city_ids.includes(region.city_id)) &&
+      (isSearch ? matchesKeyword(goods, words) : inCategory(state, goods, catId!)) &&
+      (goodsType === 'all' || goods.goods_type === goodsType) &&
+      (brandId === undefined || brandId === 0 || goods.brand_id === brandId),
+  );
+  const { items, total_page } = paginate(sorted(found, query), page, size);
+  const search = isSearch ? { words, lang: langOf(request) } : undefined;
+  const category = state.categories.find((c) => c.cat_id === catId);
+  return ok(
+    present(request, {
+      goods: items.map((goods) => goodsListView(state, goods, search)),
+      total_page,
+      ...(category ? { category: { name: category.name, icon: category.icon } } : {}),
+    }),
+  );
+}
+
+const catalogRoutes: FastifyPluginAsync = async (app) => {
+  // Open: a stored token may come along and changes nothing here.
+  app.get('/goods/list', async (request) => goodsPage(request, false));
+
+  app.get('/groupsale/goods_list', async (request) => {
+    await requireUser(request);
+    return goodsPage(request, true);
+  });
+
+  app.get('/goods', async (request) => {
+    const id = wholeNumber(queryOf(request).id);
+    const goods = app.shop.state.goods.find((g) => g.goods_id === id);
+    if (!goods) refuse(request, 400, 'goods_not_found');
+    return ok(present(request, goodsDetailView(app.shop.state, goods)));
+  });
+
+  app.get('/goods/comments', async (request) => {
+    const query = queryOf(request);
+    const id = wholeNumber(query.id);
+    if (!app.shop.state.goods.some((g) => g.goods_id === id))
+      refuse(request, 400, 'goods_not_found');
+    const { page, size } = pageOf(query);
+    const all = app.shop.state.comments.filter((c) => c.goods_id === id);
+    const { items, total_page } = paginate(all, page, size);
+    return ok(present(request, { comments: items.map(commentView), total_page }));
+  });
+
+  app.get('/ad', async (request) => {
+    const type = queryOf(request).type?.trim();
+    if (!type) refuse(request, 400, 'ad_type_missing');
+    const ads = app.shop.state.ads;
+    // A position without ads answers an empty banner group.
+    const position = Object.prototype.hasOwnProperty.call(ads, type) ? ads[type] : { ad: [] };
+    return ok(present(request, position));
+  });
+};
+
+export default catalogRoutes;

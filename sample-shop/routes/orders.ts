@@ -1,0 +1,100 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { requireUser } from '../auth';
+import { ok } from '../envelope';
+import { bodyOf, refuse, textOf, wholeNumber } from './helpers';
+
+// The payment methods the sample shop offers, by id.
+const PAY_METHODS: Record<number, 'card' | 'wechat' | 'alipay' | 'unionpay' | 'applepay'> = {
+  1: 'card',
+  2: 'wechat',
+  3: 'alipay',
+  4: 'unionpay',
+  5: 'applepay',
+};
+
+const ordersRoutes: FastifyPluginAsync = async (app) => {
+  app.post('/order/pay', async (request) => {
+    const user = await requireUser(request);
+    const state = app.shop.state;
+    const body = bodyOf(request);
+    const orderId = wholeNumber(body.order_id);
+    // Another shopper's order is answered as no order at all.
+    const order = state.orders.find((o) => o.order_id === orderId && o.user_id === user.id);
+    if (!order) refuse(request, 400, 'order_not_found');
+    if (order.pay_status === 1) refuse(request, 400, 'order_paid');
+    const payId = wholeNumber(body.pay_id);
+    const method = payId === undefined ? undefined : PAY_METHODS[payId];
+    if (!method) refuse(request, 400, 'payment_unknown');
+
+    const settled = { order_id: order.order_id, payment: [], share_red_packet: [] };
+    switch (method) {
+      case 'card': {
+        const cardId = wholeNumber(body.card_id);
+        if (!state.creditCards.some((c) => c.id === cardId && c.user_id === user.id)) {
+          refuse(request, 400, 'card_required');
+        }
+        if (!/^\d{3,4}$/.test(textOf(body, 'cvd'))) refuse(request, 400, 'cvd_invalid');
+        order.pay_status = 1;
+        return ok({ ...settled, payment_status: 'PAID' });
+      }
+      case 'applepay': {
+        if (body.applepay_data === undefined) {
+          return ok({
+            order_id: order.order_id,
+            payment_status: 'APPLE_PAY',
+            payment: {
+              merchant_identifier: 'merchant.example.sample-shop',
+              country_code: 'CA',
+              currency_code: 'CAD',
+            },
+            order: {
+              order_id: order.order_id,
+              pay_id: payId,
+              order_amount: order.order_amount.toFixed(2),
+            },
+            share_red_packet: [],
+          });
+        }
+        order.pay_status = 1;
+        return ok({ ...settled, payment_status: 'PAID' });
+      }
+      case 'unionpay':
+        return ok({
+          order_id: order.order_id,
+          payment_status: 'WEB_PAY',
+          payment: {
+            channel: 'UnionPayOnline',
+            partner_order_id: `UP-${order.order_sn}`,
+            pay_url: 'https://pay.example.com/unionpay',
+          },
+          params: { order_no: order.order_sn, amount: order.order_amount.toFixed(2) },
+          share_red_packet: [],
+        });
+      default:
+        return ok({
+          order_id: order.order_id,
+          payment_status: 'APP_PAY',
+          payment: {
+            channel: method === 'wechat' ? 'Wechat' : 'AlipayOnline',
+            partner_order_id: `${method.toUpperCase()}-${order.order_sn}`,
+            sdk_params:
+              method === 'wechat'
+                ? {
+                    appid: 'sample-wechat-other-id',
+                    partnerid: '1900000109',
+                    prepayid: `wx-prepay-${order.order_sn}`,
+                    noncestr: 'sample-nonce',
+                    timestamp: String(Math.floor(Date.now() / 1000)),
+                    package: 'Sign=WXPay',
+                    sign: 'sample-signature',
+                  }
+                : `out_trade_no=${order.order_sn}&total_amount=${order.order_amount.toFixed(2)}`,
+          },
+          share_red_packet: [],
+        });
+    }
+  });
+};
+
+export default ordersRoutes;

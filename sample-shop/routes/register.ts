@@ -1,0 +1,55 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { ok } from '../envelope';
+import { hashPassword } from '../passwords';
+import { issueToken } from '../tokens';
+import { normalizePhone, sessionOf, spendCode } from './auth-session';
+import { bodyOf, refuse, textOf } from './helpers';
+
+const MIN_PASSWORD_LENGTH = 6;
+const TOKEN_LIFETIME_SECONDS = 30 * 24 * 60 * 60;
+
+const registerRoutes: FastifyPluginAsync = async (app) => {
+  // The phone is proved by the code that "send_code" gave this client's session (its cookie).
+  app.post('/user/register', async (request, reply) => {
+    const state = app.shop.state;
+    const body = bodyOf(request);
+    const phone = normalizePhone(textOf(body, 'username'));
+    const password = typeof body.password === 'string' ? body.password : '';
+    if (password.length < MIN_PASSWORD_LENGTH) refuse(request, 400, 'password_too_short');
+    if (password !== body.confirm_password) refuse(request, 400, 'password_mismatch');
+    const session = sessionOf(request, reply, false);
+    if (
+      !phone ||
+      !session ||
+      !spendCode(session, 'phone', phone, textOf(body, 'code'), Date.now())
+    ) {
+      refuse(request, 400, 'wrong_code');
+    }
+    if (state.users.some((user) => user.phone === phone)) refuse(request, 400, 'phone_taken');
+
+    const company = ['business_name', 'business_address', 'business_license'].map((field) =>
+      textOf(body, field),
+    );
+    const asCompany = company.some(Boolean);
+    if (asCompany && !company.every(Boolean)) refuse(request, 400, 'company_incomplete');
+
+    const id = Math.max(...state.users.map((user) => user.id)) + 1;
+    state.users.push({
+      id,
+      user_name: phone,
+      phone,
+      nickname: `Shopper ${phone.slice(-4)}`,
+      email: '',
+      company: asCompany ? { business_name: company[0], business_address: company[1] } : null,
+      // The shop's staff check a company's licence before it may buy.
+      awaiting_approval: asCompany,
+      disabled: false,
+      ...hashPassword(password),
+    });
+    if (asCompany) refuse(request, 406, 'awaiting_approval');
+    return ok({ token: await issueToken(id, TOKEN_LIFETIME_SECONDS, { user_name: phone, phone }) });
+  });
+};
+
+export default registerRoutes;

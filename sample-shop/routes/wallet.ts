@@ -1,0 +1,106 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { requireUser } from '../auth';
+import { ok } from '../envelope';
+import { verifyPassword } from '../passwords';
+import type { ValueCard } from '../records';
+import { homeShopOf } from '../state';
+import {
+  bodyOf,
+  message,
+  pageOf,
+  paginate,
+  present,
+  queryOf,
+  refuse,
+  regionFromQuery,
+  textOf,
+  wholeNumber,
+} from './helpers';
+
+function valueCardView(card: ValueCard) {
+  const {
+    password_hash: _hash,
+    password_salt: _salt,
+    user_id: _user,
+    ru_id: _shop,
+    ...shown
+  } = card;
+  return { ...shown, card_money: card.card_money.toFixed(2) };
+}
+
+const walletRoutes: FastifyPluginAsync = async (app) => {
+  const state = () => app.shop.state;
+
+  app.get('/creditcard', async (request) => {
+    const user = await requireUser(request);
+    const region = regionFromQuery(request, queryOf(request));
+    const cards = state()
+      .creditCards.filter((card) => card.user_id === user.id)
+      .map(({ user_id: _user, ...card }) => card);
+    return ok({ card_list: cards, ru_id: homeShopOf(state(), region.city_id)?.ru_id ?? 0 });
+  });
+
+  app.post('/coupon/add', async (request) => {
+    const user = await requireUser(request);
+    const code = textOf(bodyOf(request), 'code').toUpperCase();
+    if (!code) refuse(request, 400, 'missing_field');
+    const coupon = state().coupons.find((c) => c.code === code);
+    if (!coupon) refuse(request, 400, 'coupon_invalid');
+    if (new Date(coupon.end_time.replace(' ', 'T')) < new Date())
+      refuse(request, 400, 'coupon_expired');
+    const redeemed = state().redeemedCoupons;
+    if (redeemed.some((r) => r.user_id === user.id && r.cou_id === coupon.cou_id)) {
+      refuse(request, 400, 'coupon_taken');
+    }
+    const ucId = 3000 + redeemed.length + 1;
+    redeemed.push({ uc_id: ucId, cou_id: coupon.cou_id, user_id: user.id });
+    return ok(message(request, 'coupon_added'));
+  });
+
+  app.get('/user/value_card/list', async (request) => {
+    const user = await requireUser(request);
+    const query = queryOf(request);
+    const { page, size } = pageOf(query);
+    const valid = wholeNumber(query.is_valid);
+    const ruId = wholeNumber(query.ru_id);
+    const cards = state().valueCards.filter(
+      (card) =>
+        card.user_id === user.id &&
+        (valid === undefined || (card.is_valid ? 1 : 0) === valid) &&
+        (ruId === undefined || card.ru_id === ruId),
+    );
+    const { items, total_page } = paginate(cards, page, size);
+    return ok(present(request, { value_card: items.map(valueCardView), total_page }));
+  });
+
+  app.get('/user/value_card/record', async (request) => {
+    const user = await requireUser(request);
+    const query = queryOf(request);
+    const vcId = wholeNumber(query.vc_id);
+    // Another shopper's card is answered as no card at all.
+    const card = state().valueCards.find((c) => c.vc_id === vcId && c.user_id === user.id);
+    if (!card) refuse(request, 400, 'gift_card_not_found');
+    const { page, size } = pageOf(query);
+    const records = state().valueCardRecords.filter((r) => r.vc_id === card.vc_id);
+    const { items, total_page } = paginate(records, page, size);
+    return ok(present(request, { record: items, total_page, value_card: valueCardView(card) }));
+  });
+
+  app.post('/user/value_card/bind', async (request) => {
+    const user = await requireUser(request);
+    const body = bodyOf(request);
+    const number = textOf(body, 'value_card_sn');
+    const password = typeof body.value_card_password === 'string' ? body.value_card_password : '';
+    if (!number || !password) refuse(request, 400, 'missing_field');
+    const card = state().valueCards.find((c) => c.value_card_sn === number);
+    // One answer for an unknown number, a wrong password and another shopper's card.
+    if (!card || !verifyPassword(password, card)) refuse(request, 400, 'card_not_found');
+    if (card.user_id === user.id) refuse(request, 400, 'card_already_yours');
+    if (card.user_id !== null) refuse(request, 400, 'card_not_found');
+    card.user_id = user.id;
+    return ok(message(request, 'card_bound'));
+  });
+};
+
+export default walletRoutes;

@@ -1,0 +1,110 @@
+import type { GoodsRecord } from '@/state/records';
+
+import { getData, getDataWithAuthToken, storedToken, type RequestConfig } from './requestHelpers';
+
+type Id = number | string;
+
+/** `data` of a goods page. */
+export interface GoodsListReply {
+  goods: GoodsRecord[];
+  total_page?: number;
+  category?: { name: string; icon: string };
+}
+
+export interface CommentListReply {
+  comments: Record<string, unknown>[];
+  total_page: number;
+}
+
+// The product page gives up on a slow reply rather than hang on its loading view.
+const PRODUCT_TIMEOUT_MS = 15000;
+
+/** The region ids are accepted for the callers' sake and not sent: the region goes as a header. */
+export function getGoodsListWithId(
+  catId: Id,
+  page: number = 1,
+  _countryId?: Id,
+  _provinceId?: Id,
+  _cityId?: Id,
+  size: number = 10,
+  sortKey?: string,
+  sortValue?: string,
+  goodsType: string = 'all',
+  configuration: RequestConfig = {},
+) {
+  const sort = sortKey ? { sort_key: sortKey, sort_value: sortValue } : {};
+  return getData<GoodsListReply>('goods/list', {
+    ...configuration,
+    params: { id: catId, page, size, goods_type: goodsType, ...sort },
+  });
+}
+
+export function getGoodsUnderBrand(
+  catId: Id,
+  page: number = 1,
+  countryId?: Id,
+  provinceId?: Id,
+  cityId?: Id,
+  size: number = 10,
+  goodsType: string = 'all',
+  brandId?: Id,
+) {
+  return getData<GoodsListReply>('goods/list', {
+    params: {
+      id: catId,
+      page,
+      country_id: countryId,
+      province_id: provinceId,
+      city_id: cityId,
+      size,
+      goods_type: goodsType,
+      brand_id: brandId,
+    },
+  });
+}
+
+/** A logged-in shopper sees their own prices and favourites, so the token goes when stored. */
+export async function getGoodsWithId(goodsId: Id) {
+  const params = { id: goodsId };
+  if (await storedToken()) {
+    return getDataWithAuthToken<GoodsRecord>('goods', { params, timeout: PRODUCT_TIMEOUT_MS });
+  }
+  return getData<GoodsRecord>('goods', { params });
+}
+
+export function getGroupSaleGoodsListWithId(
+  catId: Id,
+  page: number = 1,
+  size: number = 10,
+  goodsType: string = 'all',
+  configuration: Omit<RequestConfig, 'headers'> = {},
+) {
+  return getDataWithAuthToken<GoodsListReply>('groupsale/goods_list', {
+    ...configuration,
+    params: { id: catId, page, size, goods_type: goodsType },
+  });
+}
+
+export function getProductCommentList(goodsId: Id, page: number, size: number) {
+  return getData<CommentListReply>('goods/comments', { params: { id: goodsId, page, size } });
+}
+
+/** The keyword is the shopper's own text: it travels as one encoded query value. */
+export function searchGoodsWithKeyword(
+  keyword: string,
+  page: number = 1,
+  countryId?: Id,
+  provinceId?: Id,
+  cityId?: Id,
+) {
+  return getData<GoodsListReply>('goods/list', {
+    params: {
+      keyword,
+      page,
+      country_id: countryId,
+      province_id: provinceId,
+      city_id: cityId,
+      is_search: 1,
+    },
+  });
+}

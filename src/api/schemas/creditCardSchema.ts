@@ -1,0 +1,22 @@
+import { z } from 'zod';
+
+import { isPossibleSecurityCode, isValidCardExpiry } from './cardFields';
+import { requiredText } from './fieldRules';
+import { validationMessages as m } from './messages';
+
+/** The add-card form of the wallet. */
+export const CreditCardSchema = z.object({
+  cardNumber: requiredText(),
+  // No presence rule: an empty text is no valid expiry and reads "Invalid Date".
+  expiry: z
+    .string({ error: m.invalidDate })
+    .refine((text) => isValidCardExpiry(text), m.invalidDate),
+  cvc: requiredText().refine(isPossibleSecurityCode, m.invalidCVC),
+  // No presence rule: an empty postal code passes, a typed one must be letters, digits and spaces.
+  postalCode: z
+    .string()
+    .optional()
+    .refine((text) => !text || /^[a-zA-Z0-9\s]+$/.test(text), m.invalidFormat),
+});
+
+export type CreditCardValues = z.infer<typeof CreditCardSchema>;

@@ -1,0 +1,68 @@
+import {
+  defaultWeChatShareConfig,
+  resetWechatSharePage,
+  setWechatSharePage,
+} from './useWechatShare';
+
+jest.useFakeTimers();
+
+const wx = {
+  ready: jest.fn((callback: () => void) => callback()),
+  updateAppMessageShareData: jest.fn(),
+  updateTimelineShareData: jest.fn(),
+};
+
+afterEach(() => {
+  delete (globalThis as { wx?: unknown }).wx;
+  Object.assign(defaultWeChatShareConfig, { title: '', desc: '', logo: '' });
+});
+
+describe('WeChat share data', () => {
+  it("without WeChat's script interface only logs", () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    setWechatSharePage('Apples', 'Fresh', 'https://img.example/a.png', 'https://shop.example/a');
+    expect(log).toHaveBeenCalledWith('Cannot find Wechat JS Api');
+  });
+
+  it('sets the chat share with a description and the timeline share without one', () => {
+    Object.assign(globalThis, { wx });
+    setWechatSharePage('Apples', 'Fresh', 'https://img.example/a.png', 'https://shop.example/a');
+    expect(wx.updateAppMessageShareData).toHaveBeenCalledWith({
+      title: 'Apples',
+      desc: 'Fresh',
+      link: 'https://shop.example/a',
+      imgUrl: 'https://img.example/a.png',
+    });
+    expect(wx.updateTimelineShareData).toHaveBeenCalledWith({
+      title: 'Apples',
+      link: 'https://shop.example/a',
+      imgUrl: 'https://img.example/a.png',
+    });
+  });
+
+  it("a screen's own data lands 10 ms later, titled with the shop's title of that moment", () => {
+    Object.assign(globalThis, { wx });
+    Object.assign(defaultWeChatShareConfig, {
+      desc: 'Groceries',
+      logo: 'https://img.example/l.png',
+    });
+    resetWechatSharePage('Apples', undefined, undefined, 'https://shop.example/a');
+    defaultWeChatShareConfig.title = 'Tavro';
+    jest.advanceTimersByTime(9);
+    expect(wx.updateAppMessageShareData).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(wx.updateAppMessageShareData).toHaveBeenCalledWith({
+      title: 'Apples - Tavro',
+      desc: 'Groceries',
+      link: 'https://shop.example/a',
+      imgUrl: 'https://img.example/l.png',
+    });
+  });
+
+  it('before the configuration arrives, the title ends in " - " and nothing', () => {
+    Object.assign(globalThis, { wx });
+    resetWechatSharePage('Apples', '', '', 'https://shop.example/a');
+    jest.advanceTimersByTime(10);
+    expect(wx.updateAppMessageShareData.mock.calls[0][0].title).toBe('Apples - ');
+  });
+});

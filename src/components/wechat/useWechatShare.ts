@@ -1,0 +1,66 @@
+/** The shop's own share data; empty until the in-browser script configuration fills it. */
+export const defaultWeChatShareConfig = { title: '', desc: '', logo: '' };
+
+interface WeChatShareData {
+  title: string;
+  desc?: string;
+  link: string;
+  imgUrl: string;
+}
+
+/** The part of WeChat's in-browser script interface that sharing uses. */
+interface WeChatScriptInterface {
+  ready(callback: () => void): void;
+  updateAppMessageShareData(data: WeChatShareData): void;
+  updateTimelineShareData(data: Omit<WeChatShareData, 'desc'>): void;
+}
+
+const MISSING_INTERFACE = 'Cannot find Wechat JS Api';
+
+function scriptInterface(): WeChatScriptInterface | undefined {
+  const page = globalThis as { wx?: WeChatScriptInterface };
+  return page.wx && typeof page.wx.ready === 'function' ? page.wx : undefined;
+}
+
+function currentAddress(): string {
+  return (globalThis as { location?: { href?: string } }).location?.href ?? '';
+}
+
+/** Sets what a share of the current page carries, to a chat and to Moments (no description). */
+export function setWechatSharePage(
+  title: string,
+  desc: string,
+  imgUrl: string,
+  link: string = currentAddress(),
+): void {
+  const wx = scriptInterface();
+  if (!wx) {
+    console.log(MISSING_INTERFACE);
+    return;
+  }
+  wx.ready(() => {
+    wx.updateAppMessageShareData({ title, desc, link, imgUrl });
+    wx.updateTimelineShareData({ title, link, imgUrl });
+  });
+}
+
+/**
+ * A screen's own share data, set after the tab navigator's default (which waits 1 ms), titled
+ * with the shop's name of that moment.
+ */
+export function resetWechatSharePage(
+  title: string,
+  desc: string = defaultWeChatShareConfig.desc,
+  imgUrl: string = defaultWeChatShareConfig.logo,
+  link?: string,
+  delay = 10,
+): void {
+  setTimeout(() => {
+    setWechatSharePage(
+      `${title} - ${defaultWeChatShareConfig.title}`,
+      desc,
+      imgUrl,
+      link ?? currentAddress(),
+    );
+  }, delay);
+}

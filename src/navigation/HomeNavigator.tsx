@@ -1,0 +1,121 @@
+import {
+  getFocusedRouteNameFromRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+
+import { getAppStyle } from '@/app/brandStyle';
+import { AppIcon } from '@/components/icons';
+import { NavigateButton } from '@/components/NavigateButton';
+import { useAppSelector } from '@/state/store';
+
+import { lazyScreen } from './lazyScreen';
+import FakeSearchBar from './placeholders/FakeSearchBar';
+import ThemeHomeScreenBackBtn from './placeholders/ThemeHomeScreenBackBtn';
+import { sharedHeaderOptions } from './stackHeader';
+import { homeTabBarVisible, useTabBarVisible } from './tabBar';
+import { useIncomingLinks } from './useIncomingLinks';
+
+export type HomeStackParamList = {
+  Home: undefined;
+  ThemeHomeScreen: { topicId: number | string; pageNumber?: string };
+  ProductList: { catId: number | string; goodsType?: number | string; brandId?: number | string };
+  Region: undefined;
+  HomeWebviewScreen: { uri: string; title?: string };
+  ProductBundle: { screen?: string; params?: object } | undefined;
+  SearchNavigator: { screen?: string; params?: object } | undefined;
+  Brand: { screen?: string; params?: object } | undefined;
+  Articles: { screen?: string; params?: object } | undefined;
+  LanguageSettingScreen: undefined;
+};
+
+const Stack = createStackNavigator<HomeStackParamList>();
+
+// Screens of other areas; each issue that builds one points its entry at the real screen.
+const Placeholder = lazyScreen(() => import('./PlaceholderScreen'));
+const ProductBundleNavigator = lazyScreen(() => import('./placeholders/ProductBundleNavigator'));
+const SearchNavigator = lazyScreen(() => import('./placeholders/SearchNavigator'));
+const BrandNavigator = lazyScreen(() => import('./placeholders/BrandNavigator'));
+const ArticleNavigator = lazyScreen(() => import('./placeholders/ArticleNavigator'));
+const LanguageSetting = lazyScreen(() => import('@/screens/settings/LanguageSetting'));
+
+function WebviewClose() {
+  return (
+    <NavigateButton goBack testID="webview-close" style={{ paddingHorizontal: 12 }}>
+      <AppIcon family="AntDesign" name="close" size={30} />
+    </NavigateButton>
+  );
+}
+
+interface HomeNavigatorProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+/** The Home tab's stack. */
+export default function HomeNavigator({ navigation, route }: HomeNavigatorProps) {
+  const { t } = useTranslation();
+  const categoryName = useAppSelector((state) => state.goods.selectedHomeCategoryName);
+  useTabBarVisible(
+    navigation,
+    homeTabBarVisible(getFocusedRouteNameFromRoute(route), getAppStyle().title),
+  );
+  useIncomingLinks(navigation);
+
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={sharedHeaderOptions()}>
+      <Stack.Screen
+        name="Home"
+        component={Placeholder}
+        options={{
+          headerShown: false,
+          animationTypeForReplace: 'pop',
+          title: t('tabsLabel.tabHome'),
+        }}
+      />
+      <Stack.Screen
+        name="ThemeHomeScreen"
+        component={Placeholder}
+        options={{
+          headerTitle: () => <FakeSearchBar />,
+          headerLeft: () => <ThemeHomeScreenBackBtn />,
+        }}
+      />
+      <Stack.Screen name="ProductList" component={Placeholder} options={{ title: categoryName }} />
+      <Stack.Screen
+        name="Region"
+        component={Placeholder}
+        options={{ title: t('homeScreen.selectRegion') }}
+      />
+      <Stack.Screen
+        name="HomeWebviewScreen"
+        component={Placeholder}
+        options={({ route: webview }) => ({
+          title: webview.params?.title ?? '',
+          headerLeft: () => null,
+          headerRight: () => <WebviewClose />,
+        })}
+      />
+      <Stack.Screen
+        name="ProductBundle"
+        component={ProductBundleNavigator}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="SearchNavigator"
+        component={SearchNavigator}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen name="Brand" component={BrandNavigator} options={{ headerShown: false }} />
+      <Stack.Screen name="Articles" component={ArticleNavigator} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="LanguageSettingScreen"
+        component={LanguageSetting}
+        options={{ title: t('userSettingScreen.subScreens.languageSetting') }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,32 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { hasBrowserHistory, stepBrowserHistory } from './historySteps';
+import { ROOT } from './routes';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'dispatch'>;
+
+const resetToRoot = CommonActions.reset({ index: 0, routes: [{ name: ROOT }] });
+
+/**
+ * Back one screen when anything can go back; otherwise (a page opened at a deep address, a layer
+ * with nothing beneath) the browser steps back once and the tree is rebuilt from "Root".
+ */
+export function goBackOrReset(navigation: Navigation): void {
+  if (navigation.canGoBack()) {
+    navigation.goBack();
+    return;
+  }
+  if (hasBrowserHistory) stepBrowserHistory(1);
+  navigation.dispatch(resetToRoot);
+}
+
+/** Two steps back: the browser's history in browsers, the nearest stack on phones. */
+export function goBackTwice(navigation: Navigation): void {
+  if (hasBrowserHistory) stepBrowserHistory(2);
+  else navigation.dispatch(StackActions.pop(2));
+}

@@ -1,0 +1,37 @@
+import { goBackOrReset, goBackTwice } from './goBackOrReset';
+
+function fakeNavigation(canGoBack: boolean) {
+  return { canGoBack: jest.fn(() => canGoBack), goBack: jest.fn(), dispatch: jest.fn() };
+}
+
+const resetToRoot = { type: 'RESET', payload: { index: 0, routes: [{ name: 'Root' }] } };
+
+describe('going back in browsers', () => {
+  let historyGo: jest.SpyInstance;
+  beforeEach(() => {
+    historyGo = jest.spyOn(window.history, 'go').mockImplementation(() => undefined);
+  });
+
+  it('with something to go back to, goes back and leaves the browser history alone', () => {
+    const navigation = fakeNavigation(true);
+    goBackOrReset(navigation);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(historyGo).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('with nothing behind, steps the browser back once and rebuilds the tree from Root', () => {
+    const navigation = fakeNavigation(false);
+    goBackOrReset(navigation);
+    expect(historyGo).toHaveBeenCalledWith(-1);
+    expect(navigation.dispatch).toHaveBeenCalledWith(resetToRoot);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('two steps back are two browser history entries', () => {
+    const navigation = fakeNavigation(true);
+    goBackTwice(navigation);
+    expect(historyGo).toHaveBeenCalledWith(-2);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,4 @@
+/** Phones keep no page history of their own. */
+export const hasBrowserHistory = false;
+
+export function stepBrowserHistory(_steps: number): void {}

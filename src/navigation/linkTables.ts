@@ -1,0 +1,192 @@
+/** One entry of the table: a path, or a path with the entries of the nested navigator. */
+export type LinkEntry = string | LinkNode;
+export interface LinkNode {
+  path?: string;
+  /** Placed beneath the linked route in that stack. */
+  initialRouteName?: string;
+  screens?: Screens;
+}
+type Screens = Record<string, LinkEntry>;
+
+// Stacks that hang at more than one place of the tree keep one address layout everywhere.
+export const addressBookLinks: LinkNode = {
+  path: 'address',
+  screens: {
+    AddressList: '',
+    NewAddress: 'new',
+    EditAddress: 'edit/:addressObject',
+    MapView: 'map-view',
+  },
+};
+
+export const giftCardLinks: LinkNode = {
+  path: 'gift-cards',
+  screens: { GiftCardListScreen: '', GiftCardRecordScreen: 'records', NewGiftCardScreen: 'new' },
+};
+
+export const cartScreenLinks: Screens = {
+  Cart: '',
+  OrderPreview: 'order-preview',
+  OrderSubmit: 'order-submit',
+  OrderResult: 'order-result',
+  OrderDetail: 'order-detail',
+  OrderCheck: 'order-check',
+  Address: addressBookLinks,
+  PickupLocationList: 'pickup-locations',
+  NewCreditCardScreen: 'credit-cards/new',
+  WebPaymentScreen: 'webpayment',
+  BundleDetail: 'bundle-detail',
+  SpecialOffer: 'offer',
+  UploadFileScreen: 'upload-files',
+  AddOrderGoodsScreen: 'add-order-goods',
+  GiftCard: giftCardLinks,
+};
+
+export const bundleLinks: LinkNode = {
+  path: 'bundle',
+  screens: { BundleHome: '', BundleDetail: 'detail' },
+};
+export const searchLinks: LinkNode = {
+  path: 'search',
+  screens: { SearchModal: '', SearchResult: 'result' },
+};
+export const brandLinks: LinkNode = {
+  path: 'brands',
+  screens: { BrandList: '', BrandDetail: 'detail' },
+};
+export const articleLinks: LinkNode = {
+  path: 'articles',
+  screens: { ArticleListScreen: 'list', ArticleScreen: 'article' },
+};
+
+export const homeLinks: Screens = {
+  Home: '',
+  ThemeHomeScreen: 'topic/:topicId/:pageNumber?',
+  ProductList: 'product-list/:catId',
+  Region: 'region',
+  HomeWebviewScreen: 'webview',
+  ProductBundle: bundleLinks,
+  SearchNavigator: searchLinks,
+  Brand: brandLinks,
+  Articles: articleLinks,
+};
+
+// The category stack has no brand route, so the brand addresses stay with the home stack only.
+export const categoryLinks: Screens = {
+  Categories: '',
+  SubCategory: 'subcategory/:catId',
+  ProductBundle: bundleLinks,
+  SearchNavigator: searchLinks,
+};
+
+export const postLinks: Screens = { Post: '', PostDetail: 'detail/:postId' };
+
+export const userLinks: Screens = {
+  UserProfile: '',
+  UserSettings: {
+    path: 'settings',
+    screens: {
+      SettingsMainScreen: '',
+      LanguageSettingScreen: 'language',
+      AboutTavro: 'about',
+      SettingWebView: 'info',
+      NotificationSettingScreen: 'notification',
+      FontSettingScreen: 'font',
+    },
+  },
+  UserInfo: 'info',
+  UserInfoEdit: 'info/edit',
+  Wallet: {
+    path: 'wallet',
+    screens: {
+      AccountScreen: '',
+      PointScreen: 'points',
+      EarnPointsScreen: 'earn-points',
+      CouponList: 'coupons',
+      CouponRedeem: 'coupon-redeem',
+      AddFundsScreen: 'add-funds',
+      GiftCard: giftCardLinks,
+    },
+  },
+  Address: addressBookLinks,
+  Review: { path: 'reviews', screens: { ReviewListScreen: '', SubmitReviewScreen: 'submit' } },
+  Favorites: 'favorites',
+  Order: {
+    path: 'orders',
+    // The order list lies beneath any linked order screen, so back shows the list.
+    initialRouteName: 'OrderList',
+    screens: {
+      OrderList: 'list/:type?',
+      OrderDetail: 'detail',
+      OrderSubmit: 'submit',
+      OrderCheck: 'check',
+      OrderResult: 'result',
+      OrderTracking: 'track',
+      // The bare order address opens the add-card screen; the list has its own.
+      NewCreditCardScreen: '',
+      WebPaymentScreen: 'webpayment',
+      OrderClaimList: 'claims/list',
+      OrderClaimDetail: 'claims/detail',
+      TaskGoodsList: 'task-goods/detail',
+      UploadFileScreen: 'upload-files',
+    },
+  },
+  HelpCenter: {
+    path: 'help-center',
+    screens: { HelpCenterListScreen: '', HelpCenterItemScreen: 'item' },
+  },
+  CreditCard: {
+    path: 'credit-cards',
+    screens: { CreditCardListScreen: '', NewCreditCardScreen: 'new' },
+  },
+  InviteFriends: 'invite',
+  Articles: articleLinks,
+  GroupSale: { path: 'groupsale', screens: { Categories: '', SubCategory: 'list' } },
+  IdVerification: 'verification',
+  Vouchers: 'vouchers',
+  Claim: {
+    path: 'claims',
+    initialRouteName: 'ClaimList',
+    screens: { ClaimList: 'list', ClaimDetail: 'detail', ClaimOrderDetail: 'order-detail' },
+  },
+};
+
+// The modal stack and the log-in stack have no address of their own: their screens' addresses
+// stand directly under the prefix.
+export const modalLinks: Screens = {
+  AuthNavigator: {
+    screens: {
+      AuthModal: 'auth',
+      ForgotPasswordScreen: {
+        path: 'forgot-password',
+        screens: { VerifyUserForm: 'verify', ResetPasswordForm: 'reset' },
+      },
+      WeChatRegisterScreen: 'activate/wechat',
+    },
+  },
+  UserLocationModal: 'user-location',
+  CustomerServiceModal: 'customer-service',
+};
+
+/** The whole table, by navigator. */
+export const rootLinks: Screens = {
+  Root: {
+    screens: {
+      Home: { path: 'home', screens: homeLinks },
+      Category: { path: 'categories', screens: categoryLinks },
+      Post: { path: 'post', screens: postLinks },
+      Cart: { path: 'cart', screens: cartScreenLinks },
+      User: { path: 'user', screens: userLinks },
+    },
+  },
+  Modal: { screens: modalLinks },
+  ProductNavigator: {
+    path: 'product',
+    screens: {
+      ProductDetailScreen: 'id/:productId',
+      CommentScreen: 'id/:productId/comments',
+      Cart: { path: 'cart', screens: cartScreenLinks },
+    },
+  },
+  NoInternet: 'no-internet-connection',
+};

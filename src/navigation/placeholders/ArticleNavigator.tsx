@@ -1,0 +1,4 @@
+import { placeholderStack } from './placeholderStack';
+import { articleStack } from './tables';
+
+export default placeholderStack(articleStack);

@@ -1,0 +1,4 @@
+import { placeholderStack } from './placeholderStack';
+import { brandStack } from './tables';
+
+export default placeholderStack(brandStack);

@@ -1,0 +1,4 @@
+import { placeholderStack } from './placeholderStack';
+import { cartStack } from './tables';
+
+export default placeholderStack(cartStack);

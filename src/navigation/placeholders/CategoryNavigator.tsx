@@ -1,0 +1,4 @@
+import { placeholderStack } from './placeholderStack';
+import { categoryStack } from './tables';
+
+export default placeholderStack(categoryStack);

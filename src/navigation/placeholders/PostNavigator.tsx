@@ -1,0 +1,4 @@
+import { placeholderStack } from './placeholderStack';
+import { postStack } from './tables';
+
+export default placeholderStack(postStack);

@@ -1,0 +1,4 @@
+import { placeholderStack } from './placeholderStack';
+import { bundleStack } from './tables';
+
+export default placeholderStack(bundleStack);

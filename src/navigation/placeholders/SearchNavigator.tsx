@@ -1,0 +1,4 @@
+import { placeholderStack } from './placeholderStack';
+import { searchStack } from './tables';
+
+export default placeholderStack(searchStack);

@@ -1,0 +1,4 @@
+import { placeholderStack } from './placeholderStack';
+import { userStack } from './tables';
+
+export default placeholderStack(userStack);

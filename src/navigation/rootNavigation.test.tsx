@@ -1,0 +1,94 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { focusedRouteName, navigate, navigationRef, reset } from './rootNavigation';
+import { loginModalRoute, regionChooserRoute } from './routes';
+import { createTestStack, focusedChain } from './testing/testStack';
+
+const Root = createTestStack();
+const Tabs = createTestStack();
+const Modal = createTestStack();
+const Auth = createTestStack();
+const Blank = () => <View />;
+
+function AuthStack() {
+  return (
+    <Auth.Navigator>
+      <Auth.Screen name="AuthModal" component={Blank} />
+      <Auth.Screen name="RegistrationApprovalScreen" component={Blank} />
+    </Auth.Navigator>
+  );
+}
+function ModalStack() {
+  return (
+    <Modal.Navigator>
+      <Modal.Screen name="AuthNavigator" component={AuthStack} />
+      <Modal.Screen name="UserLocationModal" component={Blank} />
+    </Modal.Navigator>
+  );
+}
+function TabsStack() {
+  return (
+    <Tabs.Navigator>
+      <Tabs.Screen name="Home" component={Blank} />
+      <Tabs.Screen name="ProductList" component={Blank} />
+    </Tabs.Navigator>
+  );
+}
+
+function mountTree() {
+  render(
+    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+      <Root.Navigator>
+        <Root.Screen name="Root" component={TabsStack} />
+        <Root.Screen name="Modal" component={ModalStack} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const chain = () => focusedChain(navigationRef.getRootState());
+const go = (name: string, params?: object) => act(() => navigate(name, params));
+
+describe('the navigation reference', () => {
+  it('does nothing before the tree is mounted', () => {
+    expect(() => {
+      navigate('Modal');
+      reset();
+    }).not.toThrow();
+    expect(focusedRouteName()).toBeUndefined();
+  });
+
+  it('navigates from the focused screen and returns to a route already in the stack', () => {
+    mountTree();
+    go('ProductList', { catId: 5 });
+    expect(focusedRouteName()).toBe('ProductList');
+    go('Home');
+    const tabs = navigationRef.getRootState()!.routes[0].state!;
+    expect(tabs.routes.map((route) => route.name)).toEqual(['Home']);
+  });
+
+  it("the log-in chain replaces the region chooser as the modal stack's focus", () => {
+    mountTree();
+    go(regionChooserRoute.name, regionChooserRoute.params);
+    expect(chain()).toBe('Modal > UserLocationModal');
+    go(loginModalRoute.name, loginModalRoute.params);
+    expect(chain()).toBe('Modal > AuthNavigator > AuthModal');
+  });
+
+  it('a name that no mounted navigator has changes nothing', () => {
+    mountTree();
+    const before = navigationRef.getRootState();
+    go('NoSuchRoute');
+    expect(navigationRef.getRootState()).toEqual(before);
+  });
+
+  it('reset leaves the single route "Root"', () => {
+    mountTree();
+    go(loginModalRoute.name, loginModalRoute.params);
+    act(() => reset());
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['Root']);
+    expect(chain()).toBe('Root > Home');
+  });
+});

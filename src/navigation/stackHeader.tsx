@@ -1,0 +1,27 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
+
+import { getAppStyle } from '@/app/brandStyle';
+import { BackButton } from '@/components/BackButton';
+import { NavigateButton } from '@/components/NavigateButton';
+
+/** The header back control: back when anything can go back, else the tree from "Root". */
+export function HeaderBackControl() {
+  return (
+    <NavigateButton goBack testID="header-back" accessibilityLabel="back" style={styles.back}>
+      <BackButton />
+    </NavigateButton>
+  );
+}
+
+/** What every stack screen's header shares unless the route sets its own. */
+export function sharedHeaderOptions(): StackNavigationOptions {
+  return {
+    headerBackButtonDisplayMode: 'minimal',
+    headerTitleAlign: 'center',
+    headerLeft: () => <HeaderBackControl />,
+    headerStyle: getAppStyle().screenHeaderStyle,
+  };
+}
+
+const styles = StyleSheet.create({ back: { paddingHorizontal: 12, paddingVertical: 6 } });

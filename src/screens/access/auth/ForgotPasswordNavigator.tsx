@@ -1,0 +1,18 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+const Stack = createStackNavigator();
+
+const VerifyUserForm = lazyScreen(() => import('./components/VerifyUserForm'));
+const ResetPasswordForm = lazyScreen(() => import('./components/ResetPasswordForm'));
+
+/** The two steps of password recovery, without headers. */
+export function ForgotPasswordNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="VerifyUserForm" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="VerifyUserForm" component={VerifyUserForm} />
+      <Stack.Screen name="ResetPasswordForm" component={ResetPasswordForm} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
+
+import { ErrorMessage } from '@/components/ErrorMessage';
+import { InputField, type InputFieldProps } from '@/components/InputField';
+
+export interface FormTextFieldProps<T extends FieldValues> extends Omit<
+  InputFieldProps,
+  'value' | 'onChangeText' | 'onBlur' | 'placeholder'
+> {
+  control: Control<T>;
+  name: Path<T>;
+  /** A translation key. */
+  placeholder: string;
+  /** "touched": the message shows once the field was left or the form sent; "submitted": once sent. */
+  showErrorsWhen?: 'touched' | 'submitted';
+  icon?: ReactNode;
+  trailing?: ReactNode;
+}
+
+/** A form field with its error line below; the line keeps its height so the form does not jump. */
+export function FormTextField<T extends FieldValues>({
+  control,
+  name,
+  placeholder,
+  showErrorsWhen = 'touched',
+  icon,
+  trailing,
+  ...inputProps
+}: FormTextFieldProps<T>) {
+  const { t } = useTranslation();
+  const { field, fieldState, formState } = useController({ control, name });
+  const visible = formState.isSubmitted || (showErrorsWhen === 'touched' && fieldState.isTouched);
+  // The schema gives a translation key; it is looked up now, so a language switch redraws it.
+  const message = visible && fieldState.error?.message ? t(fieldState.error.message) : '';
+  return (
+    <View style={styles.block}>
+      <InputField
+        {...inputProps}
+        value={String(field.value ?? '')}
+        onChangeText={field.onChange}
+        onBlur={field.onBlur}
+        placeholder={t(placeholder)}
+        iconComponent={icon}
+        buttonComponent={trailing}
+      />
+      <View
+        style={styles.errorLine}
+        testID={inputProps.testID ? `${inputProps.testID}-error` : undefined}
+      >
+        <ErrorMessage label={message} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center' },
+  errorLine: {
+    minHeight: 24,
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    paddingHorizontal: 24,
+  },
+});

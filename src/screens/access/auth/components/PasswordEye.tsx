@@ -1,0 +1,30 @@
+import { Pressable } from 'react-native';
+
+import { appColors } from '@/app/colors';
+import { AppIcon } from '@/components/icons';
+
+export interface PasswordEyeProps {
+  hidden: boolean;
+  onToggle: () => void;
+  testID?: string;
+}
+
+/** The eye at the right of a password field that shows or hides what was typed. */
+export function PasswordEye({ hidden, onToggle, testID }: PasswordEyeProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ checked: !hidden }}
+      hitSlop={8}
+      onPress={onToggle}
+    >
+      <AppIcon
+        family="Entypo"
+        name={hidden ? 'eye' : 'eye-with-line'}
+        size={20}
+        color={appColors.GREY2}
+      />
+    </Pressable>
+  );
+}
