@@ -14,3 +14,7 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (key: string) => void entries.delete(key)),
   };
 });
+
+// The icon fonts load asynchronously and draw nothing meanwhile; tests see each icon as a plain
+// element carrying its font, glyph, size and colour.
+jest.mock('@/components/iconFonts', () => require('@/components/testing/vectorIconsMock'));

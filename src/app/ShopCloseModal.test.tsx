@@ -5,8 +5,6 @@ import { renderWithStore } from '@/components/testing/renderWithStore';
 
 import ShopCloseModal from './ShopCloseModal';
 
-jest.mock('@expo/vector-icons', () => require('@/components/testing/vectorIconsMock'));
-
 describe('ShopCloseModal', () => {
   it.each([
     ['the server text', 'Closed for inventory until Monday', 'Closed for inventory until Monday'],

@@ -9,7 +9,6 @@ import { store } from '@/state/store';
 import { CustomerServiceButton } from './CustomerServiceButton';
 import { clampToArea, isDrag } from './dragPosition';
 
-jest.mock('@expo/vector-icons', () => require('./testing/vectorIconsMock'));
 jest.mock('@/navigation/rootNavigation', () => ({ navigate: jest.fn() }));
 
 /** The responder system's record of one finger moved from `from` to (x, y). */

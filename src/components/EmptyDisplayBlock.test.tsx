@@ -5,8 +5,6 @@ import { EmptyDisplayBlock, type EmptyDisplayBlockProps } from './EmptyDisplayBl
 import { NotificationDot } from './NotificationDot';
 import { renderWithStore } from './testing/renderWithStore';
 
-jest.mock('@expo/vector-icons', () => require('./testing/vectorIconsMock'));
-
 describe('EmptyDisplayBlock', () => {
   it('shows the "meh" glyph and "No Content" by default', () => {
     renderWithStore(<EmptyDisplayBlock />);

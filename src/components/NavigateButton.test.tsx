@@ -17,8 +17,6 @@ import { CHANGE_LOGIN_STATUS } from '@/state/userSlice';
 
 import { NavigateButton, type NavigateButtonProps } from './NavigateButton';
 
-jest.mock('@expo/vector-icons', () => require('./testing/vectorIconsMock'));
-
 // A small tree shaped like the client's: tabs-like stacks under "Root", the log-in chain under
 // "Modal". Every screen draws the button under test.
 const Root = createStackNavigator();

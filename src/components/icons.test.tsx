@@ -5,8 +5,6 @@ import path from 'path';
 import { AppIcon, glyphFor, iconGlyphs, type AppIconFamily } from './icons';
 import { renderWithStore } from './testing/renderWithStore';
 
-jest.mock('@expo/vector-icons', () => require('./testing/vectorIconsMock'));
-
 const glyphMapDir = path.join(
   path.dirname(require.resolve('@expo/vector-icons/package.json')),
   'build/vendor/react-native-vector-icons/glyphmaps',

@@ -1,4 +1,4 @@
-import { AntDesign, Entypo, Feather, Ionicons } from '@expo/vector-icons';
+import { AntDesign, Entypo, Feather, Ionicons } from './iconFonts';
 import { createElement, type ComponentProps, type ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 

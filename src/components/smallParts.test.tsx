@@ -10,8 +10,6 @@ import { ListSeparator } from './ListSeparator';
 import { Loading } from './Loading';
 import { renderWithStore } from './testing/renderWithStore';
 
-jest.mock('@expo/vector-icons', () => require('./testing/vectorIconsMock'));
-
 describe('small kit parts', () => {
   it('Loading shows the brand animation at 150 and the bold loading text', () => {
     renderWithStore(<Loading />);

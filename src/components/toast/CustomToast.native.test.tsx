@@ -7,7 +7,6 @@ import { CustomToast } from './CustomToast';
 import { Colors } from './toastConfig';
 import { ToastManager } from './ToastManager';
 
-jest.mock('@expo/vector-icons', () => require('@/components/testing/vectorIconsMock'));
 jest.useFakeTimers();
 
 function mountHost() {

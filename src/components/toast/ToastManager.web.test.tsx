@@ -8,7 +8,6 @@ import { CustomToast } from './CustomToast';
 import { Colors, toastTop } from './toastConfig';
 import { Toast, ToastManager } from './ToastManager';
 
-jest.mock('@expo/vector-icons', () => require('@/components/testing/vectorIconsMock'));
 jest.useFakeTimers();
 
 function mountHost(props: Partial<React.ComponentProps<typeof ToastManager>> = {}) {

@@ -5,8 +5,6 @@ import { UPDATE_CART_ITEM_COUNTER } from '@/state/goodsSlice';
 
 import CartTabItem from './CartTabItem';
 
-jest.mock('@expo/vector-icons', () => require('@/components/testing/vectorIconsMock'));
-
 describe('CartTabItem', () => {
   it.each([
     [0, null],

@@ -6,8 +6,6 @@ import { renderWithStore } from '@/components/testing/renderWithStore';
 
 import NoInternetScreen, { tryAgain } from './NoInternetScreen';
 
-jest.mock('@expo/vector-icons', () => require('@/components/testing/vectorIconsMock'));
-
 const connected = (isConnected: boolean) =>
   jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected } as never);
 

@@ -8,8 +8,6 @@ import i18n from '@/i18n/translationSetup';
 
 import LanguageSetting from './LanguageSetting';
 
-jest.mock('@expo/vector-icons', () => require('@/components/testing/vectorIconsMock'));
-
 /** Any other open screen's text: it must follow the switch without a reload. */
 function HeaderTitle() {
   const { t } = useTranslation();

@@ -10,7 +10,6 @@ import { store } from '@/state/store';
 import LanguageSetting from './LanguageSetting';
 
 jest.mock('@/navigation/rootNavigation', () => ({ navigate: jest.fn(), reset: jest.fn() }));
-jest.mock('@expo/vector-icons', () => require('@/components/testing/vectorIconsMock'));
 
 const adapter = jest.fn(async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => ({
   data: { return_code: 200, data: null },
