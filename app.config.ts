@@ -41,7 +41,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-localization'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-localization',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'Your location finds the regional shop that delivers to you.',
+      },
+    ],
+  ],
   extra: {
     settings: buildSettings,
   },

@@ -91,9 +91,15 @@ describe('app_config', () => {
     // A number, not "0": the client matches the code strictly.
     expect(data.shop_status).toMatchObject({
       shop_closed: 0,
-      shop_reg_company: true,
+      shop_reg_company: false,
       shop_reg_redeem: true,
     });
+  });
+
+  it('offers company registration to the wholesale brand only', async () => {
+    const wholesale = await config({ 'app-type': 'velmoIntl' });
+    expect(wholesale.shop_status).toMatchObject({ shop_closed: 0, shop_reg_company: true });
+    expect(wholesale.shop_status.close_comment).toEqual(expect.any(String));
   });
 
   it('answers alike with a valid, an expired or a broken token', async () => {

@@ -3,6 +3,7 @@ import { readOverride, readTokenRequest } from './control-input';
 import { isLoopbackOrigin } from './cors';
 import type { RequestFilter } from './request-log';
 import { authControlRoutes } from './routes/auth';
+import { wechatControlRoutes } from './routes/wechat';
 import { findUser } from './state';
 import { issueToken } from './tokens';
 
@@ -61,6 +62,7 @@ const controlRoutes: FastifyPluginAsync = async (app) => {
   });
 
   await app.register(authControlRoutes);
+  await app.register(wechatControlRoutes);
 };
 
 export default controlRoutes;

@@ -17,7 +17,15 @@ export async function buildE2eExports() {
       liveUrl: '/api/v1/',
       outDir: path.join(e2eDir, appType),
       // The log-in hand-off's tests return to this partner address, which the browser intercepts.
-      extraEnv: { LOGIN_RETURN_ADDRESSES: 'https://partner.example/return/' },
+      extraEnv: {
+        LOGIN_RETURN_ADDRESSES: 'https://partner.example/return/',
+        // The map services' stand-ins that the sample shop serves under its own address.
+        MAP_TILE_URL: '/api/v1/geo/tiles/{z}/{x}/{y}.png',
+        MAPBOX_GEOCODING_HOST: '/api/v1/geo/mapbox/',
+        GOOGLE_PLACES_HOST: '/api/v1/geo/google/',
+        MAPBOX_TOKEN: 'pk.sample-token',
+        GOOGLE_MAP_WEB_KEY: 'sample-google-key',
+      },
     });
     console.log(
       `Exported the ${appType} web build in ${((Date.now() - started) / 1000).toFixed(0)} s`,

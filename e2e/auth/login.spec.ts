@@ -6,6 +6,7 @@ import {
   openLoginOverHome,
   storedToken,
   submitLogin,
+  withCompanyRegistration,
   withoutCompanyRegistration,
 } from '../support/login';
 import { waitForRequest } from '../support/shop';
@@ -15,6 +16,7 @@ test.describe('the log-in modal', () => {
     page,
     shop,
   }) => {
+    await withCompanyRegistration(shop);
     await openLoginOverHome(page, shop);
     await expect(page.getByTestId('login-logo')).toBeVisible();
     await expect(page.getByPlaceholder('Enter phone number')).toBeVisible();
@@ -23,7 +25,7 @@ test.describe('the log-in modal', () => {
     await expect(page.getByTestId('switch-to-register')).toHaveText('Sign Up');
     await expect(page.getByTestId('forgot-password-link')).toHaveText('Forgot Password?');
     await expect(page.getByTestId('language-toggle')).toHaveText('中文/EN');
-    // The sample shop offers company registration: the modal then has no close control.
+    // With company registration offered the modal has no close control.
     await expect(page.getByTestId('auth-close')).toHaveCount(0);
     await expect(page.getByTestId('privacy-line')).toHaveText(
       'By logging in or signing up you agree to our Privacy Policy',

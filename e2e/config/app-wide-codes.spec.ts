@@ -50,7 +50,7 @@ test('405 on any request: the stored region goes and the region chooser opens', 
   await page.goto('/');
   await passWelcomeSlider(page);
 
-  await expect(page.getByTestId('placeholder-UserLocationModal')).toBeVisible();
+  await expect(page.getByTestId('user-location-modal')).toBeVisible();
   await expect.poll(() => stored(page, REGION_KEY)).toBeNull();
 });
 

@@ -1,5 +1,6 @@
 import { answerAppConfig } from '../support/appConfig';
 import { expect, passWelcomeSlider, seedStorage, test } from '../support/fixtures';
+import { screenOf } from '../support/navigation';
 import { waitForRequest } from '../support/shop';
 
 const button = (page: import('@playwright/test').Page) =>
@@ -48,7 +49,7 @@ test.describe('with the flag stored by an earlier start', () => {
     test(`is hidden on ${route}`, async ({ page }) => {
       await page.goto(address);
       await passWelcomeSlider(page);
-      await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible();
+      await expect(screenOf(page, route)).toBeVisible();
       await page.waitForTimeout(300);
       await expect(button(page)).toHaveCount(0);
     });

@@ -13,11 +13,7 @@ test('choosing the other language redraws every text at once, stores it and chan
   await page.goto('/user/settings/language');
   await passWelcomeSlider(page);
 
-  const screen = page.getByTestId('language-setting');
-  // Its one address is the settings stack's, whose screens come with the user centre.
-  const standIn = page.getByTestId('placeholder-LanguageSettingScreen');
-  await expect(screen.or(standIn)).toBeVisible();
-  test.skip(await standIn.isVisible(), 'the settings stack still shows a stand-in at this address');
+  await expect(page.getByTestId('language-setting')).toBeVisible();
   await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
   await expect(page.getByRole('heading', { name: 'Language Setting' })).toBeVisible();
 
@@ -28,10 +24,11 @@ test('choosing the other language redraws every text at once, stores it and chan
     'zh-CN',
   );
 
-  // The next request, a log-in from the floating button, carries no English header any more.
+  // The next request, a log-in from the floating button, carries no English header of the
+  // client's any more (the browser's own header may still go).
   await shop.clearRequests();
   await page.getByTestId('floating-customer-service').click();
   await submitLogin(page, ACTIVE_USER.phone, ACTIVE_USER.password);
   const login = await waitForRequest(shop, 'user/login');
-  expect(login.headers['accept-language']).toBeUndefined();
+  expect(login.headers['accept-language']).not.toBe('en-US');
 });

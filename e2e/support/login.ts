@@ -61,8 +61,7 @@ export async function issuedCode(shop: ShopHandle, receiver: string): Promise<st
   return codes[0].code;
 }
 
-/** Lets the shop's run-time configuration offer no company registration, so the modal has its close control. */
-export async function withoutCompanyRegistration(shop: ShopHandle): Promise<void> {
+async function withCompanyRegistrationSetTo(shop: ShopHandle, offered: boolean): Promise<void> {
   const reply = await fetch(`${shop.apiUrl}app_config`, {
     headers: { 'accept-language': 'en-US' },
   });
@@ -71,6 +70,16 @@ export async function withoutCompanyRegistration(shop: ShopHandle): Promise<void
     path: 'app_config',
     times: 'every',
     return_code: 200,
-    data: { ...data, shop_status: { ...data.shop_status, shop_reg_company: false } },
+    data: { ...data, shop_status: { ...data.shop_status, shop_reg_company: offered } },
   });
+}
+
+/** The run-time configuration offers no company registration: the modal has its close control. */
+export function withoutCompanyRegistration(shop: ShopHandle): Promise<void> {
+  return withCompanyRegistrationSetTo(shop, false);
+}
+
+/** The run-time configuration offers company registration: the modal has no close control. */
+export function withCompanyRegistration(shop: ShopHandle): Promise<void> {
+  return withCompanyRegistrationSetTo(shop, true);
 }

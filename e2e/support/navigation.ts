@@ -24,9 +24,17 @@ export async function openInNewTab(page: Page, shop: ShopHandle, address: string
   return tab;
 }
 
-/** The screen of a route, as its placeholder draws it. */
+// Routes whose real screens are built; every other route still draws its placeholder.
+const builtScreens: Record<string, string> = {
+  UserLocationModal: 'user-location-modal',
+  Region: 'region-screen',
+  HomeWebviewScreen: 'home-webview-screen',
+  SearchModal: 'search-form',
+};
+
+/** The screen of a route: its real screen where built, else its placeholder. */
 export function screenOf(page: Page, route: string): Locator {
-  return page.getByTestId(`placeholder-${route}`);
+  return page.getByTestId(builtScreens[route] ?? `placeholder-${route}`);
 }
 
 /** The route parameters that a placeholder screen shows. */

@@ -2,10 +2,12 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { requireUser } from '../auth';
 import { ok } from '../envelope';
+import { langOf, pick } from '../lang';
 import type { CartItem } from '../records';
 import type { ShopState } from '../state';
-import { goodsListView, shopRecord } from './goods-view';
-import { money, present } from './helpers';
+import { refuseWith, valueIdsOf } from './catalog';
+import { findGoods, goodsListView, shopRecord, variantOf } from './goods-view';
+import { bodyOf, money, present, refuse, wholeNumber } from './helpers';
 
 function itemsOf(state: ShopState, userId: number): CartItem[] {
   return state.carts[String(userId)] ?? [];
@@ -15,7 +17,7 @@ function itemsOf(state: ShopState, userId: number): CartItem[] {
 function cartSections(state: ShopState, items: CartItem[]) {
   const byShop = new Map<number, ReturnType<typeof lineOf>[]>();
   function lineOf(item: CartItem) {
-    const goods = state.goods.find((g) => g.goods_id === item.goods_id)!;
+    const goods = findGoods(state, item.goods_id)!;
     const view = goodsListView(state, goods);
     const price = goods.promote_price > 0 ? goods.promote_price : goods.shop_price;
     return {
@@ -42,7 +44,7 @@ function cartSections(state: ShopState, items: CartItem[]) {
     };
   }
   for (const item of items) {
-    if (!state.goods.some((g) => g.goods_id === item.goods_id)) continue;
+    if (!findGoods(state, item.goods_id)) continue;
     const line = lineOf(item);
     byShop.set(line.ru_id, [...(byShop.get(line.ru_id) ?? []), line]);
   }
@@ -70,22 +72,72 @@ function cartSections(state: ShopState, items: CartItem[]) {
   });
 }
 
+const countOf = (items: CartItem[]) => items.reduce((sum, item) => sum + item.goods_number, 0);
+
 const cartRoutes: FastifyPluginAsync = async (app) => {
+  // One variant into the shopper's cart, checked against its stock, limit and quantity rule.
+  app.post('/cart/add', async (request) => {
+    const user = await requireUser(request);
+    const body = bodyOf(request);
+    const state = app.shop.state;
+    const goods = findGoods(state, wholeNumber(body.id));
+    if (!goods) refuse(request, 400, 'goods_not_found');
+    const number = wholeNumber(body.number);
+    if (number === undefined || number < 1) refuseWith(request, 'quantity_invalid');
+    const valueIds = valueIdsOf(body.attr_id ?? []);
+    if (!valueIds) refuseWith(request, 'choose_every_option');
+    const variant = variantOf(goods, valueIds);
+    if (typeof variant === 'string') refuseWith(request, variant);
+    const rule = goods.goods_number_rule;
+    if (rule && (number < rule.number || (rule.sign === 'x' && number % rule.number !== 0))) {
+      refuseWith(request, 'rule_not_met');
+    }
+
+    const items = (state.carts[String(user.id)] ??= []);
+    const attr = variant.values.map((value) => pick(value.label, langOf(request))).join('|');
+    const line = items.find((item) => item.goods_id === goods.goods_id && item.goods_attr === attr);
+    const inCart = items
+      .filter((item) => item.goods_id === goods.goods_id)
+      .reduce((sum, item) => sum + item.goods_number, 0);
+    if (goods.limit_number > 0 && inCart + number > goods.limit_number) {
+      refuseWith(request, 'over_limit');
+    }
+    if ((line?.goods_number ?? 0) + number > variant.stock) refuseWith(request, 'over_stock');
+
+    if (line) line.goods_number += number;
+    else {
+      const recId =
+        Math.max(
+          5000,
+          ...Object.values(state.carts)
+            .flat()
+            .map((i) => i.rec_id),
+        ) + 1;
+      items.push({
+        rec_id: recId,
+        goods_id: goods.goods_id,
+        goods_number: number,
+        is_checked: 1,
+        goods_attr: attr,
+      });
+    }
+    return ok({ total_number: countOf(items) });
+  });
+
   app.get('/cart', async (request) => {
     const user = await requireUser(request);
     const items = itemsOf(app.shop.state, user.id);
     return ok(
       present(request, {
         cart_list: cartSections(app.shop.state, items),
-        cart_number: items.reduce((sum, item) => sum + item.goods_number, 0),
+        cart_number: countOf(items),
       }),
     );
   });
 
   app.get('/cart/number', async (request) => {
     const user = await requireUser(request);
-    const items = itemsOf(app.shop.state, user.id);
-    return ok({ cart_number: items.reduce((sum, item) => sum + item.goods_number, 0) });
+    return ok({ cart_number: countOf(itemsOf(app.shop.state, user.id)) });
   });
 };
 

@@ -1,12 +1,22 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
-import { ok } from '../envelope';
-import { langOf } from '../lang';
+import catalogueMessages from '../data/catalogue-messages.json';
+import { fail, ok } from '../envelope';
+import { langOf, pick } from '../lang';
 import type { Goods } from '../records';
 import type { Region, ShopState } from '../state';
-import { commentView, goodsDetailView, goodsListView, matchesKeyword } from './goods-view';
 import {
+  allGoods,
+  commentView,
+  findGoods,
+  goodsDetailView,
+  goodsListView,
+  matchesKeyword,
+  variantOf,
+} from './goods-view';
+import {
+  money,
   pageOf,
   paginate,
   present,
@@ -54,7 +64,7 @@ function goodsPage(request: FastifyRequest, group: boolean) {
   const words = keyword.split(/\s+/).filter((word) => /[\p{L}\p{N}]/u.test(word));
   const goodsType = query.goods_type ?? 'all';
   const brandId = wholeNumber(query.brand_id);
-  const found = state.goods.filter(
+  const found = allGoods(state).filter(
     (goods) =>
       (!group || goods.group_sale) &&
       (region === undefined || goods.city_ids.includes(region.city_id)) &&
@@ -74,6 +84,22 @@ function goodsPage(request: FastifyRequest, group: boolean) {
   );
 }
 
+export type CatalogueMessage = keyof typeof catalogueMessages;
+
+/** Refuses with one of the catalogue's own messages, in the language of the request. */
+export function refuseWith(request: FastifyRequest, name: CatalogueMessage): never {
+  fail(400, pick(catalogueMessages[name], langOf(request)));
+}
+
+/** "1,2" (the price check) or [1, "2"] (the cart) as value ids; `undefined` for anything else. */
+export function valueIdsOf(value: unknown): number[] | undefined {
+  if (value === undefined || value === '') return [];
+  const parts = typeof value === 'string' ? value.split(',') : value;
+  if (!Array.isArray(parts)) return undefined;
+  const ids = parts.map((part) => wholeNumber(typeof part === 'string' ? part.trim() : part));
+  return ids.every((id) => id !== undefined) ? (ids as number[]) : undefined;
+}
+
 const catalogRoutes: FastifyPluginAsync = async (app) => {
   // Open: a stored token may come along and changes nothing here.
   app.get('/goods/list', async (request) => goodsPage(request, false));
@@ -84,8 +110,7 @@ const catalogRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.get('/goods', async (request) => {
-    const id = wholeNumber(queryOf(request).id);
-    const goods = app.shop.state.goods.find((g) => g.goods_id === id);
+    const goods = findGoods(app.shop.state, wholeNumber(queryOf(request).id));
     if (!goods) refuse(request, 400, 'goods_not_found');
     return ok(present(request, goodsDetailView(app.shop.state, goods)));
   });
@@ -93,12 +118,34 @@ const catalogRoutes: FastifyPluginAsync = async (app) => {
   app.get('/goods/comments', async (request) => {
     const query = queryOf(request);
     const id = wholeNumber(query.id);
-    if (!app.shop.state.goods.some((g) => g.goods_id === id))
-      refuse(request, 400, 'goods_not_found');
+    if (!findGoods(app.shop.state, id)) refuse(request, 400, 'goods_not_found');
     const { page, size } = pageOf(query);
     const all = app.shop.state.comments.filter((c) => c.goods_id === id);
     const { items, total_page } = paginate(all, page, size);
     return ok(present(request, { comments: items.map(commentView), total_page }));
+  });
+
+  // The price and stock of one variant at one quantity; open, like the product page.
+  app.get('/price', async (request) => {
+    const query = queryOf(request);
+    const goods = findGoods(app.shop.state, wholeNumber(query.id));
+    if (!goods) refuse(request, 400, 'goods_not_found');
+    const quantity = wholeNumber(query.qty);
+    if (quantity === undefined || quantity < 1) refuseWith(request, 'quantity_invalid');
+    const valueIds = valueIdsOf(query.attr_id);
+    if (!valueIds) refuseWith(request, 'choose_every_option');
+    const variant = variantOf(goods, valueIds);
+    if (typeof variant === 'string') refuseWith(request, variant);
+    const picture = variant.values.find((value) => value.img)?.img ?? '';
+    return ok(
+      present(request, {
+        goods_price_formated: money(variant.unit * quantity),
+        final_goods_number: variant.most,
+        stock: variant.stock,
+        attr_img: picture,
+        goods_number_rule: goods.goods_number_rule ?? [],
+      }),
+    );
   });
 
   app.get('/ad', async (request) => {

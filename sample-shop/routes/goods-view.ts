@@ -1,9 +1,64 @@
-import type { Lang } from '../lang';
+import { bulkGoods } from '../data/bulk-goods';
+import type { Bilingual, Lang } from '../lang';
 import type { Comment, Goods, Shop } from '../records';
 import type { ShopState } from '../state';
 import { money } from './helpers';
 
 // Views of a product as the client reads it. Texts stay {en, zh} pairs here; routes localize.
+
+/** One value of an option group; its price is added to the product's, its stock caps the variant's. */
+export interface SeedOptionValue {
+  id: number;
+  label: Bilingual;
+  price?: number;
+  stock?: number;
+  img?: string;
+}
+
+export interface SeedOptionGroup {
+  attr_id: number;
+  name: Bilingual;
+  values: SeedOptionValue[];
+}
+
+export interface SeedNumberRule {
+  number: number;
+  sign: string;
+  desc: Bilingual;
+}
+
+/** Fields that only some goods of the seed carry: options, quantity rules and extra prices. */
+export interface CatalogueGoods extends Goods {
+  specification?: SeedOptionGroup[];
+  add_type?: number;
+  goods_number_rule?: SeedNumberRule;
+  text_tag?: { text: Bilingual; color: string };
+  member_price?: number;
+  estimate_price?: number;
+}
+
+/** The seed's goods and the generated long list, which never changes and needs no reset. */
+export function allGoods(state: ShopState): readonly CatalogueGoods[] {
+  return [...state.goods, ...bulkGoods()];
+}
+
+export function findGoods(state: ShopState, id: number | undefined): CatalogueGoods | undefined {
+  if (id === undefined) return undefined;
+  return state.goods.find((g) => g.goods_id === id) ?? bulkGoods().find((g) => g.goods_id === id);
+}
+
+/** What the shopper pays for one unit before options. */
+export function unitPrice(goods: Goods): number {
+  return goods.promote_price > 0 ? goods.promote_price : goods.shop_price;
+}
+
+function optionGroupsView(goods: CatalogueGoods) {
+  return (goods.specification ?? []).map((group) => ({
+    attr_id: group.attr_id,
+    name: group.name,
+    values: group.values.map((value) => ({ id: value.id, label: value.label })),
+  }));
+}
 
 export function shopRecord(shop: Shop | undefined) {
   if (!shop) return null;
@@ -35,10 +90,10 @@ export function matchesKeyword(goods: Goods, words: string[]): boolean {
 
 export function goodsListView(
   state: ShopState,
-  goods: Goods,
+  goods: CatalogueGoods,
   search?: { words: string[]; lang: Lang },
 ) {
-  const price = goods.promote_price > 0 ? goods.promote_price : goods.shop_price;
+  const price = unitPrice(goods);
   const shop = state.shops.find((s) => s.ru_id === goods.ru_id);
   const name = search ? highlight(goods.goods_name[search.lang], search.words) : goods.goods_name;
   return {
@@ -49,21 +104,22 @@ export function goodsListView(
     goods_brief: goods.goods_brief,
     goods_unit: goods.goods_unit,
     stock: goods.stock,
-    specification: [],
-    add_type: 0,
+    specification: optionGroupsView(goods),
+    add_type: goods.add_type ?? 0,
     is_presale: goods.is_presale,
     tag: goods.tag,
     weight_tag: goods.weight_tag,
+    ...(goods.text_tag ? { text_tag: goods.text_tag } : {}),
     watermark_img: goods.watermark_img,
     promote_price: goods.promote_price,
     formated_promote_price: goods.promote_price > 0 ? money(goods.promote_price) : '',
     formated_shop_price: money(goods.shop_price),
     formated_final_goods_price: money(price),
-    formated_member_price: '',
-    formated_estimate_shop_price: '',
+    formated_member_price: goods.member_price ? money(goods.member_price) : '',
+    formated_estimate_shop_price: goods.estimate_price ? money(goods.estimate_price) : '',
     is_weight_goods: goods.weight_tag ? 1 : 0,
     limit_number: goods.limit_number,
-    goods_number_rule: [],
+    goods_number_rule: goods.goods_number_rule ?? [],
     shop: shopRecord(shop),
     tid: 0,
   };
@@ -95,4 +151,29 @@ export function goodsDetailView(state: ShopState, goods: Goods) {
     advertisement: { ad: [] },
     desc_mobile: { en: `<p>${goods.goods_brief.en}</p>`, zh: `<p>${goods.goods_brief.zh}</p>` },
   };
+}
+
+export type VariantRefusal = 'choose_every_option' | 'option_sold_out' | 'over_stock';
+
+/** One chosen variant: the values in group order, the unit price with them, what is left. */
+export interface Variant {
+  values: SeedOptionValue[];
+  unit: number;
+  stock: number;
+  /** The most one shopper may take of it now. */
+  most: number;
+}
+
+/** The variant that the value ids name, one per option group in group order. */
+export function variantOf(goods: CatalogueGoods, valueIds: number[]): Variant | VariantRefusal {
+  const groups = goods.specification ?? [];
+  if (valueIds.length !== groups.length) return 'choose_every_option';
+  const values = groups.map((group, index) => group.values.find((v) => v.id === valueIds[index]));
+  if (values.some((value) => value === undefined)) return 'choose_every_option';
+  const chosen = values as SeedOptionValue[];
+  const stock = Math.min(goods.stock, ...chosen.map((value) => value.stock ?? Infinity));
+  if (stock <= 0) return groups.length > 0 ? 'option_sold_out' : 'over_stock';
+  const unit = chosen.reduce((sum, value) => sum + (value.price ?? 0), unitPrice(goods));
+  const most = goods.limit_number > 0 ? Math.min(stock, goods.limit_number) : stock;
+  return { values: chosen, unit, stock, most };
 }

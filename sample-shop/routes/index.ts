@@ -1,13 +1,16 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import addressRoutes from './address';
 import authRoutes from './auth';
 import cartRoutes from './cart';
 import catalogRoutes from './catalog';
 import configRoutes from './config';
 import deviceRoutes from './device';
+import geoRoutes from './geo';
 import ordersRoutes from './orders';
 import regionRoutes from './region';
 import registerRoutes from './register';
+import searchRoutes from './search';
 import supportRoutes from './support';
 import userRoutes from './user';
 import walletRoutes from './wallet';
@@ -15,14 +18,17 @@ import wechatRoutes from './wechat';
 
 // One plugin per resource; a new resource adds its file here.
 export const apiRoutes: FastifyPluginAsync[] = [
+  addressRoutes,
   authRoutes,
   cartRoutes,
   catalogRoutes,
   configRoutes,
   deviceRoutes,
+  geoRoutes,
   ordersRoutes,
   regionRoutes,
   registerRoutes,
+  searchRoutes,
   supportRoutes,
   userRoutes,
   walletRoutes,

@@ -25,11 +25,11 @@ describe('user/register', () => {
     return { cookie, code: (codes.json() as { codes: { code: string }[] }).codes[0].code };
   }
 
-  const register = (cookie: string, body: Record<string, string>) =>
+  const register = (cookie: string, body: Record<string, string>, appType = 'tavro') =>
     app.inject({
       method: 'POST',
       url: '/api/v1/user/register',
-      headers: { cookie, 'accept-language': 'en-US' },
+      headers: { cookie, 'accept-language': 'en-US', 'app-type': appType },
       payload: {
         username: NEW_PHONE,
         password: 'secret1',
@@ -97,6 +97,31 @@ describe('user/register', () => {
     expect((await register(cookie, { code, username: '4035550101' })).json()).toEqual({
       return_code: 400,
       data: 'This phone number is already registered.',
+    });
+  });
+
+  describe('where the shop offers company registration', () => {
+    const company = {
+      business_name: 'Deli',
+      business_address: '1 Main St',
+      business_license: 'QUJD',
+    };
+
+    it.each([
+      ['no company fields', {}],
+      ['no address', { ...company, business_address: '' }],
+      [
+        'a licence sent as a data URL',
+        { ...company, business_license: 'data:image/png;base64,QUJD' },
+      ],
+    ])('refuses %s and leaves the code unspent', async (_label, body) => {
+      const { cookie, code } = await codeSession(NEW_PHONE);
+      expect((await register(cookie, { code, ...body }, 'velmoIntl')).json()).toEqual({
+        return_code: 400,
+        data: 'Please enter the company name, address and licence.',
+      });
+      const retry = await register(cookie, { code, ...company }, 'velmoIntl');
+      expect(retry.json()).toMatchObject({ return_code: 406 });
     });
   });
 });

@@ -9,7 +9,22 @@ import { bodyOf, refuse, textOf } from './helpers';
 const MIN_PASSWORD_LENGTH = 6;
 const TOKEN_LIFETIME_SECONDS = 30 * 24 * 60 * 60;
 
+// The licence travels as bare base64; a data URL or a file address is not a picture we can keep.
+const BARE_BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+
+function appTypeOf(header: string | string[] | undefined): string {
+  return (Array.isArray(header) ? header[0] : header) ?? '';
+}
+
 const registerRoutes: FastifyPluginAsync = async (app) => {
+  /** Whether the brand's shop status offers registration as a company. */
+  function companyRegistrationOn(appType: string): boolean {
+    const { record, by_app_type } = app.shop.state.appConfig;
+    const status = (by_app_type[appType]?.shop_status ?? record.shop_status) as
+      { shop_reg_company?: boolean } | undefined;
+    return status?.shop_reg_company === true;
+  }
+
   // The phone is proved by the code that "send_code" gave this client's session (its cookie).
   app.post('/user/register', async (request, reply) => {
     const state = app.shop.state;
@@ -18,6 +33,16 @@ const registerRoutes: FastifyPluginAsync = async (app) => {
     const password = typeof body.password === 'string' ? body.password : '';
     if (password.length < MIN_PASSWORD_LENGTH) refuse(request, 400, 'password_too_short');
     if (password !== body.confirm_password) refuse(request, 400, 'password_mismatch');
+    // Checked before the code is spent, so a shopper who forgot a field may press again.
+    const company = ['business_name', 'business_address', 'business_license'].map((field) =>
+      textOf(body, field),
+    );
+    const asCompany =
+      companyRegistrationOn(appTypeOf(request.headers['app-type'])) || company.some(Boolean);
+    if (asCompany && (!company.every(Boolean) || !BARE_BASE64.test(company[2]))) {
+      refuse(request, 400, 'company_incomplete');
+    }
+
     const session = sessionOf(request, reply, false);
     if (
       !phone ||
@@ -27,12 +52,6 @@ const registerRoutes: FastifyPluginAsync = async (app) => {
       refuse(request, 400, 'wrong_code');
     }
     if (state.users.some((user) => user.phone === phone)) refuse(request, 400, 'phone_taken');
-
-    const company = ['business_name', 'business_address', 'business_license'].map((field) =>
-      textOf(body, field),
-    );
-    const asCompany = company.some(Boolean);
-    if (asCompany && !company.every(Boolean)) refuse(request, 400, 'company_incomplete');
 
     const id = Math.max(...state.users.map((user) => user.id)) + 1;
     state.users.push({

@@ -96,8 +96,10 @@ export function searchGoodsWithKeyword(
   countryId?: Id,
   provinceId?: Id,
   cityId?: Id,
+  configuration: Pick<RequestConfig, 'signal'> = {},
 ) {
   return getData<GoodsListReply>('goods/list', {
+    ...configuration,
     params: {
       keyword,
       page,
@@ -107,4 +109,36 @@ export function searchGoodsWithKeyword(
       is_search: 1,
     },
   });
+}
+
+/** A quantity rule: at least `number`; with `sign` "x" whole multiples of it. */
+export interface GoodsNumberRule {
+  number: number | string;
+  sign?: string;
+  desc?: string;
+}
+
+/** `data` of a price check: what the chosen variant costs and how many the shopper may take. */
+export interface PriceCheckReply {
+  goods_price_formated: string;
+  final_goods_number: number | string;
+  stock?: number | string;
+  attr_img?: string;
+  /** An empty list when the product has no rule. */
+  goods_number_rule?: GoodsNumberRule | unknown[];
+}
+
+/**
+ * Price and stock of one variant at one quantity. The query keeps its order and its commas, as
+ * the server reads it; each id is still encoded, so an odd id cannot add a field of its own.
+ */
+export function getProductPrice(
+  goodsId: Id,
+  quantity: number,
+  valueIds: Id[],
+  configuration: Pick<RequestConfig, 'signal'> = {},
+) {
+  const encode = (value: Id) => encodeURIComponent(String(value));
+  const query = `id=${encode(goodsId)}&qty=${encode(quantity)}&attr_id=${valueIds.map(encode).join(',')}`;
+  return getData<PriceCheckReply>(`price?${query}`, configuration);
 }

@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 import { checkValidUser, getAppConfig } from '@/api/config';
 import { isGoodResult } from '@/api/resultRecord';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
+import { isWeChatBrowser } from '@/components/wechat/useIsWeChat';
+import { setWechatWebConfig } from '@/components/wechat/wechatWebConfig';
 import i18n from '@/i18n/translationSetup';
 import { navigate, reset } from '@/navigation/rootNavigation';
 import { getAsyncStorageData, setAsyncStorageData } from '@/state/storage';
@@ -43,6 +45,10 @@ async function requestAppConfig(): Promise<void> {
     changeMainColor,
     showUpdatePrompt,
     showShopNotice: (message) => alertPolyfill(message),
+    // Not waited for; without WeChat's script it only logs.
+    setWechatWebConfig: isWeChatBrowser()
+      ? () => void setWechatWebConfig().catch(() => undefined)
+      : undefined,
   });
 }
 

@@ -25,6 +25,14 @@ export const iconGlyphs = {
     checkcircle: 'check-circle',
     shoppingcart: 'shopping-cart',
     search: 'search',
+    delete: 'delete',
+    plus: 'plus',
+    right: 'right',
+    minuscircle: 'minus-circle',
+    pluscircle: 'plus-circle',
+    rightcircle: 'right-circle',
+    upcircle: 'up-circle',
+    downcircle: 'down-circle',
   },
   Ionicons: {
     'ios-camera-outline': 'camera-outline',
@@ -33,11 +41,15 @@ export const iconGlyphs = {
     warning: 'warning',
     'alert-circle': 'alert-circle',
     'ios-information-circle': 'information-circle',
+    'md-locate': 'locate',
   },
   Feather: {
     'wifi-off': 'wifi-off',
   },
-  Entypo: {},
+  Entypo: {
+    address: 'address',
+    'location-pin': 'location-pin',
+  },
 } as const satisfies { [F in AppIconFamily]: Record<string, GlyphOf<F>> };
 
 /** The names of the table for one font. */

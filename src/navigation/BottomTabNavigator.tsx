@@ -10,10 +10,11 @@ import { useAppSelector } from '@/state/store';
 import HomeNavigator from './HomeNavigator';
 import { lazyScreen } from './lazyScreen';
 import CartTabItem from './placeholders/CartTabItem';
-import ProductOptionSelector from './placeholders/ProductOptionSelector';
+import ProductOptionSelector from '@/screens/catalogue/option/ProductOptionSelector';
 import { tabBarLabelStyle, tabBarStyleFor } from './tabBar';
 import { TabBarIcon } from './TabBarIcon';
 import { visibleTabs, type TabName } from './tabs';
+import { useNotification } from './useNotification';
 import { useWechatDefaultShare } from './useWechatDefaultShare';
 
 const Tab = createBottomTabNavigator();
@@ -33,6 +34,7 @@ export default function BottomTabNavigator() {
   const mainColor = useAppSelector((state) => state.user.appMainColor);
   const shopStatus = useAppSelector((state) => state.goods.shopStatus);
   const { bottom } = useSafeAreaInsets();
+  useNotification();
   useWechatDefaultShare();
 
   return (

@@ -13,7 +13,7 @@ import { NavigateButton } from '@/components/NavigateButton';
 import { useAppSelector } from '@/state/store';
 
 import { lazyScreen } from './lazyScreen';
-import FakeSearchBar from './placeholders/FakeSearchBar';
+import FakeSearchBar from '@/screens/catalogue/search/FakeSearchBar';
 import ThemeHomeScreenBackBtn from './placeholders/ThemeHomeScreenBackBtn';
 import { sharedHeaderOptions } from './stackHeader';
 import { homeTabBarVisible, useTabBarVisible } from './tabBar';
@@ -37,10 +37,12 @@ const Stack = createStackNavigator<HomeStackParamList>();
 // Screens of other areas; each issue that builds one points its entry at the real screen.
 const Placeholder = lazyScreen(() => import('./PlaceholderScreen'));
 const ProductBundleNavigator = lazyScreen(() => import('./placeholders/ProductBundleNavigator'));
-const SearchNavigator = lazyScreen(() => import('./placeholders/SearchNavigator'));
+const SearchNavigator = lazyScreen(() => import('@/screens/catalogue/search/SearchNavigator'));
 const BrandNavigator = lazyScreen(() => import('./placeholders/BrandNavigator'));
 const ArticleNavigator = lazyScreen(() => import('./placeholders/ArticleNavigator'));
+const RegionScreen = lazyScreen(() => import('@/screens/access/region/RegionScreen'));
 const LanguageSetting = lazyScreen(() => import('@/screens/settings/LanguageSetting'));
+const HomeWebviewScreen = lazyScreen(() => import('@/screens/webview/HomeWebviewScreen'));
 
 function WebviewClose() {
   return (
@@ -80,19 +82,19 @@ export default function HomeNavigator({ navigation, route }: HomeNavigatorProps)
         name="ThemeHomeScreen"
         component={Placeholder}
         options={{
-          headerTitle: () => <FakeSearchBar />,
+          headerTitle: () => <FakeSearchBar width="100%" />,
           headerLeft: () => <ThemeHomeScreenBackBtn />,
         }}
       />
       <Stack.Screen name="ProductList" component={Placeholder} options={{ title: categoryName }} />
       <Stack.Screen
         name="Region"
-        component={Placeholder}
+        component={RegionScreen}
         options={{ title: t('homeScreen.selectRegion') }}
       />
       <Stack.Screen
         name="HomeWebviewScreen"
-        component={Placeholder}
+        component={HomeWebviewScreen}
         options={({ route: webview }) => ({
           title: webview.params?.title ?? '',
           headerLeft: () => null,

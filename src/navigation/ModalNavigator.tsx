@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { AlertModal } from '@/components/alert/AlertModal';
+
 import { lazyScreen } from './lazyScreen';
 
 export type ModalStackParamList = {
@@ -16,14 +18,18 @@ const CustomerServiceModal = lazyScreen(() => import('./placeholders/CustomerSer
 
 /** The modal stack: the log-in stack first, then the region chooser and customer service. */
 export default function ModalNavigator() {
+  // A modal opened at its own address has no tabs beneath it, so it brings its own alert dialog.
   return (
-    <Stack.Navigator
-      initialRouteName="AuthNavigator"
-      screenOptions={{ headerShown: false, presentation: 'modal' }}
-    >
-      <Stack.Screen name="AuthNavigator" component={AuthNavigator} />
-      <Stack.Screen name="UserLocationModal" component={UserLocationModal} />
-      <Stack.Screen name="CustomerServiceModal" component={CustomerServiceModal} />
-    </Stack.Navigator>
+    <>
+      <Stack.Navigator
+        initialRouteName="AuthNavigator"
+        screenOptions={{ headerShown: false, presentation: 'modal' }}
+      >
+        <Stack.Screen name="AuthNavigator" component={AuthNavigator} />
+        <Stack.Screen name="UserLocationModal" component={UserLocationModal} />
+        <Stack.Screen name="CustomerServiceModal" component={CustomerServiceModal} />
+      </Stack.Navigator>
+      <AlertModal />
+    </>
   );
 }

@@ -6,6 +6,8 @@ import { SET_IS_ALERT_VISIBLE } from '@/state/goodsSlice';
 import type { AlertButton } from '@/state/records';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
+import { useIsActiveAlertHost } from './alertHosts';
+
 // Not taken from the string tables: the same word in both languages.
 const OK_BUTTON: AlertButton = { text: 'OK' };
 
@@ -18,6 +20,7 @@ export function AlertModal() {
   const { visible, title, message, buttons } = useAppSelector((state) => state.goods.alertModal);
   const window = useWindowDimensions();
   const shown = buttons && buttons.length > 0 ? buttons : [OK_BUTTON];
+  const active = useIsActiveAlertHost();
 
   const press = (button: AlertButton) => {
     dispatch({ type: SET_IS_ALERT_VISIBLE, payload: false });
@@ -25,7 +28,7 @@ export function AlertModal() {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade">
+    <Modal visible={visible && active} transparent animationType="fade">
       <View style={styles.dim} testID="alert-modal">
         <View style={[styles.box, { width: Math.min(window.width * 0.7, 375) }]}>
           <StyledText bold align="center" style={styles.title} testID="alert-title">

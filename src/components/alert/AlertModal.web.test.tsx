@@ -85,7 +85,7 @@ describe('the browser alert dialog', () => {
     expect(screen.getByText('Close')).toBeTruthy();
   });
 
-  it('several dialogs draw the same alert, and a press in one closes all and acts once', () => {
+  it('several mounted dialogs draw the alert once, and a press closes it and acts once', () => {
     const onPress = jest.fn();
     draw(
       <>
@@ -94,8 +94,8 @@ describe('the browser alert dialog', () => {
       </>,
     );
     raise('Retry?', '', [{ text: 'Retry', onPress }]);
-    expect(screen.getAllByText('Retry?')).toHaveLength(2);
-    fireEvent.click(screen.getAllByText('Retry')[1]);
+    expect(screen.getAllByText('Retry?')).toHaveLength(1);
+    fireEvent.click(screen.getByText('Retry'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(record().visible).toBe(false);
   });

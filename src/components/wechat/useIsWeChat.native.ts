@@ -1,4 +1,8 @@
 /** Phones never run inside WeChat's browser. */
+export function isWeChatBrowser(): boolean {
+  return false;
+}
+
 export function useIsWeChat(): boolean {
   return false;
 }

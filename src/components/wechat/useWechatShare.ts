@@ -1,30 +1,7 @@
+import { currentAddress, MISSING_INTERFACE, scriptInterface } from './scriptInterface';
+
 /** The shop's own share data; empty until the in-browser script configuration fills it. */
 export const defaultWeChatShareConfig = { title: '', desc: '', logo: '' };
-
-interface WeChatShareData {
-  title: string;
-  desc?: string;
-  link: string;
-  imgUrl: string;
-}
-
-/** The part of WeChat's in-browser script interface that sharing uses. */
-interface WeChatScriptInterface {
-  ready(callback: () => void): void;
-  updateAppMessageShareData(data: WeChatShareData): void;
-  updateTimelineShareData(data: Omit<WeChatShareData, 'desc'>): void;
-}
-
-const MISSING_INTERFACE = 'Cannot find Wechat JS Api';
-
-function scriptInterface(): WeChatScriptInterface | undefined {
-  const page = globalThis as { wx?: WeChatScriptInterface };
-  return page.wx && typeof page.wx.ready === 'function' ? page.wx : undefined;
-}
-
-function currentAddress(): string {
-  return (globalThis as { location?: { href?: string } }).location?.href ?? '';
-}
 
 /** Sets what a share of the current page carries, to a chat and to Moments (no description). */
 export function setWechatSharePage(

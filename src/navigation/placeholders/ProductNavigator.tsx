@@ -1,7 +1,7 @@
 import { AlertModal } from '@/components/alert/AlertModal';
 
 import { placeholderStack, type PlaceholderStackProps } from './placeholderStack';
-import ProductOptionSelector from './ProductOptionSelector';
+import ProductOptionSelector from '@/screens/catalogue/option/ProductOptionSelector';
 import { productStack } from './tables';
 
 const ProductStack = placeholderStack(productStack);

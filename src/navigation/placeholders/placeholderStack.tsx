@@ -5,14 +5,27 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { JSX } from 'react';
+import type { ComponentType, JSX } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import PlaceholderScreen from '../PlaceholderScreen';
 import { sharedHeaderOptions } from '../stackHeader';
 import { useTabBarVisible } from '../tabBar';
 
-/** A route of a placeholder stack: a screen, or a nested stack of its own. */
-export type PlaceholderRoute = string | [name: string, nested: PlaceholderStackTable];
+/** A route whose real screen (or nested navigator) exists already. */
+export interface BuiltRoute {
+  component: ComponentType<never>;
+  /** Screens draw the stack header with this title key; nested navigators draw their own. */
+  titleKey?: string;
+}
+
+/** A route of a placeholder stack: a screen, a nested stack of its own, or a built route. */
+export type PlaceholderRoute =
+  string | [name: string, nested: PlaceholderStackTable] | [name: string, built: BuiltRoute];
+
+function isBuilt(entry: PlaceholderStackTable | BuiltRoute): entry is BuiltRoute {
+  return 'component' in entry;
+}
 
 export interface PlaceholderStackTable {
   routes: PlaceholderRoute[];
@@ -39,10 +52,17 @@ export function placeholderStack(
   const nested = new Map(
     table.routes
       .filter((entry): entry is [string, PlaceholderStackTable] => Array.isArray(entry))
+      .filter(([, inner]) => !isBuilt(inner))
       .map(([name, inner]) => [name, placeholderStack(inner)]),
+  );
+  const built = new Map(
+    table.routes
+      .filter((entry): entry is [string, BuiltRoute] => Array.isArray(entry) && isBuilt(entry[1]))
+      .map(([name, route]) => [name, route]),
   );
 
   function PlaceholderStack({ navigation, route }: PlaceholderStackProps) {
+    const { t } = useTranslation();
     const focused = getFocusedRouteNameFromRoute(route);
     const tabBarRoutes = table.tabBarRoutes;
     const tabBarVisible = !tabBarRoutes || focused === undefined || tabBarRoutes.includes(focused);
@@ -52,6 +72,20 @@ export function placeholderStack(
       <Stack.Navigator screenOptions={sharedHeaderOptions()}>
         {table.routes.map((entry) => {
           const name = Array.isArray(entry) ? entry[0] : entry;
+          const real = built.get(name);
+          if (real) {
+            return (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={real.component as ComponentType<object>}
+                options={{
+                  headerShown: Boolean(real.titleKey),
+                  title: real.titleKey ? t(real.titleKey) : name,
+                }}
+              />
+            );
+          }
           const inner = nested.get(name);
           const headerShown = !inner && !table.headerless?.includes(name);
           return (

@@ -1,23 +1,28 @@
+import { lazyScreen } from '../lazyScreen';
+
 import type { PlaceholderStackTable } from './placeholderStack';
+
+// Routes of these stacks whose screens are built already.
+const addressBook = {
+  component: lazyScreen(() => import('@/screens/access/address/AddressNavigator')),
+};
+const searchStack = {
+  component: lazyScreen(() => import('@/screens/catalogue/search/SearchNavigator')),
+};
+const languageSetting = {
+  component: lazyScreen(() => import('@/screens/settings/LanguageSetting')),
+  titleKey: 'userSettingScreen.subScreens.languageSetting',
+};
 
 // The final route names of the other areas' stacks, as the route tree and the link table use
 // them. Each area's own issue replaces its stack.
 
 export const bundleStack: PlaceholderStackTable = { routes: ['BundleHome', 'BundleDetail'] };
 
-export const searchStack: PlaceholderStackTable = {
-  routes: ['SearchModal', 'SearchResult'],
-  headerless: ['SearchModal', 'SearchResult'],
-};
-
 export const brandStack: PlaceholderStackTable = { routes: ['BrandList', 'BrandDetail'] };
 
 export const articleStack: PlaceholderStackTable = {
   routes: ['ArticleListScreen', 'ArticleScreen'],
-};
-
-export const addressBookStack: PlaceholderStackTable = {
-  routes: ['AddressList', 'NewAddress', 'EditAddress', 'MapView'],
 };
 
 export const giftCardStack: PlaceholderStackTable = {
@@ -47,7 +52,7 @@ export const cartStack: PlaceholderStackTable = {
     'OrderSubmit',
     'OrderResult',
     'OrderDetail',
-    ['Address', addressBookStack],
+    ['Address', addressBook],
     'PickupLocationList',
     'NewCreditCardScreen',
     'WebPaymentScreen',
@@ -69,7 +74,7 @@ export const userStack: PlaceholderStackTable = {
       {
         routes: [
           'SettingsMainScreen',
-          'LanguageSettingScreen',
+          ['LanguageSettingScreen', languageSetting],
           'AboutTavro',
           'SettingWebView',
           'NotificationSettingScreen',
@@ -93,7 +98,7 @@ export const userStack: PlaceholderStackTable = {
         ],
       },
     ],
-    ['Address', addressBookStack],
+    ['Address', addressBook],
     ['Review', { routes: ['ReviewListScreen', 'SubmitReviewScreen'] }],
     ['Claim', { routes: ['ClaimList', 'ClaimDetail', 'ClaimOrderDetail'] }],
     'Favorites',

@@ -8,8 +8,7 @@ const Stack = createStackNavigator();
 
 const ForgotPasswordScreen = lazyScreen(() => import('./ForgotPasswordScreen'));
 const RegistrationApprovalScreen = lazyScreen(() => import('./RegistrationApprovalScreen'));
-// The end of a WeChat log-in comes with the WeChat issue; the route exists for its links.
-const WeChatRegisterScreen = lazyScreen(() => import('@/navigation/PlaceholderScreen'));
+const WeChatRegisterScreen = lazyScreen(() => import('./wechat/WeChatRegisterScreen'));
 
 /** Every screen about who the shopper is; the modal stack shows it over whatever was open. */
 export default function AuthNavigator() {

@@ -1,15 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { getAppStyle } from '@/app/brandStyle';
 import { NavigateButton } from '@/components/NavigateButton';
 import { StyledText } from '@/components/StyledText';
 
+import { WechatLogin } from '../wechat/WechatLogin';
 import { LoginForm } from './LoginForm';
 
-/**
- * The log-in view of the modal. The WeChat log-in block belongs below the links; it is not part
- * of this view yet (browsers and the wholesale brand never show it).
- */
+/** The log-in view of the modal; the wholesale brand shows no WeChat block below the links. */
 export function LoginView({ onSignUp }: { onSignUp: () => void }) {
   const { t } = useTranslation();
   return (
@@ -23,6 +22,7 @@ export function LoginView({ onSignUp }: { onSignUp: () => void }) {
           <StyledText color="grey">{t('AuthModal.forgotPassword')}</StyledText>
         </NavigateButton>
       </View>
+      {getAppStyle().toHideFeature ? null : <WechatLogin />}
     </View>
   );
 }

@@ -1,36 +1,22 @@
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import type { Dispatch, SetStateAction } from 'react';
+import { View } from 'react-native';
 
-import { StyledText } from '@/components/StyledText';
+import type { PickedImage } from '@/platform/imagePicker';
 
-/** A photo from the camera or the album, as the image picker sheet gives it. */
-export interface PickedImage {
-  uri: string;
-  base64?: string | null;
-  width: number;
-  height: number;
-}
+import { RegisterForm } from './RegisterForm';
+
+export type { PickedImage };
 
 export interface RegisterViewProps {
   selectedImage: PickedImage[];
-  setSelectedImage: (images: PickedImage[]) => void;
+  setSelectedImage: Dispatch<SetStateAction<PickedImage[]>>;
 }
 
-/** Stands in for the registration form until it is built; the modal already owns its photo list. */
-export function RegisterView(_props: RegisterViewProps) {
-  const { t } = useTranslation();
+/** The log-in modal's registration view; the modal owns the photo list so that it outlives it. */
+export function RegisterView({ selectedImage, setSelectedImage }: RegisterViewProps) {
   return (
-    <View style={styles.block} testID="register-view">
-      <StyledText bold size={22} align="center">
-        {t('AuthModal.createAccount')}
-      </StyledText>
-      <StyledText color="grey" align="center">
-        {t('AuthModal.userInfo')}
-      </StyledText>
+    <View testID="register-view">
+      <RegisterForm selectedImage={selectedImage} setSelectedImage={setSelectedImage} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  block: { alignItems: 'center', gap: 8, paddingVertical: 40 },
-});

@@ -8,3 +8,4 @@ const color = appColors.GREY2;
 export const phoneIcon = <AppIcon family="Feather" name="smartphone" size={size} color={color} />;
 export const lockIcon = <AppIcon family="AntDesign" name="lock" size={size} color={color} />;
 export const keyIcon = <AppIcon family="AntDesign" name="key" size={size} color={color} />;
+export const redeemIcon = <AppIcon family="AntDesign" name="gift" size={size} color={color} />;

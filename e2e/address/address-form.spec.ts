@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../support/fixtures';
+import { openAt } from '../support/navigation';
+import { logInAs, typeKeys } from '../support/region';
+
+const postal = (page: Page) => page.getByTestId('address-field-postal');
+
+test.beforeEach(async ({ page, shop }) => {
+  await logInAs(page, shop);
+});
+
+test('the postal code is upper-cased and spaced as typed, and takes seven characters', async ({
+  page,
+}) => {
+  await openAt(page, '/user/address/new');
+  await typeKeys(page, 'address-field-postal', 't2p');
+  await expect(postal(page)).toHaveValue('T2P ');
+  await typeKeys(page, 'address-field-postal', '4r5x');
+  await expect(postal(page)).toHaveValue('T2P 4R5');
+});
+
+test('deleting back over the blank and typing on inserts none, which fails on Confirm', async ({
+  page,
+  shop,
+}) => {
+  await openAt(page, '/user/address/new');
+  await typeKeys(page, 'address-field-name', 'Ava');
+  await typeKeys(page, 'address-field-postal', 't2p');
+  await postal(page).press('Backspace');
+  await typeKeys(page, 'address-field-postal', '4r5');
+  await expect(postal(page)).toHaveValue('T2P4R5');
+  await page.getByTestId('address-confirm').click();
+  await expect(page.getByTestId('address-field-postal-error')).toHaveText('Invalid Format');
+  await page.waitForTimeout(300);
+  expect(await shop.requests({ path: 'user/address/edit' })).toHaveLength(0);
+});
+
+test('messages show from the first Confirm on, then follow every change; nothing is sent', async ({
+  page,
+  shop,
+}) => {
+  await openAt(page, '/user/address/new');
+  await typeKeys(page, 'address-field-name', 'A');
+  await expect(page.getByTestId('address-field-name-error')).toHaveCount(0);
+  await page.getByTestId('address-confirm').click();
+  await expect(page.getByTestId('address-field-name-error')).toHaveText('Too Short');
+  await expect(page.getByTestId('address-field-postal-error')).toHaveText('Required');
+  await typeKeys(page, 'address-field-name', 'va');
+  await expect(page.getByTestId('address-field-name-error')).toHaveCount(0);
+  expect(await shop.requests({ path: 'user/address/edit' })).toHaveLength(0);
+});
+
+test('valid fields but no place from the map: the address alert, nothing sent', async ({
+  page,
+  shop,
+}) => {
+  await openAt(page, '/user/address/new');
+  await typeKeys(page, 'address-field-name', 'Ava');
+  await typeKeys(page, 'address-field-postal', 't2p4r5');
+  await page.getByTestId('address-confirm').click();
+  await expect(page.getByTestId('alert-title')).toHaveText('Must choose a valid delivery address');
+  expect(await shop.requests({ path: 'user/address/edit' })).toHaveLength(0);
+});
+
+test('a place but no address type: the type alert, nothing sent', async ({ page, shop }) => {
+  const reply = await fetch(`${shop.apiUrl}user/address`, {
+    headers: { authorization: `Bearer ${await shop.token(1001)}`, 'accept-language': 'en-US' },
+  });
+  const { data } = (await reply.json()) as { data: Record<string, unknown>[] };
+  await shop.override({
+    path: 'user/address',
+    times: 'every',
+    return_code: 200,
+    data: data.map((record) => ({ ...record, address_name: '' })),
+  });
+  await openAt(page, '/user/address');
+  await page.getByTestId('address-12').click();
+  await expect(page.getByTestId('address-type-title')).toHaveText('Required');
+  await page.getByTestId('address-confirm').click();
+  await expect(page.getByTestId('alert-title')).toHaveText('请选择地址类型');
+  expect(await shop.requests({ path: 'user/address/edit' })).toHaveLength(0);
+});
+
+test('the address row opens the map pick', async ({ page }) => {
+  await openAt(page, '/user/address/new');
+  await page.getByTestId('address-place').click();
+  await expect(page.getByTestId('address-map-screen')).toBeVisible();
+});

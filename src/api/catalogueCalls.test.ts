@@ -1,0 +1,97 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import * as SecureStore from 'expo-secure-store';
+
+import { apiClient } from './apiClient';
+import { addGoodsToCart } from './cart';
+import { getProductPrice, searchGoodsWithKeyword } from './goods';
+import { getTrendingKeywords } from './search';
+
+jest.mock('@/navigation/rootNavigation', () => ({ navigate: jest.fn(), reset: jest.fn() }));
+
+const secureEntries = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
+
+const adapter = jest.fn(async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => ({
+  data: { return_code: 200, data: {} },
+  status: 200,
+  statusText: 'OK',
+  headers: {},
+  config,
+}));
+
+function sent() {
+  const config = adapter.mock.calls[0][0];
+  return {
+    method: (config.method ?? '').toUpperCase(),
+    url: apiClient.getUri(config).slice((apiClient.defaults.baseURL ?? '').length),
+    body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+    authorization: config.headers.get('Authorization'),
+    signal: config.signal,
+  };
+}
+
+beforeEach(async () => {
+  apiClient.defaults.adapter = adapter as AxiosAdapter;
+  await AsyncStorage.clear();
+  secureEntries.clear();
+  secureEntries.set('_storage_AuthToken', 'tok');
+});
+
+describe('catalogue calls', () => {
+  it.each<[string, () => Promise<unknown>, string, string, unknown]>([
+    ['the top searches', () => getTrendingKeywords(), 'GET', 'search/keywords', undefined],
+    [
+      'a price check keeps its order and its commas',
+      () => getProductPrice(501, 2, [5102, 5103]),
+      'GET',
+      'price?id=501&qty=2&attr_id=5102,5103',
+      undefined,
+    ],
+    [
+      'a price check without option groups sends an empty attr_id',
+      () => getProductPrice(101, 1, []),
+      'GET',
+      'price?id=101&qty=1&attr_id=',
+      undefined,
+    ],
+    [
+      'an odd id cannot add a field of its own',
+      () => getProductPrice('7&qty=99', 1, ['1&x=2']),
+      'GET',
+      'price?id=7%26qty%3D99&qty=1&attr_id=1%26x%3D2',
+      undefined,
+    ],
+    [
+      'an add sends the value ids as a list',
+      () => addGoodsToCart(504, 3, [5402]),
+      'POST',
+      'cart/add',
+      { id: 504, number: 3, attr_id: [5402] },
+    ],
+    [
+      'an add without option groups sends an empty list',
+      () => addGoodsToCart(101, 1, []),
+      'POST',
+      'cart/add',
+      { id: 101, number: 1, attr_id: [] },
+    ],
+  ])('%s', async (_label, call, method, url, body) => {
+    await call();
+    expect(sent()).toMatchObject({ method, url });
+    if (body !== undefined) expect(sent().body).toEqual(body);
+  });
+
+  it('an add goes with the stored token', async () => {
+    await addGoodsToCart(101, 1, []);
+    expect(sent().authorization).toBe('Bearer tok');
+  });
+
+  it('a search goes with the signal that a newer search cancels, its keyword as typed', async () => {
+    const controller = new AbortController();
+    await searchGoodsWithKeyword(' milk ', 2, 1, 10, 101, { signal: controller.signal });
+    expect(sent().signal).toBe(controller.signal);
+    expect(sent().url).toBe(
+      'goods/list?keyword=%20milk%20&page=2&country_id=1&province_id=10&city_id=101&is_search=1',
+    );
+  });
+});

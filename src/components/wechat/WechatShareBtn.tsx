@@ -1,0 +1,101 @@
+import { useEffect, useState } from 'react';
+import { Pressable } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { getAppStyle } from '@/app/brandStyle';
+import { appColors } from '@/app/colors';
+import { alertPolyfill } from '@/components/alert/alertPolyfill';
+import { AppIcon } from '@/components/icons';
+import { imageHostOf } from '@/components/imageHost';
+import { WechatShareModal, type ShareTarget } from '@/components/WeChatShareSheet';
+import { WECHAT_SCENE, weChatSdk } from '@/platform/wechat';
+import type { RootState } from '@/state/store';
+
+import { INSTALL_WECHAT_FIRST } from './texts';
+
+const INSTALLED_CHECK_DELAY_MS = 800;
+
+/** The picture a share carries when the page has none of its own. */
+export function defaultShareLogo(apiUrl: string = getAppStyle().apiUrl): string {
+  return `${imageHostOf(apiUrl)}/images/shareLogo.png`;
+}
+
+export interface WechatShareBtnProps {
+  title: string;
+  /** The page to share. */
+  url: string;
+  imageUrl?: string;
+  description?: string;
+}
+
+/**
+ * The header's share icon: shown only once the WeChat app is known to be installed, it opens
+ * the share sheet and shares the page to a chat or to Moments.
+ */
+export function WechatShareBtn({ title, url, imageUrl, description = '' }: WechatShareBtnProps) {
+  const [installed, setInstalled] = useState(false);
+  const [visible, setVisible] = useState(false);
+  const store = useStore<RootState>();
+
+  useEffect(() => {
+    let mounted = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Read once: the registration is made once per mounted button.
+    const { otherAppId, universalLink } = store.getState().user;
+    weChatSdk
+      .registerApp(otherAppId, universalLink)
+      .then(() => {
+        timer = setTimeout(() => {
+          void weChatSdk.isWXAppInstalled().then((answer) => mounted && setInstalled(answer));
+        }, INSTALLED_CHECK_DELAY_MS);
+      })
+      .catch((error: unknown) =>
+        console.warn('WeChat registration failed', error instanceof Error ? error.message : error),
+      );
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
+  }, [store]);
+
+  const handleShare = async (target: ShareTarget) => {
+    if (!(await weChatSdk.isWXAppInstalled())) {
+      alertPolyfill(INSTALL_WECHAT_FIRST);
+      return;
+    }
+    try {
+      await weChatSdk.shareWebpage({
+        title,
+        description,
+        webpageUrl: url,
+        thumbImageUrl: imageUrl || defaultShareLogo(),
+        scene: target === 'moments' ? WECHAT_SCENE.timeline : WECHAT_SCENE.chat,
+      });
+      console.log('WeChat share done');
+    } catch (error) {
+      console.log('WeChat share failed', error instanceof Error ? error.message : error);
+    }
+    setVisible(false);
+  };
+
+  if (!installed) return null;
+  return (
+    <>
+      <Pressable
+        testID="wechat-share-button"
+        accessibilityRole="button"
+        hitSlop={8}
+        onPress={() => setVisible(true)}
+      >
+        <AppIcon family="AntDesign" name="share-alt" size={22} color={appColors.normalTextColor} />
+      </Pressable>
+      <WechatShareModal
+        visible={visible}
+        hideModal={() => setVisible(false)}
+        handleShare={(target) => void handleShare(target)}
+      />
+    </>
+  );
+}
+
+export default WechatShareBtn;

@@ -1,0 +1,52 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { UPDATE_SELECTED_HOME_CATEGORY_NAME } from '@/state/goodsSlice';
+import { useAppDispatch } from '@/state/store';
+
+import { navigateBasedOnURL, type LinkRecord } from './navigateBasedOnURL';
+
+/** An ad item of the home pages; the server sends an absent link as an empty list. */
+export interface LinkedAdItem {
+  title?: string;
+  link?: LinkRecord | unknown[] | null;
+}
+
+interface HomeLinkNavigatorProps {
+  data: LinkedAdItem;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** Runs after every tap, followed link or not (the popup ad closes itself this way). */
+  extraFn?: () => void;
+}
+
+const linkOf = (link: LinkedAdItem['link']): LinkRecord | undefined =>
+  link && typeof link === 'object' && !Array.isArray(link) ? link : undefined;
+
+/** A touch area that follows an ad item's link, as a new layer above the page. */
+export function HomeLinkNavigator({ data, children, style, extraFn }: HomeLinkNavigatorProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+
+  const handleItemPress = () => {
+    const link = linkOf(data.link);
+    if (link) {
+      const { appid, ...record } = link;
+      navigateBasedOnURL({ navigation, ...record, appId: appid, pushAction: true });
+      // The ad's own title heads the product list it opens.
+      if ((link.url_type ?? 'inner') === 'inner' && link.type === 'category') {
+        dispatch({ type: UPDATE_SELECTED_HOME_CATEGORY_NAME, payload: data.title ?? '' });
+      }
+    }
+    extraFn?.();
+  };
+
+  return (
+    <Pressable accessibilityRole="button" style={style} onPress={handleItemPress}>
+      {children}
+    </Pressable>
+  );
+}
+
+export default HomeLinkNavigator;

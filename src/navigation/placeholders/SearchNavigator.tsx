@@ -1,4 +1,0 @@
-import { placeholderStack } from './placeholderStack';
-import { searchStack } from './tables';
-
-export default placeholderStack(searchStack);

@@ -1,0 +1,29 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import * as Notifications from 'expo-notifications';
+import { useEffect, useRef } from 'react';
+
+import { followTappedNotification } from './notificationTap';
+
+// Notifications that arrive while the client is open show as alerts, silently and without
+// touching the badge.
+Notifications.setNotificationHandler({
+  handleNotification: async () => ({
+    shouldShowBanner: true,
+    shouldShowList: true,
+    shouldPlaySound: false,
+    shouldSetBadge: false,
+  }),
+});
+
+/**
+ * Follows the notification that the shopper tapped (also the one that launched the app) on the
+ * tab navigator's own navigation, once per notification; a new tab navigator starts afresh.
+ */
+export function useNotification(): void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const response = Notifications.useLastNotificationResponse();
+  const lastHandled = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    lastHandled.current = followTappedNotification(response, lastHandled.current, navigation);
+  }, [response, navigation]);
+}

@@ -1,0 +1,32 @@
+import { imagePickerService } from './imagePicker';
+
+/** A photo from the camera or the album. */
+export interface PickedImage {
+  /** Phones: a file address. Browsers: a data URL, so that callers may send it as the image. */
+  uri: string;
+  /** The encoded bytes without a data-URL prefix. */
+  base64?: string | null;
+  width: number;
+  height: number;
+}
+
+export type PickSource = 'library' | 'camera';
+
+/** What one capture or pick gave: nothing when the shopper cancelled. */
+export type PickOutcome = { canceled: true } | { canceled: false; image: PickedImage };
+
+/**
+ * The device's camera and photo library. Phones ask the system; browsers open a file chooser
+ * (which needs no permission). Every pick asks for one edited image at quality 0.5 with base64.
+ */
+export interface ImagePickerService {
+  requestPermission(source: PickSource): Promise<boolean>;
+  pick(source: PickSource): Promise<PickOutcome>;
+}
+
+export { imagePickerService };
+
+/** Builds the data URL that callers send inside JSON bodies (browsers' `uri` may be a blob address). */
+export function imageDataUrl(image: PickedImage): string {
+  return `data:image/png;base64,${image.base64 ?? ''}`;
+}

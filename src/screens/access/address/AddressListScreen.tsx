@@ -1,0 +1,51 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { AddressRecord } from '@/api/address';
+import { appColors } from '@/app/colors';
+import { FullWidthView } from '@/components/FullWidthView';
+import { Loading } from '@/components/Loading';
+import { navigateAction } from '@/navigation/navigateAction';
+
+import { addressListMode, rowPressTarget } from './addressListMode';
+import { AddressList } from './components/AddressList';
+import { EmptyAddressList } from './components/EmptyAddressList';
+import type { AddressStackParamList } from './types';
+import { useAddressList } from './useAddressList';
+
+/** The address book: "edit" opens an address for editing, "view" hands it to the order preview. */
+export default function AddressListScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<AddressStackParamList, 'AddressList'>>();
+  const mode = addressListMode(route.params);
+  const { addresses, loaded } = useAddressList();
+
+  const handlePress = useCallback(
+    (record: AddressRecord) => {
+      const target = rowPressTarget(mode, record);
+      if (target) navigation.dispatch(navigateAction(target.route, target.params));
+    },
+    [mode, navigation],
+  );
+
+  return (
+    <FullWidthView style={styles.page} testID="address-list-screen">
+      {!loaded ? (
+        <Loading />
+      ) : addresses.length > 0 ? (
+        <AddressList data={addresses} type={mode} onPressItem={handlePress} />
+      ) : (
+        <EmptyAddressList onAddAddress={() => navigation.navigate('NewAddress')} />
+      )}
+    </FullWidthView>
+  );
+}
+
+const styles = StyleSheet.create({ page: { backgroundColor: appColors.backGroundLight } });

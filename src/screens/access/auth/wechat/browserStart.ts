@@ -1,0 +1,63 @@
+import { processWeChatCode } from '@/api/auth';
+import { settings } from '@/app/settings';
+import type { AppDispatch } from '@/state/store';
+
+import { readLaunchQuery, runLoginHandOff } from '../handOff';
+import { launchUrl, openReturnAddress } from '../launch';
+import {
+  failureText,
+  modeOf,
+  type RegisterStart,
+  type WeChatRegisterParams,
+} from './registerStart';
+import { takeAuthorisationState } from './webAuthorisation';
+import type { WeChatNavigation } from './wechatNavigation';
+import { signInWithWeChat } from './wechatSignIn';
+
+// Shown for a return that this session did not start or that carries no code.
+const REFUSED_RETURN = 'error';
+
+/**
+ * Browsers: WeChat's return with its code. The code is sent to "oauth/wechat" only when the
+ * returned state is the one this session's authorisation carried. `isShown` tells whether the
+ * screen is still there when the reply comes; a late reply changes nothing.
+ */
+export async function browserStart(
+  params: WeChatRegisterParams,
+  navigation: WeChatNavigation,
+  dispatch: AppDispatch,
+  isShown: () => boolean,
+): Promise<RegisterStart> {
+  const stopped = { loading: false, mode: 0, errorText: '' } as const;
+  const code = typeof params.code === 'string' ? params.code : '';
+  if (!takeAuthorisationState(params.state) || code === '') {
+    console.warn('WeChat return refused: it does not belong to this session');
+    return { ...stopped, errorText: REFUSED_RETURN };
+  }
+  const { referer, redirect } = readLaunchQuery(await launchUrl());
+  const configuration = referer ? { headers: { 'Referer-Platform': referer } } : undefined;
+  let result: Awaited<ReturnType<typeof processWeChatCode>>;
+  try {
+    result = await processWeChatCode(code, configuration);
+  } catch (error) {
+    return { ...stopped, errorText: failureText(error) };
+  }
+  if (!isShown()) return stopped;
+  if (result.return_code === 200) {
+    if (redirect) {
+      await runLoginHandOff(redirect, result.data?.third_party, {
+        allowed: settings.loginReturnAddresses,
+        open: openReturnAddress,
+      });
+      return stopped;
+    }
+    const token = result.data?.token;
+    if (typeof token === 'string' && token !== '') {
+      signInWithWeChat(token, navigation, dispatch, { pushRegistration: false });
+    } else console.warn('WeChat log-in reply without a token; nothing is stored');
+    return stopped;
+  }
+  const mode = modeOf(result.return_code);
+  if (mode) return { ...stopped, mode };
+  return { ...stopped, errorText: String(result.data ?? '') };
+}

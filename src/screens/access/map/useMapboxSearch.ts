@@ -1,0 +1,64 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { searchMapbox, type MapboxFeature } from '@/api/geocoding';
+
+export const MAPBOX_SEARCH_DELAY_MS = 500;
+// Shorter texts match too much of the country to be worth a request.
+export const MAPBOX_MIN_CHARACTERS = 5;
+
+type Search = (text: string, token: string) => Promise<MapboxFeature[] | undefined>;
+
+/**
+ * The Mapbox box's search: one request 500 ms after the last keystroke for texts of five
+ * characters or more. Replies are never cancelled and apply in the order they arrive.
+ */
+export function useMapboxSearch(
+  token: string,
+  onEmptied: () => void,
+  search: Search = searchMapbox,
+) {
+  const [results, setResults] = useState<MapboxFeature[]>([]);
+  const [listShown, setListShown] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
+
+  const runSearch = useCallback(
+    async (text: string) => {
+      try {
+        const features = await search(text, token);
+        if (!alive.current) return;
+        if (!features) {
+          console.warn('No response');
+          return;
+        }
+        setResults(features);
+        setListShown(true);
+      } catch (error) {
+        console.warn('Address search failed:', error instanceof Error ? error.message : error);
+      }
+    },
+    [search, token],
+  );
+
+  const onTextChange = useCallback(
+    (text: string) => {
+      clearTimeout(timer.current);
+      if (text.length >= MAPBOX_MIN_CHARACTERS) {
+        timer.current = setTimeout(() => void runSearch(text), MAPBOX_SEARCH_DELAY_MS);
+      } else if (text === '') {
+        onEmptied();
+      }
+    },
+    [onEmptied, runSearch],
+  );
+
+  return { results, listShown, hideList: () => setListShown(false), onTextChange };
+}

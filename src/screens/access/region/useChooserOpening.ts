@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+
+import { getAddressList, type AddressRecord } from '@/api/address';
+import { UPDATE_LOCATION } from '@/state/goodsSlice';
+import { getAsyncStorageData } from '@/state/storage';
+import { storageKeys } from '@/state/storageKeys';
+import { useAppDispatch, useAppSelector } from '@/state/store';
+
+import { placeholderRegion } from './regionRecord';
+
+/**
+ * What the chooser does when it opens: with nothing stored the store shows the placeholder
+ * region (nothing is written), and a logged-in shopper's saved addresses load; the two steps
+ * run side by side. A chooser that opened at start-up, before the stored log-in was confirmed,
+ * loads the addresses once the log-in flag turns on, and hides them when it turns off.
+ */
+export function useChooserOpening() {
+  const dispatch = useAppDispatch();
+  const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
+  const [reply, setReply] = useState<AddressRecord[] | undefined>(undefined);
+
+  useEffect(() => {
+    void getAsyncStorageData(storageKeys.location).then((stored) => {
+      if (!stored) dispatch({ type: UPDATE_LOCATION, payload: placeholderRegion });
+    });
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!isLoggedIn) return;
+    let current = true;
+    void getAddressList().then((result) => {
+      if (!current) return;
+      const good = result?.goodStatus && Array.isArray(result.data);
+      if (!good) console.warn('Address list unavailable', result?.return_code ?? 'no reply');
+      setReply(good ? result.data : []);
+    });
+    return () => {
+      current = false;
+    };
+  }, [isLoggedIn]);
+
+  return {
+    addresses: isLoggedIn ? (reply ?? []) : [],
+    loaded: !isLoggedIn || reply !== undefined,
+  };
+}

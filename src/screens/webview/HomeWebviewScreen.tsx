@@ -1,0 +1,51 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { CommonWebview } from './CommonWebview';
+import { WebviewErrorView } from './components/WebviewErrorView';
+import { useHomeWebview } from './useHomeWebview';
+
+export interface HomeWebviewParams {
+  uri?: string;
+  title?: string;
+}
+
+interface HomeWebviewScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ HomeWebviewScreen: HomeWebviewParams | undefined }, 'HomeWebviewScreen'>;
+}
+
+/** One page of the shop inside the client; opened without an address it shows the error view. */
+export default function HomeWebviewScreen({ navigation, route }: HomeWebviewScreenProps) {
+  const uri = route.params?.uri;
+  const {
+    failed,
+    webviewRef,
+    onError,
+    onLoadEnd,
+    onWebViewMessage,
+    onNavigationStateChange,
+    onShouldStartLoadWithRequest,
+  } = useHomeWebview(navigation, uri);
+  return (
+    <View style={styles.page} testID="home-webview-screen">
+      {failed ? (
+        <WebviewErrorView />
+      ) : (
+        <CommonWebview
+          ref={webviewRef}
+          source={{ uri }}
+          style={styles.page}
+          startInLoadingState
+          onError={onError}
+          onLoadEnd={onLoadEnd}
+          onMessage={onWebViewMessage}
+          onNavigationStateChange={onNavigationStateChange}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'white' } });
