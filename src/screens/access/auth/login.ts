@@ -1,12 +1,12 @@
 import { loginWithPhoneNumber, type LoginReply } from '@/api/auth';
 import type { ResultRecord } from '@/api/resultRecord';
-import { settings } from '@/app/settings';
 import { CustomToast } from '@/components/toast/CustomToast';
 import type { AppDispatch } from '@/state/store';
 
-import { readLaunchQuery, runLoginHandOff } from './handOff';
-import { launchUrl, openReturnAddress } from './launch';
+import { readLaunchQuery } from './handOff';
+import { launchUrl } from './launch';
 import { runSignInSteps, type ModalNavigation } from './signIn';
+import { handOffLoginResult } from './handOffResult';
 
 /**
  * The log-in form's submit handler. It never raises: every failure ends in a toast, and the
@@ -37,10 +37,7 @@ export async function handleLogin(
     return;
   }
   if (redirect) {
-    await runLoginHandOff(redirect, result.data?.third_party, {
-      allowed: settings.loginReturnAddresses,
-      open: openReturnAddress,
-    });
+    await handOffLoginResult(redirect, result.data?.third_party);
     return;
   }
   const token = result.data?.token;

@@ -2,7 +2,6 @@ import type { LoginReply } from '@/api/auth';
 import { postDirect } from '@/api/directRequest';
 import type { ResultRecord } from '@/api/resultRecord';
 import { getAppStyle } from '@/app/brandStyle';
-import { settings } from '@/app/settings';
 import { CustomToast } from '@/components/toast/CustomToast';
 import { reset } from '@/navigation/rootNavigation';
 import { setAsyncStorageData } from '@/state/storage';
@@ -11,9 +10,10 @@ import type { AppDispatch } from '@/state/store';
 import { CHANGE_USER_STATUS } from '@/state/userSlice';
 
 import { leaveModalAfterSignIn, registerPushAfterSignIn } from './afterSignIn';
-import { readLaunchQuery, runLoginHandOff } from './handOff';
-import { launchUrl, openReturnAddress } from './launch';
+import { readLaunchQuery } from './handOff';
+import { launchUrl } from './launch';
 import type { ModalNavigation } from './signIn';
+import { handOffLoginResult } from './handOffResult';
 
 /** What the form sends; the company part only where the shop offers company registration. */
 export interface RegisterRequest {
@@ -83,10 +83,7 @@ export async function handleRegister(
   }
   if (redirect) {
     // The form stays inert: the result belongs to the outside platform now.
-    await runLoginHandOff(redirect, result.data?.third_party, {
-      allowed: settings.loginReturnAddresses,
-      open: openReturnAddress,
-    });
+    await handOffLoginResult(redirect, result.data?.third_party);
     return;
   }
   const token = result.data?.token;

@@ -1,9 +1,8 @@
 import { processWeChatCode } from '@/api/auth';
-import { settings } from '@/app/settings';
 import type { AppDispatch } from '@/state/store';
 
-import { readLaunchQuery, runLoginHandOff } from '../handOff';
-import { launchUrl, openReturnAddress } from '../launch';
+import { readLaunchQuery } from '../handOff';
+import { launchUrl } from '../launch';
 import {
   failureText,
   modeOf,
@@ -13,6 +12,7 @@ import {
 import { takeAuthorisationState } from './webAuthorisation';
 import type { WeChatNavigation } from './wechatNavigation';
 import { signInWithWeChat } from './wechatSignIn';
+import { handOffLoginResult } from '../handOffResult';
 
 // Shown for a return that this session did not start or that carries no code.
 const REFUSED_RETURN = 'error';
@@ -45,10 +45,7 @@ export async function browserStart(
   if (!isShown()) return stopped;
   if (result.return_code === 200) {
     if (redirect) {
-      await runLoginHandOff(redirect, result.data?.third_party, {
-        allowed: settings.loginReturnAddresses,
-        open: openReturnAddress,
-      });
+      await handOffLoginResult(redirect, result.data?.third_party);
       return stopped;
     }
     const token = result.data?.token;

@@ -1,13 +1,13 @@
 import { activatePhone, OAuthRegister } from '@/api/wechat';
-import { settings } from '@/app/settings';
 import { CustomToast } from '@/components/toast/CustomToast';
 import type { AppDispatch } from '@/state/store';
 
-import { readLaunchQuery, runLoginHandOff } from '../handOff';
-import { launchUrl, openReturnAddress } from '../launch';
+import { readLaunchQuery } from '../handOff';
+import { launchUrl } from '../launch';
 import type { RegisterMode } from './registerStart';
 import type { WeChatNavigation } from './wechatNavigation';
 import { signInWithWeChat } from './wechatSignIn';
+import { handOffLoginResult } from '../handOffResult';
 
 export interface WeChatRegisterValues {
   phone: string;
@@ -43,10 +43,7 @@ export async function verifyUser(
     return;
   }
   if (redirect) {
-    await runLoginHandOff(redirect, result.data?.third_party, {
-      allowed: settings.loginReturnAddresses,
-      open: openReturnAddress,
-    });
+    await handOffLoginResult(redirect, result.data?.third_party);
     return;
   }
   const token = result.data?.token;
