@@ -25,16 +25,22 @@ export async function openInNewTab(page: Page, shop: ShopHandle, address: string
 }
 
 // Routes whose real screens are built; every other route still draws its placeholder.
-const builtScreens: Record<string, string> = {
-  UserLocationModal: 'user-location-modal',
-  Region: 'region-screen',
-  HomeWebviewScreen: 'home-webview-screen',
-  SearchModal: 'search-form',
+const builtScreens: Record<string, string[]> = {
+  UserLocationModal: ['user-location-modal'],
+  Region: ['region-screen'],
+  HomeWebviewScreen: ['home-webview-screen'],
+  SearchModal: ['search-form'],
+  // Without a region the categories tab shows its no-content view instead.
+  Categories: ['categories-screen', 'categories-no-content'],
 };
 
 /** The screen of a route: its real screen where built, else its placeholder. */
 export function screenOf(page: Page, route: string): Locator {
-  return page.getByTestId(builtScreens[route] ?? `placeholder-${route}`);
+  const [first, ...others] = builtScreens[route] ?? [`placeholder-${route}`];
+  return others.reduce(
+    (screen, testId) => screen.or(page.getByTestId(testId)),
+    page.getByTestId(first),
+  );
 }
 
 /** The route parameters that a placeholder screen shows. */

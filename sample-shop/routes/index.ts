@@ -4,6 +4,7 @@ import addressRoutes from './address';
 import authRoutes from './auth';
 import cartRoutes from './cart';
 import catalogRoutes from './catalog';
+import categoryRoutes from './category';
 import configRoutes from './config';
 import deviceRoutes from './device';
 import geoRoutes from './geo';
@@ -22,6 +23,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   authRoutes,
   cartRoutes,
   catalogRoutes,
+  categoryRoutes,
   configRoutes,
   deviceRoutes,
   geoRoutes,

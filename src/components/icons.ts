@@ -33,6 +33,9 @@ export const iconGlyphs = {
     rightcircle: 'right-circle',
     upcircle: 'up-circle',
     downcircle: 'down-circle',
+    caretup: 'caret-up',
+    caretdown: 'caret-down',
+    star: 'star',
   },
   Ionicons: {
     'ios-camera-outline': 'camera-outline',

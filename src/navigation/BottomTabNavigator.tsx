@@ -22,7 +22,7 @@ const Tab = createBottomTabNavigator();
 // The other areas' stacks; each issue that builds one points its entry at the real navigator.
 const tabScreens: Record<TabName, NonNullable<Parameters<typeof Tab.Screen>[0]['component']>> = {
   Home: HomeNavigator,
-  Category: lazyScreen(() => import('./placeholders/CategoryNavigator')),
+  Category: lazyScreen(() => import('@/screens/catalogue/categories/CategoryNavigator')),
   Post: lazyScreen(() => import('./placeholders/PostNavigator')),
   Cart: lazyScreen(() => import('./placeholders/CartNavigator')),
   User: lazyScreen(() => import('./placeholders/UserNavigator')),

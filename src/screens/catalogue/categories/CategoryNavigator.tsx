@@ -1,0 +1,58 @@
+import {
+  getFocusedRouteNameFromRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { lazyScreen } from '@/navigation/lazyScreen';
+import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+import { placeholderStack } from '@/navigation/placeholders/placeholderStack';
+import { bundleStack } from '@/navigation/placeholders/tables';
+import { sharedHeaderOptions } from '@/navigation/stackHeader';
+import { useTabBarVisible } from '@/navigation/tabBar';
+
+const Stack = createStackNavigator();
+
+const CategoriesScreen = lazyScreen(() => import('./CategoriesScreen'));
+const SearchNavigator = lazyScreen(() => import('../search/SearchNavigator'));
+const ProductBundleStack = placeholderStack(bundleStack);
+
+// The tab bar goes while a bundle or a search fills the tab.
+const tabBarRoutes = ['Categories', 'SubCategory'];
+
+interface CategoryNavigatorProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+export default function CategoryNavigator({ navigation, route }: CategoryNavigatorProps) {
+  const focused = getFocusedRouteNameFromRoute(route);
+  useTabBarVisible(navigation, focused === undefined || tabBarRoutes.includes(focused));
+
+  return (
+    <Stack.Navigator initialRouteName="Categories" screenOptions={sharedHeaderOptions()}>
+      <Stack.Screen
+        name="Categories"
+        component={CategoriesScreen}
+        options={{ headerLeft: () => null }}
+      />
+      <Stack.Screen
+        name="SubCategory"
+        component={PlaceholderScreen}
+        options={{ title: 'SubCategory' }}
+      />
+      <Stack.Screen
+        name="ProductBundle"
+        component={ProductBundleStack}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="SearchNavigator"
+        component={SearchNavigator}
+        options={{ headerShown: false }}
+      />
+    </Stack.Navigator>
+  );
+}
