@@ -99,6 +99,29 @@ test('a goods category loads once sorted; the sort bar reloads; the pill runs on
   await expect(mainRow(page, 2)).toHaveAttribute('aria-selected', 'true');
 });
 
+test('pressing a main row returns the sort bar to its default', async ({ page, shop }) => {
+  await openTab(page);
+  await mainRow(page, 3).click();
+  await expect(page.getByTestId('goods-row-301').locator('visible=true')).toBeVisible();
+  await page.getByTestId('sort-bestSelling').locator('visible=true').click();
+  await expect(page.getByTestId('sort-bestSelling').locator('visible=true')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect
+    .poll(async () => (await goodsQueries(shop)).map((query) => query.sort_key))
+    .toEqual(['sort_order', 'sales_volume']);
+
+  await mainRow(page, 4).click();
+  await expect(page.getByTestId('sort-featured').locator('visible=true')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect
+    .poll(async () => (await goodsQueries(shop)).at(-1))
+    .toEqual(expect.objectContaining({ id: '4', page: '1', sort_key: 'sort_order' }));
+});
+
 test('mainIndex=3 selects the fourth main category and the tree does not move it', async ({
   page,
   shop,
