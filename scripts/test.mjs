@@ -36,7 +36,17 @@ await check('Format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']
 console.log('\n== Unit and component tests');
 const jestJson = path.join(e2eDir, 'jest.json');
 fs.rmSync(jestJson, { force: true });
-const jest = await run('npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);
+// JEST_MAX_WORKERS caps Jest's worker processes where several runs share one machine.
+const jestWorkers = process.env.JEST_MAX_WORKERS
+  ? [`--maxWorkers=${process.env.JEST_MAX_WORKERS}`]
+  : [];
+const jest = await run('npx', [
+  'jest',
+  '--ci',
+  '--json',
+  `--outputFile=${jestJson}`,
+  ...jestWorkers,
+]);
 const jestResult = readJson(jestJson);
 if (jestResult) {
   passed += jestResult.numPassedTests;
