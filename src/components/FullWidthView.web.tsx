@@ -1,20 +1,11 @@
-import { useHeaderHeight } from '@react-navigation/elements';
 import { StyleSheet, useWindowDimensions, View, type DimensionValue } from 'react-native';
 
 import type { FullWidthViewProps } from './fullWidthViewProps';
+import { useEnclosingHeaderHeight } from './useEnclosingHeaderHeight';
 import { useIsIOS } from './wechat/useIsIOS';
 import { useIsWeChat } from './wechat/useIsWeChat';
 
 export type { FullWidthViewProps };
-
-// Outside a stack screen (root views, the welcome slider) there is no header to subtract.
-function useEnclosingHeaderHeight(): number {
-  try {
-    return useHeaderHeight();
-  } catch {
-    return 0;
-  }
-}
 
 /** The page container of the screens: the window less the stack header. */
 export function FullWidthView({ children, style, testID }: FullWidthViewProps) {

@@ -36,6 +36,7 @@ export const iconGlyphs = {
     caretup: 'caret-up',
     caretdown: 'caret-down',
     star: 'star',
+    global: 'global',
   },
   Ionicons: {
     'ios-camera-outline': 'camera-outline',
@@ -45,6 +46,7 @@ export const iconGlyphs = {
     'alert-circle': 'alert-circle',
     'ios-information-circle': 'information-circle',
     'md-locate': 'locate',
+    'close-circle-outline': 'close-circle-outline',
   },
   Feather: {
     'wifi-off': 'wifi-off',

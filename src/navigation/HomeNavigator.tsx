@@ -14,7 +14,7 @@ import { useAppSelector } from '@/state/store';
 
 import { lazyScreen } from './lazyScreen';
 import FakeSearchBar from '@/screens/catalogue/search/FakeSearchBar';
-import ThemeHomeScreenBackBtn from './placeholders/ThemeHomeScreenBackBtn';
+import ThemeHomeScreenBackBtn from '@/screens/home/ThemeHomeScreenBackBtn';
 import { sharedHeaderOptions } from './stackHeader';
 import { homeTabBarVisible, useTabBarVisible } from './tabBar';
 import { useIncomingLinks } from './useIncomingLinks';
@@ -36,6 +36,8 @@ const Stack = createStackNavigator<HomeStackParamList>();
 
 // Screens of other areas; each issue that builds one points its entry at the real screen.
 const Placeholder = lazyScreen(() => import('./PlaceholderScreen'));
+const HomeScreen = lazyScreen(() => import('@/screens/home/HomeScreen'));
+const ThemeHomeScreen = lazyScreen(() => import('@/screens/home/ThemeHomeScreen'));
 const ProductBundleNavigator = lazyScreen(() => import('./placeholders/ProductBundleNavigator'));
 const SearchNavigator = lazyScreen(() => import('@/screens/catalogue/search/SearchNavigator'));
 const BrandNavigator = lazyScreen(() => import('./placeholders/BrandNavigator'));
@@ -71,7 +73,7 @@ export default function HomeNavigator({ navigation, route }: HomeNavigatorProps)
     <Stack.Navigator initialRouteName="Home" screenOptions={sharedHeaderOptions()}>
       <Stack.Screen
         name="Home"
-        component={Placeholder}
+        component={HomeScreen}
         options={{
           headerShown: false,
           animationTypeForReplace: 'pop',
@@ -80,7 +82,7 @@ export default function HomeNavigator({ navigation, route }: HomeNavigatorProps)
       />
       <Stack.Screen
         name="ThemeHomeScreen"
-        component={Placeholder}
+        component={ThemeHomeScreen}
         options={{
           headerTitle: () => <FakeSearchBar width="100%" />,
           headerLeft: () => <ThemeHomeScreenBackBtn />,

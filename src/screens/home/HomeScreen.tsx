@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+
+import { FullWidthView } from '@/components/FullWidthView';
+import { Loading } from '@/components/Loading';
+import { NoLocation } from '@/screens/access/region/NoLocation';
+import { useAppSelector } from '@/state/store';
+
+import { FailedView } from './components/FailedView';
+import { HomeHeader } from './components/HomeHeader';
+import { startWindowWidth } from './homeLayout';
+import { ThemeHomeScreenPage } from './page/ThemeHomeScreenPage';
+import { ThemeHomeScreenPaginator } from './pager/ThemeHomeScreenPaginator';
+import { useHomeScreen } from './useHomeScreen';
+
+const topAndSides = ['left', 'right', 'top'] as const;
+
+/** The Home tab's first screen: the region's home page, once a region is settled. */
+export default function HomeScreen() {
+  const home = useHomeScreen();
+  const mainColor = useAppSelector((state) => state.user.appMainColor);
+
+  let content;
+  if (!home.settled) {
+    content = <NoLocation type={home.noRegionKind} />;
+  } else if (!home.loaded) {
+    content = <Loading />;
+  } else {
+    let below;
+    if (home.failed) below = <FailedView />;
+    else if (home.singlePage) below = <ThemeHomeScreenPage />;
+    else {
+      below = (
+        <ThemeHomeScreenPaginator
+          data={home.childPages}
+          horizontalIndex={home.pageIndex}
+          setHorizontalIndex={home.setPageIndex}
+          width={startWindowWidth}
+        />
+      );
+    }
+    content = (
+      <View style={styles.column}>
+        <HomeHeader />
+        {below}
+      </View>
+    );
+  }
+
+  return (
+    <FullWidthView
+      edges={topAndSides}
+      // The top inset carries on the header's colour once the page is in.
+      safeAreaBackgroundColor={home.settled && home.loaded ? mainColor : 'white'}
+      testID="home-screen"
+    >
+      {content}
+    </FullWidthView>
+  );
+}
+
+const styles = StyleSheet.create({ column: { flex: 1 } });

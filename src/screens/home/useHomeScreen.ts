@@ -1,0 +1,120 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { screenHit } from '@/api/analytics';
+import { getHomeScreenData, type HomeChildPage } from '@/api/home';
+import { getUserCurrentRegion, postPostalCode } from '@/api/region';
+import { isGoodResult } from '@/api/resultRecord';
+import { alertPolyfill } from '@/components/alert/alertPolyfill';
+import { locationService } from '@/platform/location';
+import type { NoLocationType } from '@/screens/access/region/NoLocation';
+import { UPDATE_LOCATION } from '@/state/goodsSlice';
+import { getAsyncStorageData, setAsyncStorageData } from '@/state/storage';
+import { storageKeys } from '@/state/storageKeys';
+import { useAppDispatch, useAppSelector } from '@/state/store';
+
+import { childPagesOf, hasNoChildPages } from './homeRules';
+import { runRegionCheck } from './regionCheck';
+import { showSwitchRegionPrompt } from './switchRegionPrompt';
+
+export interface HomeScreenState {
+  settled: boolean;
+  noRegionKind: NoLocationType;
+  loaded: boolean;
+  failed: boolean;
+  singlePage: boolean;
+  childPages: HomeChildPage[];
+  pageIndex: number;
+  setPageIndex: (index: number) => void;
+}
+
+/** The region check once per mount, and the home page of every region that reaches the store. */
+export function useHomeScreen(): HomeScreenState {
+  const dispatch = useAppDispatch();
+  const location = useAppSelector((state) => state.goods.location);
+  const [settled, setSettled] = useState(false);
+  const [noRegionKind, setNoRegionKind] = useState<NoLocationType>('pending');
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [singlePage, setSinglePage] = useState(false);
+  const [childPages, setChildPages] = useState<HomeChildPage[]>([]);
+  const [pageIndex, setPageIndex] = useState(0);
+  // Only the newest home request may change the page: an answer for a region chosen before
+  // must not replace the page of the region chosen since.
+  const newestLoad = useRef(0);
+
+  useEffect(() => {
+    let mounted = true;
+    screenHit('home');
+    runRegionCheck({
+      location: locationService,
+      readStoredRegion: () => getAsyncStorageData(storageKeys.location),
+      storeRegion: (record) => setAsyncStorageData(storageKeys.location, JSON.stringify(record)),
+      putRegion: (record) => dispatch({ type: UPDATE_LOCATION, payload: record }),
+      getUserCurrentRegion,
+      postPostalCode,
+      askToSwitch: showSwitchRegionPrompt,
+      settle: () => {
+        if (mounted) setSettled(true);
+      },
+      showNoRegion: (kind) => {
+        if (mounted) setNoRegionKind(kind);
+      },
+    }).catch((error: unknown) => {
+      console.warn('Region check failed', error instanceof Error ? error.message : error);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    const turn = ++newestLoad.current;
+    /* eslint-disable react-hooks/set-state-in-effect -- each region starts its page afresh */
+    setFailed(false);
+    if (!location || !(Number(location.countryId) > 0)) {
+      setLoaded(true);
+      return;
+    }
+    setLoaded(false);
+    setSettled(true);
+    setPageIndex(0);
+    /* eslint-enable react-hooks/set-state-in-effect */
+    const { countryId, provinceId, cityId } = location;
+    void getHomeScreenData(countryId, provinceId, cityId).then((result) => {
+      if (turn !== newestLoad.current) return;
+      try {
+        if (isGoodResult(result) && result.data) {
+          const children = result.data.ad_page_child;
+          const none = hasNoChildPages(children);
+          setSinglePage(none);
+          if (!none) setChildPages(childPagesOf(children));
+        } else {
+          setFailed(true);
+        }
+      } catch (error) {
+        setFailed(true);
+        alertPolyfill(String(error));
+      }
+      setLoaded(true);
+    });
+  }, [location]);
+
+  // Answers that arrive after the screen has gone change nothing.
+  useEffect(() => {
+    const loads = newestLoad;
+    return () => {
+      loads.current += 1;
+    };
+  }, []);
+
+  return {
+    settled,
+    noRegionKind,
+    loaded,
+    failed,
+    singlePage,
+    childPages,
+    pageIndex,
+    setPageIndex,
+  };
+}
