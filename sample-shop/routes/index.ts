@@ -8,6 +8,7 @@ import categoryRoutes from './category';
 import configRoutes from './config';
 import deviceRoutes from './device';
 import geoRoutes from './geo';
+import homeRoutes from './home';
 import ordersRoutes from './orders';
 import regionRoutes from './region';
 import registerRoutes from './register';
@@ -27,6 +28,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   configRoutes,
   deviceRoutes,
   geoRoutes,
+  homeRoutes,
   ordersRoutes,
   regionRoutes,
   registerRoutes,
