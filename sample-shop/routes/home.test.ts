@@ -93,6 +93,17 @@ describe('home paths', () => {
     else expect(typeof reply.data).toBe('string');
   });
 
+  it("names a topic's child pages in the language asked for", async () => {
+    expect((await get('topic?topic_id=3')).data).toEqual([
+      { id: 31, title: 'Fruit Festival', title_color: '#f57a4c' },
+      { id: 32, title: 'Bakery Week', title_color: '#b07c4a' },
+    ]);
+    expect((await get('topic?topic_id=3', {})).data).toMatchObject([
+      { title: '水果节' },
+      { title: '烘焙周' },
+    ]);
+  });
+
   it.each([
     ['with child pages', 'topic_id=3', 200, [31, 32]],
     ['that is one page of its own', 'topic_id=12', 200, []],

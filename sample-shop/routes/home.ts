@@ -67,7 +67,7 @@ const homeRoutes: FastifyPluginAsync = async (app) => {
   app.get('/topic', async (request) => {
     const page = topicOf(request, queryOf(request).topic_id);
     const children = childPages(page);
-    return ok(Array.isArray(children) ? children : []);
+    return ok(present(request, Array.isArray(children) ? children : []));
   });
 };
 

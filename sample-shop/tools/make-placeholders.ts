@@ -53,7 +53,7 @@ const PICTURES: Record<string, { width: number; height: number; colour: Rgb }> =
   'goods-greens.png': { width: 120, height: 120, colour: [88, 166, 74] },
   'banner-welcome.png': { width: 360, height: 150, colour: [41, 113, 162] },
   // Home pages: banner slides in the 690:260 shape, menu icons, ad pictures and the popup.
-  'home-banner-greens.png': { width: 690, height: 260, colour: [76, 153, 80] },
+  'home-banner-greens.png': { width: 690, height: 260, colour: [200, 230, 201] },
   'home-banner-fruit.png': { width: 690, height: 260, colour: [233, 128, 62] },
   'home-banner-bakery.png': { width: 690, height: 260, colour: [176, 124, 74] },
   'nav-vegetables.png': { width: 100, height: 100, colour: [88, 166, 74] },
@@ -65,7 +65,10 @@ const PICTURES: Record<string, { width: number; height: number; colour: Rgb }> =
   'ad-wide.png': { width: 710, height: 200, colour: [52, 152, 219] },
   'ad-half.png': { width: 345, height: 200, colour: [230, 126, 34] },
   'ad-tall.png': { width: 345, height: 408, colour: [26, 188, 156] },
+  'ad-half-blue.png': { width: 345, height: 200, colour: [93, 156, 236] },
   'ad-square.png': { width: 230, height: 230, colour: [231, 76, 60] },
+  'ad-square-green.png': { width: 230, height: 230, colour: [88, 166, 74] },
+  'ad-square-yellow.png': { width: 230, height: 230, colour: [241, 196, 15] },
   'popup-spring.png': { width: 600, height: 800, colour: [142, 68, 173] },
 };
 

@@ -84,7 +84,7 @@ export default function HomeNavigator({ navigation, route }: HomeNavigatorProps)
         name="ThemeHomeScreen"
         component={ThemeHomeScreen}
         options={{
-          headerTitle: () => <FakeSearchBar width="100%" />,
+          headerTitle: () => <FakeSearchBar />,
           headerLeft: () => <ThemeHomeScreenBackBtn />,
         }}
       />

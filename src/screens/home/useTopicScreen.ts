@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { screenHit } from '@/api/analytics';
 import { getTopicData, type HomeChildPage } from '@/api/home';
 import { CustomToast } from '@/components/toast/CustomToast';
+import { useCurrentRegion } from '@/screens/catalogue/currentRegion';
 import { useAppSelector } from '@/state/store';
 
 import { topicIdOf } from './topicRules';
@@ -10,6 +11,7 @@ import { topicIdOf } from './topicRules';
 /** A topic's child pages, asked for on opening and after every region change. */
 export function useTopicScreen(topicParam: unknown) {
   const location = useAppSelector((state) => state.goods.location);
+  const readRegion = useCurrentRegion();
   const topicId = topicIdOf(topicParam);
   const [pages, setPages] = useState<HomeChildPage[]>([]);
   // The topic's own page, when it has no child pages; -1 while it is not known to have none.
@@ -31,21 +33,26 @@ export function useTopicScreen(topicParam: unknown) {
     }
     setLoading(true);
     /* eslint-enable react-hooks/set-state-in-effect */
-    void getTopicData(topicId).then((result) => {
-      if (turn !== newest.current) return;
-      if (typeof result === 'object' && result.goodStatus) {
-        const list = Array.isArray(result.data) ? result.data : [];
-        if (list.length > 0) {
-          setPages(list);
-          setSingleId(-1);
-        } else {
-          setSingleId(topicId);
+    // A topic opened straight from a link puts the stored region into the store first: its
+    // pages ask with the region's ids, and a page with none would lose the stored region. That
+    // store change asks again, and only the newest asking goes on.
+    void readRegion()
+      .then(() => (turn === newest.current ? getTopicData(topicId) : undefined))
+      .then((result) => {
+        if (turn !== newest.current) return;
+        if (typeof result === 'object' && result.goodStatus) {
+          const list = Array.isArray(result.data) ? result.data : [];
+          if (list.length > 0) {
+            setPages(list);
+            setSingleId(-1);
+          } else {
+            setSingleId(topicId);
+          }
+        } else if (typeof result === 'object') {
+          CustomToast.show(String(result.data ?? ''));
         }
-      } else if (typeof result === 'object') {
-        CustomToast.show(String(result.data ?? ''));
-      }
-      setLoading(false);
-    });
+        setLoading(false);
+      });
     // The region alone asks again; the topic id is read as the route gave it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [location]);

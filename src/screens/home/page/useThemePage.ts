@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import {
   getPageData,
@@ -8,7 +7,7 @@ import {
   type HomeResponse,
 } from '@/api/home';
 import { CustomToast } from '@/components/toast/CustomToast';
-import type { RootState } from '@/state/store';
+import { useCurrentRegion } from '@/screens/catalogue/currentRegion';
 
 import { VERTICAL_GOODS_KIND } from './blockKinds';
 
@@ -29,10 +28,11 @@ const blocksOf = (data: HomeResponse): HomeBlock[] =>
 
 /**
  * One server-defined page: loaded when created and for every new page id, reloaded by a pull.
- * The page asks with the region of its creation (its owner creates it anew for a new region).
+ * The page asks with the region of the moment (its owner creates it anew for a new region); a
+ * page opened straight from a link takes the stored region first.
  */
 export function useThemePage(pageId?: Id) {
-  const store = useStore<RootState>();
+  const readRegion = useCurrentRegion();
   const [title, setTitle] = useState('');
   const [blocks, setBlocks] = useState<HomeBlock[]>([]);
   // Each new block list gets a new generation, so that its blocks are created and load anew.
@@ -44,14 +44,12 @@ export function useThemePage(pageId?: Id) {
   const [popupVisible, setPopupVisible] = useState(false);
   const newest = useRef(0);
 
-  const request = useCallback(() => {
-    const { countryId, provinceId, cityId } = store.getState().goods.location;
+  const request = useCallback(async () => {
     const turn = ++newest.current;
-    return getPageData(countryId, provinceId, cityId, pageId).then((result) => ({
-      result,
-      current: turn === newest.current,
-    }));
-  }, [pageId, store]);
+    const { countryId, provinceId, cityId } = await readRegion();
+    const result = await getPageData(countryId, provinceId, cityId, pageId);
+    return { result, current: turn === newest.current };
+  }, [pageId, readRegion]);
 
   useEffect(() => {
     /* eslint-disable react-hooks/set-state-in-effect -- a new page id starts afresh */
