@@ -35,24 +35,26 @@ export function useTopicScreen(topicParam: unknown) {
     /* eslint-enable react-hooks/set-state-in-effect */
     // A topic opened straight from a link puts the stored region into the store first: its
     // pages ask with the region's ids, and a page with none would lose the stored region. That
-    // store change asks again, and only the newest asking goes on.
-    void readRegion()
-      .then(() => (turn === newest.current ? getTopicData(topicId) : undefined))
-      .then((result) => {
-        if (turn !== newest.current) return;
-        if (typeof result === 'object' && result.goodStatus) {
-          const list = Array.isArray(result.data) ? result.data : [];
-          if (list.length > 0) {
-            setPages(list);
-            setSingleId(-1);
-          } else {
-            setSingleId(topicId);
-          }
-        } else if (typeof result === 'object') {
-          CustomToast.show(String(result.data ?? ''));
+    // store change asks again, so this asking ends there.
+    const current = () => turn === newest.current;
+    void (async () => {
+      const region = await readRegion();
+      if (!current() || region !== location) return;
+      const result = await getTopicData(topicId);
+      if (!current()) return;
+      if (typeof result === 'object' && result.goodStatus) {
+        const list = Array.isArray(result.data) ? result.data : [];
+        if (list.length > 0) {
+          setPages(list);
+          setSingleId(-1);
+        } else {
+          setSingleId(topicId);
         }
-        setLoading(false);
-      });
+      } else if (typeof result === 'object') {
+        CustomToast.show(String(result.data ?? ''));
+      }
+      setLoading(false);
+    })();
     // The region alone asks again; the topic id is read as the route gave it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [location]);

@@ -15,10 +15,6 @@ interface ThemeHomeScreenPaginatorProps {
   width: number;
 }
 
-// Android's pager moves only through the title menu: a sideways swipe there would fight the
-// vertical lists of the pages.
-const SWIPE_ENABLED = Platform.OS !== 'android';
-
 /** The child pages side by side, one page in view, with their title menu above them. */
 export function ThemeHomeScreenPaginator({
   data,
@@ -51,7 +47,8 @@ export function ThemeHomeScreenPaginator({
         ref={pager}
         horizontal
         pagingEnabled
-        scrollEnabled={SWIPE_ENABLED}
+        // Android's pager moves only through the title menu.
+        scrollEnabled={Platform.OS !== 'android'}
         showsHorizontalScrollIndicator={false}
         data={data}
         keyExtractor={(page) => String(page.id)}
