@@ -25,6 +25,8 @@ export async function buildE2eExports() {
         GOOGLE_PLACES_HOST: '/api/v1/geo/google/',
         MAPBOX_TOKEN: 'pk.sample-token',
         GOOGLE_MAP_WEB_KEY: 'sample-google-key',
+        // Page views go to this collector, which the tests' browser answers itself.
+        ANALYTICS_COLLECTOR_URL: 'https://collector.e2e.test/',
       },
     });
     console.log(

@@ -1,4 +1,5 @@
 import { expect, passWelcomeSlider, test } from '../support/fixtures';
+import { screenOf } from '../support/navigation';
 
 test('offline at start nothing reaches the shop and the no-internet screen shows; back online, Try again returns to Home', async ({
   page,
@@ -32,6 +33,6 @@ test('offline at start nothing reaches the shop and the no-internet screen shows
   await noInternet.getByTestId('no-internet-try-again').click();
   await expect(noInternet).toHaveCount(0);
   // The new tab navigator lies over the one the shopper started with.
-  await expect(page.getByTestId('placeholder-Home').locator('visible=true')).toBeVisible();
+  await expect(screenOf(page, 'Home').locator('visible=true')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
 });

@@ -1,4 +1,5 @@
 import { expect, test } from '../support/fixtures';
+import { waitForRequest } from '../support/shop';
 import {
   addressOf,
   backControl,
@@ -12,12 +13,6 @@ import {
 // its parameters (as texts), and what its back control shows.
 const links = [
   { address: '/product/id/42', route: 'ProductDetailScreen', params: { productId: '42' } },
-  { address: '/home/topic/3', route: 'ThemeHomeScreen', params: { topicId: '3' } },
-  {
-    address: '/home/topic/3/2',
-    route: 'ThemeHomeScreen',
-    params: { topicId: '3', pageNumber: '2' },
-  },
   {
     address: '/user/orders/detail?orderId=9',
     route: 'OrderDetail',
@@ -50,6 +45,17 @@ for (const { address, route, params, back } of links) {
     await expect(screenOf(page, back.route)).toBeVisible();
     await expect(screenOf(page, route)).toHaveCount(0);
     expect(addressOf(page)).toBe(back.address);
+  });
+}
+
+// The topic screen reads its topic from the address; a page number in it is not read.
+for (const address of ['/home/topic/3', '/home/topic/3/2']) {
+  test(`${address} opens the topic 3 screen`, async ({ page: first, shop }) => {
+    const page = await openInNewTab(first, shop, address);
+    await expect(screenOf(page, 'ThemeHomeScreen')).toBeVisible();
+    const asked = await waitForRequest(shop, 'topic');
+    expect(asked.query).toEqual({ topic_id: '3' });
+    expect(addressOf(page)).toBe(address);
   });
 }
 

@@ -1,5 +1,6 @@
 import { expect, test } from '../support/fixtures';
-import { addressOf, backControl, openAt, paramsOf, screenOf } from '../support/navigation';
+import { addressOf, backControl, openAt, screenOf } from '../support/navigation';
+import { waitForRequest } from '../support/shop';
 
 test("after a tab press the address is the tab's and a reload opens the same tab", async ({
   page,
@@ -26,10 +27,13 @@ test("after a back press the address is the list's and a reload opens the list",
   await expect(screenOf(page, 'OrderList')).toBeVisible();
 });
 
-test('a reload at a deep address keeps its parameters', async ({ page }) => {
+test('a reload at a deep address keeps its parameters', async ({ page, shop }) => {
   await openAt(page, '/home/topic/3/2');
+  await expect(screenOf(page, 'ThemeHomeScreen')).toBeVisible();
+  await shop.clearRequests();
   await page.reload();
   await page.getByTestId('welcome-start').click();
   await expect(screenOf(page, 'ThemeHomeScreen')).toBeVisible();
-  expect(await paramsOf(page, 'ThemeHomeScreen')).toEqual({ topicId: '3', pageNumber: '2' });
+  expect(addressOf(page)).toBe('/home/topic/3/2');
+  expect((await waitForRequest(shop, 'topic')).query).toEqual({ topic_id: '3' });
 });

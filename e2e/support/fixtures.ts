@@ -8,8 +8,17 @@ interface WorkerFixtures {
   shop: ShopHandle;
 }
 
+/** The page-view collector of the test builds; its hits fail, unless a test reads them. */
+export const COLLECTOR_URL = 'https://collector.e2e.test/';
+
+interface TestFixtures {
+  resetShop: void;
+  /** The paths of the page views the test's pages have sent, in order ("home", ...). */
+  pageViews: string[];
+}
+
 /** Tests get a fresh sample shop state, and pages served by their worker's own shop. */
-export const test = base.extend<{ resetShop: void }, WorkerFixtures>({
+export const test = base.extend<TestFixtures, WorkerFixtures>({
   shop: [
     async ({}, use, workerInfo) => {
       const appType = String(workerInfo.project.metadata.appType ?? 'tavro');
@@ -28,6 +37,30 @@ export const test = base.extend<{ resetShop: void }, WorkerFixtures>({
       await use();
     },
     { auto: true },
+  ],
+  pageViews: [
+    async ({ context, shop }, use) => {
+      const views: string[] = [];
+      await context.route(`${COLLECTOR_URL}**`, async (route) => {
+        const request = route.request();
+        const path = new URL(request.url()).searchParams.get('dp');
+        if (request.method() === 'GET' && path !== null) views.push(path);
+        await route.fulfill({
+          status: 200,
+          headers: {
+            'access-control-allow-origin': shop.url,
+            'access-control-allow-credentials': 'true',
+            'access-control-allow-headers':
+              request.headers()['access-control-request-headers'] ?? '',
+          },
+          body: '',
+        });
+      });
+      await use(views);
+    },
+    // Routing turns the browser's cache off, which the offline tests need: only the tests that
+    // read the page views have the collector answered.
+    { auto: false },
   ],
 });
 

@@ -26,6 +26,8 @@ export async function openInNewTab(page: Page, shop: ShopHandle, address: string
 
 // Routes whose real screens are built; every other route still draws its placeholder.
 const builtScreens: Record<string, string[]> = {
+  Home: ['home-screen'],
+  ThemeHomeScreen: ['topic-screen'],
   UserLocationModal: ['user-location-modal'],
   Region: ['region-screen'],
   HomeWebviewScreen: ['home-webview-screen'],

@@ -129,6 +129,21 @@ describe('the home screen', () => {
     expect(screen.queryByTestId('home-page')).toBeNull();
   });
 
+  it('after a refused region the failure stays while the chooser holds no region, until one is chosen', async () => {
+    await storeRegion(CALGARY);
+    homeData
+      .mockResolvedValueOnce(refusal(405, 'not served') as never)
+      .mockResolvedValueOnce(pageReply([]) as never);
+    const view = draw();
+    expect(await screen.findByText('Failed to retrieve item')).toBeTruthy();
+    const unknown = { ...CALGARY, countryId: 0, provinceId: 0, cityId: 0, areaName: 'Unknown' };
+    act(() => void view.store.dispatch({ type: UPDATE_LOCATION, payload: unknown }));
+    expect(screen.getByText('Failed to retrieve item')).toBeTruthy();
+    act(() => void view.store.dispatch({ type: UPDATE_LOCATION, payload: EDMONTON }));
+    expect(await screen.findByTestId('home-page')).toBeTruthy();
+    expect(screen.queryByText('Failed to retrieve item')).toBeNull();
+  });
+
   it("an earlier region's late answer never replaces the page of the region chosen since", async () => {
     mockDevice.granted = false;
     const first = deferred<unknown>();

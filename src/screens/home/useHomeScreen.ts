@@ -70,11 +70,13 @@ export function useHomeScreen(): HomeScreenState {
   useEffect(() => {
     const turn = ++newestLoad.current;
     /* eslint-disable react-hooks/set-state-in-effect -- each region starts its page afresh */
-    setFailed(false);
+    // No region yet (the chooser puts its "Unknown" record in the store while it is open): a
+    // failure shown stays until a region is chosen.
     if (!location || !(Number(location.countryId) > 0)) {
       setLoaded(true);
       return;
     }
+    setFailed(false);
     setLoaded(false);
     setSettled(true);
     setPageIndex(0);
