@@ -1,4 +1,5 @@
-import { expect, test } from '../support/fixtures';
+import { expect, seedStorage, test } from '../support/fixtures';
+import { CALGARY } from '../support/home';
 import {
   addressOf,
   backControl,
@@ -42,6 +43,8 @@ test('with a page before it in the browser history, the back control goes back t
 });
 
 test("the topic page's own back control always ends on the home page", async ({ page }) => {
+  // With a region, so that the topic's pages load instead of opening the region chooser.
+  await seedStorage(page, { '@storage_location': JSON.stringify(CALGARY) });
   await openAt(page, '/home/topic/3');
   await backControl(page).click();
   await expect(screenOf(page, 'Home')).toBeVisible();

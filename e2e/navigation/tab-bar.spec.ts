@@ -1,11 +1,13 @@
-import { expect, test } from '../support/fixtures';
+import { expect, seedStorage, test } from '../support/fixtures';
+import { CALGARY } from '../support/home';
 import { backControl, openAt, openInNewTab, screenOf, tabBar } from '../support/navigation';
 
 // The retail brand hides the tab bar on every home-stack screen but these three; the other
-// tabs' stacks keep it only on their first screens.
-const screens = [
+// tabs' stacks keep it only on their first screens. A topic's pages need a region: without
+// one the region chooser would open over them.
+const screens: { address: string; route: string; tabBar: boolean; region?: boolean }[] = [
   { address: '/home', route: 'Home', tabBar: true },
-  { address: '/home/topic/3', route: 'ThemeHomeScreen', tabBar: true },
+  { address: '/home/topic/3', route: 'ThemeHomeScreen', tabBar: true, region: true },
   { address: '/home/bundle', route: 'BundleHome', tabBar: true },
   { address: '/home/product-list/5', route: 'ProductList', tabBar: false },
   { address: '/home/region', route: 'Region', tabBar: false },
@@ -25,10 +27,11 @@ const screens = [
   { address: '/user/orders/list', route: 'OrderList', tabBar: false },
 ];
 
-for (const { address, route, tabBar: shown } of screens) {
+for (const { address, route, tabBar: shown, region } of screens) {
   test(`the tab bar is ${shown ? 'shown' : 'hidden'} on ${route} (${address})`, async ({
     page,
   }) => {
+    if (region) await seedStorage(page, { '@storage_location': JSON.stringify(CALGARY) });
     await openAt(page, address);
     await expect(screenOf(page, route)).toBeVisible();
     if (shown) await expect(tabBar(page)).toBeVisible();
