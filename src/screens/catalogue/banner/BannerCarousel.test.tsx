@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { changeMainColor, startMainColor } from '@/app/colors';
 import { renderWithStore } from '@/components/testing/renderWithStore';
 import { navigateBasedOnURL } from '@/navigation/navigateBasedOnURL';
 
@@ -82,5 +84,16 @@ describe('BannerCarousel', () => {
       expect.objectContaining({ type: 'category', value: '11', pushAction: true }),
     );
     expect(store.getState().goods.selectedHomeCategoryName).toBe('Banner 1');
+  });
+
+  it('draws its dots in the main colour of the moment, also one that came after it loaded', () => {
+    changeMainColor('#2971a2');
+    try {
+      renderWithStore(<BannerCarousel adPositionObj={group(2)} />);
+      const dot = screen.getByTestId('banner-dot-current');
+      expect(StyleSheet.flatten(dot.props.style).backgroundColor).toBe('#2971a2');
+    } finally {
+      changeMainColor(startMainColor);
+    }
   });
 });

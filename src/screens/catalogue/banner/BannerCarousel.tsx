@@ -82,7 +82,14 @@ export function BannerCarousel({ adPositionObj, size, viewStyle }: BannerCarouse
             <View
               key={`${index}-${item.banner ?? ''}`}
               testID={index === current ? 'banner-dot-current' : 'banner-dot'}
-              style={[styles.dot, { opacity: index === current ? 1 : 0.3 }]}
+              // The main colour can change after this module loads: it is read at every draw.
+              style={[
+                styles.dot,
+                {
+                  backgroundColor: appColors.tintColorLight,
+                  opacity: index === current ? 1 : 0.3,
+                },
+              ]}
             />
           ))}
         </View>
@@ -108,6 +115,5 @@ const styles = StyleSheet.create({
     height: 6,
     borderRadius: 3,
     marginHorizontal: 2.5,
-    backgroundColor: appColors.tintColorLight,
   },
 });
