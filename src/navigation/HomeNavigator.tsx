@@ -36,8 +36,11 @@ const Stack = createStackNavigator<HomeStackParamList>();
 
 // Screens of other areas; each issue that builds one points its entry at the real screen.
 const Placeholder = lazyScreen(() => import('./PlaceholderScreen'));
-const HomeScreen = lazyScreen(() => import('@/screens/home/HomeScreen'));
-const ThemeHomeScreen = lazyScreen(() => import('@/screens/home/ThemeHomeScreen'));
+const homeScreens = () => import('@/screens/home/homeScreens');
+const HomeScreen = lazyScreen(async () => ({ default: (await homeScreens()).HomeScreen }));
+const ThemeHomeScreen = lazyScreen(async () => ({
+  default: (await homeScreens()).ThemeHomeScreen,
+}));
 const ProductBundleNavigator = lazyScreen(() => import('./placeholders/ProductBundleNavigator'));
 const SearchNavigator = lazyScreen(() => import('@/screens/catalogue/search/SearchNavigator'));
 const BrandNavigator = lazyScreen(() => import('./placeholders/BrandNavigator'));
