@@ -10,7 +10,15 @@ import { CustomToast } from '@/components/toast/CustomToast';
 import { renderInStack } from '@/screens/access/address/testing/renderInStack';
 import { UPDATE_LOCATION } from '@/state/goodsSlice';
 
-import { CALGARY, childPage, EDMONTON, good, pageReply, refusal } from './testing/fixtures';
+import {
+  CALGARY,
+  childPage,
+  deferred,
+  EDMONTON,
+  good,
+  pageReply,
+  refusal,
+} from './testing/fixtures';
 import ThemeHomeScreen from './ThemeHomeScreen';
 import ThemeHomeScreenBackBtn from './ThemeHomeScreenBackBtn';
 import { leaveTopic as browserLeave } from './leaveTopic.web';
@@ -84,6 +92,18 @@ describe('the topic screen', () => {
     act(() => void view.store.dispatch({ type: UPDATE_LOCATION, payload: EDMONTON }));
     expect(await screen.findByTestId('home-pager')).toBeTruthy();
     expect(topicData).toHaveBeenCalledTimes(2);
+  });
+
+  it('an answer for the region before never replaces the one for the region chosen since', async () => {
+    const early = deferred<unknown>();
+    topicData.mockReturnValueOnce(early.promise as never).mockResolvedValueOnce(good([]) as never);
+    const view = draw({ topicId: 3 });
+    await waitFor(() => expect(topicData).toHaveBeenCalledTimes(1));
+    act(() => void view.store.dispatch({ type: UPDATE_LOCATION, payload: EDMONTON }));
+    expect(await screen.findByTestId('home-page')).toBeTruthy();
+    await act(async () => early.resolve(good([childPage(31, 'Fruit')])));
+    expect(screen.getByTestId('home-page')).toBeTruthy();
+    expect(screen.queryByTestId('home-pager')).toBeNull();
   });
 
   it('opened straight from a link, its pages ask with the stored region, never with none', async () => {
