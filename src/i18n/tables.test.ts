@@ -49,11 +49,11 @@ describe('string tables', () => {
     expect(notText).toEqual([]);
   });
 
-  it.each(langs)('%s: 644 texts, 20/336/244/44 by depth, 62 root members', (lang) => {
+  it.each(langs)('%s: 645 texts, 20/337/244/44 by depth, 62 root members', (lang) => {
     const depth = [0, 0, 0, 0];
     for (const key of Object.keys(tables[lang])) depth[key.split('.').length - 1] += 1;
-    expect(Object.keys(tables[lang])).toHaveLength(644);
-    expect(depth).toEqual([20, 336, 244, 44]);
+    expect(Object.keys(tables[lang])).toHaveLength(645);
+    expect(depth).toEqual([20, 337, 244, 44]);
     expect(Object.keys(lang === 'en' ? en : zh)).toHaveLength(62);
   });
 
@@ -68,7 +68,7 @@ describe('string tables', () => {
     expect(perGroup).toEqual({
       tabsLabel: 5,
       welcomeSlider: 19,
-      homeScreen: 6,
+      homeScreen: 7,
       regionScreen: 14,
       categoriesScreen: 12,
       postScreen: 5,
