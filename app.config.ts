@@ -51,6 +51,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         locationWhenInUsePermission: 'Your location finds the regional shop that delivers to you.',
       },
     ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'Share posters of products are saved into your photo album.',
+        savePhotosPermission: 'Share posters of products are saved into your photo album.',
+      },
+    ],
   ],
   extra: {
     settings: buildSettings,
