@@ -63,13 +63,18 @@ export function getGoodsUnderBrand(
   });
 }
 
-/** A logged-in shopper sees their own prices and favourites, so the token goes when stored. */
+const encodeId = (id: Id): string => encodeURIComponent(String(id));
+
+/**
+ * A logged-in shopper sees their own prices and favourites, so the token goes when stored. The
+ * id may come from an address, so it travels as one encoded query value.
+ */
 export async function getGoodsWithId(goodsId: Id) {
-  const params = { id: goodsId };
+  const path = `goods?id=${encodeId(goodsId)}`;
   if (await storedToken()) {
-    return getDataWithAuthToken<GoodsRecord>('goods', { params, timeout: PRODUCT_TIMEOUT_MS });
+    return getDataWithAuthToken<GoodsRecord>(path, { timeout: PRODUCT_TIMEOUT_MS });
   }
-  return getData<GoodsRecord>('goods', { params });
+  return getData<GoodsRecord>(path);
 }
 
 export function getGroupSaleGoodsListWithId(
@@ -86,7 +91,9 @@ export function getGroupSaleGoodsListWithId(
 }
 
 export function getProductCommentList(goodsId: Id, page: number, size: number) {
-  return getData<CommentListReply>('goods/comments', { params: { id: goodsId, page, size } });
+  return getData<CommentListReply>(`goods/comments?id=${encodeId(goodsId)}`, {
+    params: { page, size },
+  });
 }
 
 /** The keyword is the shopper's own text: it travels as one encoded query value. */

@@ -13,6 +13,7 @@ import {
   sendCode,
 } from './auth';
 import { getCartInformation, getCartNumber } from './cart';
+import { addCollection, deleteCollection } from './collection';
 import { checkValidUser, getAppConfig } from './config';
 import { savePushToken } from './device';
 import {
@@ -128,6 +129,20 @@ const table: Row[] = [
   ],
   ['getGoodsWithId', () => getGoodsWithId(88), 'GET', 'goods?id=88'],
   [
+    'getGoodsWithId keeps an address id one query value',
+    () => getGoodsWithId('7&is_on_sale=1#x'),
+    'GET',
+    'goods?id=7%26is_on_sale%3D1%23x',
+  ],
+  ['addCollection', () => addCollection(101), 'POST', 'collection/add', { goods_id: 101 }],
+  [
+    'deleteCollection',
+    () => deleteCollection('101'),
+    'POST',
+    'collection/delete',
+    { goods_id: '101' },
+  ],
+  [
     'getGroupSaleGoodsListWithId',
     () => getGroupSaleGoodsListWithId(3),
     'GET',
@@ -138,6 +153,12 @@ const table: Row[] = [
     () => getProductCommentList(88, 2, 10),
     'GET',
     'goods/comments?id=88&page=2&size=10',
+  ],
+  [
+    'getProductCommentList keeps an address id one query value',
+    () => getProductCommentList('8 8&page=9', 1, 10),
+    'GET',
+    'goods/comments?id=8%208%26page%3D9&page=1&size=10',
   ],
   [
     'getRegionWithPostalCode',

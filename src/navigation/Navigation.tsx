@@ -21,7 +21,7 @@ export type RootStackParamList = {
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const ProductNavigator = lazyScreen(() => import('./placeholders/ProductNavigator'));
+const ProductNavigator = lazyScreen(() => import('@/screens/product/ProductNavigator'));
 
 /**
  * The root navigator; mounts only after the welcome slider has ended. The colour scheme it is

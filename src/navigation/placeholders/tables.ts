@@ -133,7 +133,3 @@ export const userStack: PlaceholderStackTable = {
   headerless: ['UserProfile'],
   tabBarRoutes: ['UserProfile'],
 };
-
-export const productStack: PlaceholderStackTable = {
-  routes: ['ProductDetailScreen', 'CommentScreen', ['Cart', cartStack]],
-};

@@ -1,0 +1,11 @@
+import { postWithAuthToken } from './requestHelpers';
+
+/** Puts a product among the shopper's favourites. */
+export function addCollection(goodsId: number | string) {
+  return postWithAuthToken('collection/add', { goods_id: goodsId });
+}
+
+/** Takes a product out of the shopper's favourites. */
+export function deleteCollection(goodsId: number | string) {
+  return postWithAuthToken('collection/delete', { goods_id: goodsId });
+}

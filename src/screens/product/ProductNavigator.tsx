@@ -1,0 +1,38 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+
+import { AlertModal } from '@/components/alert/AlertModal';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { sharedHeaderOptions } from '@/navigation/stackHeader';
+import ProductOptionSelector from '@/screens/catalogue/option/ProductOptionSelector';
+
+import type { ProductStackParamList } from './productRoutes';
+
+const Stack = createStackNavigator<ProductStackParamList>();
+
+const ProductDetailScreen = lazyScreen(() => import('./detail/ProductDetailScreen'));
+const CommentScreen = lazyScreen(() => import('./comments/CommentScreen'));
+const CartNavigator = lazyScreen(() => import('@/navigation/placeholders/CartNavigator'));
+
+/** The product page's stack, over the tabs, with its own option sheet and alert dialog. */
+export default function ProductNavigator() {
+  const { t } = useTranslation();
+  return (
+    <>
+      <Stack.Navigator
+        initialRouteName="ProductDetailScreen"
+        screenOptions={{ ...sharedHeaderOptions(), headerShown: false }}
+      >
+        <Stack.Screen name="ProductDetailScreen" component={ProductDetailScreen} />
+        <Stack.Screen
+          name="CommentScreen"
+          component={CommentScreen}
+          options={{ headerShown: true, title: t('productDetailScreen.productReviews') }}
+        />
+        <Stack.Screen name="Cart" component={CartNavigator} />
+      </Stack.Navigator>
+      <ProductOptionSelector />
+      <AlertModal />
+    </>
+  );
+}

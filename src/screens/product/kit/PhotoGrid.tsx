@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ImageViewerModal } from './ImageViewerModal';
+import { viewerImages } from './reviewRules';
+import type { CommentImage } from './types';
+
+export interface PhotoGridProps {
+  /** Placeholders (`id` -1), when any, follow every real photo. */
+  pictures: CommentImage[];
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A post's photo grid with its own viewer over the real photos. */
+export function PhotoGrid({ pictures, style }: PhotoGridProps) {
+  const [modalVisible, setModalVisible] = useState(false);
+  const [imageIndex, setImageIndex] = useState(0);
+  const real = pictures.filter((picture) => picture.id !== -1);
+
+  return (
+    <View style={[styles.grid, style]} testID="photo-grid">
+      {pictures.map((picture, index) =>
+        picture.id === -1 ? (
+          <View key={`placeholder-${index}`} style={styles.cell} testID="photo-grid-placeholder" />
+        ) : (
+          <Pressable
+            key={picture.id}
+            accessibilityRole="imagebutton"
+            testID={`photo-grid-${index}`}
+            onPress={() => {
+              setImageIndex(index);
+              setModalVisible(true);
+            }}
+          >
+            <Image source={{ uri: picture.comment_img }} style={styles.cell} />
+          </Pressable>
+        ),
+      )}
+      <ImageViewerModal
+        modalVisible={modalVisible}
+        setModalVisible={setModalVisible}
+        imageIndex={imageIndex}
+        imgUrls={viewerImages(real)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: {
+    width: '100%',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+  },
+  cell: { width: 100, height: 100, borderRadius: 4, marginVertical: 3 },
+});

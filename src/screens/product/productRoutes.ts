@@ -1,0 +1,6 @@
+/** Parameters of the product stack's routes; a deep link gives the id as digits. */
+export type ProductStackParamList = {
+  ProductDetailScreen: { productId?: number | string } | undefined;
+  CommentScreen: { productId?: number | string } | undefined;
+  Cart: { screen?: string; params?: object } | undefined;
+};
