@@ -1,6 +1,7 @@
 import accountsSeed from './data/accounts.json';
 import appConfigSeed from './data/app_config.json';
 import catalogSeed from './data/goods.json';
+import productPageSeed from './data/product-page.json';
 import regionsSeed from './data/regions.json';
 import shopsSeed from './data/shops.json';
 import supportSeed from './data/support.json';
@@ -24,6 +25,16 @@ import type {
   ValueCardRecord,
   WeChatSeed,
 } from './records';
+
+/** Fields of a product's detail record that differ from the defaults. */
+export interface GoodsDetailSeed {
+  pics?: { img_url: string; type: string }[];
+  is_on_sale?: number;
+  is_alone_sale?: number;
+  review_status?: number;
+  advertisement?: unknown;
+  desc_mobile?: Bilingual | string | unknown[];
+}
 
 export interface Region {
   country_id: number;
@@ -62,6 +73,10 @@ export interface ShopState {
   categories: Category[];
   goods: Goods[];
   comments: Comment[];
+  // By goods id: what the product page's record carries beyond the list fields.
+  goodsDetails: Record<string, GoodsDetailSeed>;
+  // By user id: the goods ids among the shopper's favourites.
+  collections: Record<string, number[]>;
   // By ad position; the shape of each position's data is its own.
   ads: Record<string, unknown>;
   // By user id.
@@ -90,8 +105,11 @@ const SEED: ShopState = {
   // The JSON import widens the WeChat contact list past what it holds.
   shops: shopsSeed as Shop[],
   categories: catalogSeed.categories,
-  goods: catalogSeed.goods,
-  comments: catalogSeed.comments,
+  goods: [...catalogSeed.goods, ...productPageSeed.goods],
+  // The product page's reviews follow a product's seeded ones.
+  comments: [...catalogSeed.comments, ...productPageSeed.comments],
+  goodsDetails: productPageSeed.details as Record<string, GoodsDetailSeed>,
+  collections: { '1002': [101] },
   ads: catalogSeed.ads,
   carts: accountsSeed.carts,
   creditCards: accountsSeed.credit_cards,

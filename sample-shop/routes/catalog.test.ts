@@ -104,8 +104,16 @@ describe('catalogue paths', () => {
       goods_id: 101,
       goods_name: 'Baby Bok Choy',
       formated_final_goods_price: '$2.49',
-      comments: { total_item: 2, avg_rank: 4.5 },
-      shop: { ru_id: 1, shop_name: 'Tavro Alberta' },
+      comments: { total_item: 12, avg_rank: 4.5, total_page: 2 },
+      shop: {
+        ru_id: 1,
+        shop_name: 'Tavro Alberta',
+        kf_tel: '403-555-0190',
+        shop_address: '2100 Sample Trail SE, Calgary AB',
+        kf_wechat: [{ Service: 'tavro-ab-service' }, { Orders: 'tavro-ab-orders' }],
+        store_description: 'Fresh produce from Alberta farms.',
+      },
+      is_collect: 0,
     });
     expect((reply.data as { goods_img: string }).goods_img).toMatch(
       /^http:\/\/localhost(:\d+)?\/images\/goods-greens\.png$/,
@@ -113,13 +121,85 @@ describe('catalogue paths', () => {
     expect(await get('goods?id=999')).toMatchObject({ return_code: 400 });
   });
 
+  it.each([
+    [
+      'the gallery with a video and an HTML description',
+      101,
+      {
+        pics: [{ type: 'image' }, { type: 'image' }, { type: 'video' }],
+        desc_mobile: expect.stringContaining('<img src='),
+        advertisement: {
+          ad: [expect.objectContaining({ link: expect.objectContaining({ id: 102 }) })],
+        },
+      },
+    ],
+    [
+      'a discount with a text tag, a VIP price, no stock and a limit',
+      601,
+      {
+        formated_final_goods_price: '$15.99',
+        formated_shop_price: '$18.99',
+        formated_member_price: '$14.50',
+        text_tag: { text: 'Weekly deal', color: '#eb6565' },
+        stock: 0,
+        limit_number: 3,
+        desc_mobile: '',
+      },
+    ],
+    [
+      'a weight tag with an estimate',
+      602,
+      {
+        weight_tag: '≈500g',
+        formated_estimate_shop_price: '$13.60',
+      },
+    ],
+    ['not on sale', 603, { is_on_sale: 0, is_alone_sale: 1, review_status: 3 }],
+    ['pre-sale', 604, { is_presale: 1, is_on_sale: 1 }],
+    [
+      'not sold alone, with a block description',
+      605,
+      {
+        is_alone_sale: 0,
+        pics: [],
+        desc_mobile: [
+          { type: 'TXT', value: 'Four spring teas in one box', style: { fontSize: '18' } },
+          { type: 'TXT', value: 'Steep each for three minutes at 80 °C.' },
+          { type: 'IMG' },
+          { type: 'VIDEO' },
+          { type: 'LINK' },
+        ],
+      },
+    ],
+    ['awaiting review', 606, { review_status: 2 }],
+  ])('sends the detail record of %s', async (_case, id, expected) => {
+    expect((await get(`goods?id=${id}`)).data).toMatchObject(expected);
+  });
+
   it('pages the reviews of a product', async () => {
     const reply = await get('goods/comments?id=101&page=1&size=1');
     expect(reply.data).toMatchObject({
-      total_page: 2,
+      total_page: 12,
       comments: [{ comment_id: 9001, comment_rank: 5 }],
     });
     expect(reply.data).not.toHaveProperty('comments.0.user_id');
+    const [first] = (reply.data as { comments: Record<string, unknown>[] }).comments;
+    // Photos carry their ids; the shop's reply is a record, no reply is null.
+    expect(first.images).toHaveLength(5);
+    expect((first.images as unknown[])[1]).toEqual({
+      id: 2,
+      comment_id: 9001,
+      comment_img: expect.stringMatching(/\/images\/goods-apple\.png$/),
+    });
+    expect(first.admin_reply).toEqual({
+      content: 'Thank you! We pick our greens every morning for you.',
+    });
+    const second = await get('goods/comments?id=101&page=2&size=1');
+    expect(second.data).toMatchObject({ comments: [{ comment_id: 9002, admin_reply: null }] });
+    expect((await get('goods/comments?id=101&page=2&size=10')).data).toMatchObject({
+      total_page: 2,
+      comments: [{ comment_id: 9012 }, { comment_id: 9013 }],
+    });
   });
 
   it('answers the ad positions, an unknown one with an empty banner group', async () => {

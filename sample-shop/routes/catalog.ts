@@ -6,6 +6,7 @@ import { fail, ok } from '../envelope';
 import { langOf, pick } from '../lang';
 import type { Goods } from '../records';
 import type { Region, ShopState } from '../state';
+import { isCollected } from './collection';
 import {
   allGoods,
   commentView,
@@ -17,6 +18,7 @@ import {
 } from './goods-view';
 import {
   money,
+  optionalUser,
   pageOf,
   paginate,
   present,
@@ -109,10 +111,14 @@ const catalogRoutes: FastifyPluginAsync = async (app) => {
     return goodsPage(request, true);
   });
 
+  // Open; with a valid token the record tells whether the product is among the favourites.
   app.get('/goods', async (request) => {
-    const goods = findGoods(app.shop.state, wholeNumber(queryOf(request).id));
+    const state = app.shop.state;
+    const goods = findGoods(state, wholeNumber(queryOf(request).id));
     if (!goods) refuse(request, 400, 'goods_not_found');
-    return ok(present(request, goodsDetailView(app.shop.state, goods)));
+    const user = await optionalUser(request);
+    const collected = user !== undefined && isCollected(state, user.id, goods.goods_id);
+    return ok(present(request, goodsDetailView(state, goods, collected)));
   });
 
   app.get('/goods/comments', async (request) => {

@@ -60,15 +60,17 @@ function optionGroupsView(goods: CatalogueGoods) {
   }));
 }
 
+/** The selling shop as goods records carry it, with its customer-service phone and WeChat. */
 export function shopRecord(shop: Shop | undefined) {
   if (!shop) return null;
   return {
     ru_id: shop.ru_id,
     shop_name: shop.shop_name,
-    logo: shop.shop_logo,
-    phone: shop.phone,
-    address: shop.address,
-    shop_desc: shop.shop_desc,
+    logo_thumb: shop.shop_logo,
+    kf_tel: shop.customer_service.kf_tel,
+    shop_address: shop.address,
+    kf_wechat: shop.customer_service.kf_wechat,
+    store_description: shop.shop_desc,
   };
 }
 
@@ -125,15 +127,26 @@ export function goodsListView(
   };
 }
 
+/** A review as lists send it: photos with their ids, the shop's reply as a record or null. */
 export function commentView(comment: Comment) {
-  const { goods_id: _goods, user_id: _user, ...shown } = comment;
-  return shown;
+  const { goods_id: _goods, user_id: _user, images, admin_reply, ...shown } = comment;
+  return {
+    ...shown,
+    images: images.map((image, index) => ({
+      id: index + 1,
+      comment_id: comment.comment_id,
+      comment_img: image.comment_img,
+    })),
+    admin_reply: admin_reply ? { content: admin_reply } : null,
+  };
 }
 
-export function goodsDetailView(state: ShopState, goods: Goods) {
+/** The product page's record: the list fields, pictures, sale flags, reviews and description. */
+export function goodsDetailView(state: ShopState, goods: Goods, collected: boolean) {
   const comments = state.comments.filter((c) => c.goods_id === goods.goods_id);
   const ranks = comments.map((c) => c.comment_rank);
   const average = ranks.length ? ranks.reduce((sum, rank) => sum + rank, 0) / ranks.length : 0;
+  const detail = state.goodsDetails[String(goods.goods_id)] ?? {};
   return {
     ...goodsListView(state, goods),
     goods_img: goods.goods_thumb,
@@ -141,15 +154,16 @@ export function goodsDetailView(state: ShopState, goods: Goods) {
     is_on_sale: 1,
     is_alone_sale: 1,
     review_status: 3,
-    is_collect: 0,
+    advertisement: { ad: [] },
+    desc_mobile: { en: `<p>${goods.goods_brief.en}</p>`, zh: `<p>${goods.goods_brief.zh}</p>` },
+    ...detail,
+    is_collect: collected ? 1 : 0,
     comments: {
       comments: comments.slice(0, 3).map(commentView),
       avg_rank: Number(average.toFixed(1)),
       total_item: comments.length,
       total_page: Math.max(Math.ceil(comments.length / 10), 1),
     },
-    advertisement: { ad: [] },
-    desc_mobile: { en: `<p>${goods.goods_brief.en}</p>`, zh: `<p>${goods.goods_brief.zh}</p>` },
   };
 }
 

@@ -5,6 +5,7 @@ import authRoutes from './auth';
 import cartRoutes from './cart';
 import catalogRoutes from './catalog';
 import categoryRoutes from './category';
+import collectionRoutes from './collection';
 import configRoutes from './config';
 import deviceRoutes from './device';
 import geoRoutes from './geo';
@@ -25,6 +26,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   cartRoutes,
   catalogRoutes,
   categoryRoutes,
+  collectionRoutes,
   configRoutes,
   deviceRoutes,
   geoRoutes,

@@ -16,10 +16,13 @@ export function navigate(name: string, params?: object): void {
   navigationRef.dispatch(navigateAction(name, params));
 }
 
-/** Rebuilds the whole tree from the single route "Root". */
-export function reset(): void {
+/**
+ * Rebuilds the whole tree from the single route "Root", at the tab that `params` names when
+ * given ({screen: "Cart"}); nothing before it stays in the history.
+ */
+export function reset(params?: { screen: string; params?: object }): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: ROOT }] }));
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: ROOT, params }] }));
 }
 
 /** The name of the focused route, the deepest one. */

@@ -4,14 +4,13 @@ import { useStore } from 'react-redux';
 
 import { getAppStyle } from '@/app/brandStyle';
 import { appColors } from '@/app/colors';
-import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import { AppIcon } from '@/components/icons';
 import { imageHostOf } from '@/components/imageHost';
 import { WechatShareModal, type ShareTarget } from '@/components/WeChatShareSheet';
-import { WECHAT_SCENE, weChatSdk } from '@/platform/wechat';
+import { weChatSdk } from '@/platform/wechat';
 import type { RootState } from '@/state/store';
 
-import { INSTALL_WECHAT_FIRST } from './texts';
+import { shareToWeChat } from './shareToWeChat';
 
 const INSTALLED_CHECK_DELAY_MS = 800;
 
@@ -59,23 +58,8 @@ export function WechatShareBtn({ title, url, imageUrl, description = '' }: Wecha
   }, [store]);
 
   const handleShare = async (target: ShareTarget) => {
-    if (!(await weChatSdk.isWXAppInstalled())) {
-      alertPolyfill(INSTALL_WECHAT_FIRST);
-      return;
-    }
-    try {
-      await weChatSdk.shareWebpage({
-        title,
-        description,
-        webpageUrl: url,
-        thumbImageUrl: imageUrl || defaultShareLogo(),
-        scene: target === 'moments' ? WECHAT_SCENE.timeline : WECHAT_SCENE.chat,
-      });
-      console.log('WeChat share done');
-    } catch (error) {
-      console.log('WeChat share failed', error instanceof Error ? error.message : error);
-    }
-    setVisible(false);
+    const page = { title, description, url, thumbnail: imageUrl || defaultShareLogo() };
+    if (await shareToWeChat(page, target)) setVisible(false);
   };
 
   if (!installed) return null;

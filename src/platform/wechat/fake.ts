@@ -20,6 +20,7 @@ export interface FakeWeChatSdk extends WeChatSdk {
 /** A WeChat SDK for tests that records what it was asked and answers as it is told. */
 export function createFakeWeChatSdk(options: FakeWeChatOptions = {}): FakeWeChatSdk {
   const fake: FakeWeChatSdk = {
+    available: true,
     options: {
       installed: true,
       registerFails: false,

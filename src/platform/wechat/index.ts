@@ -3,6 +3,8 @@
  * ask of the WeChat app. Every caller registers the app before its other operations.
  */
 export interface WeChatSdk {
+  /** Whether this build carries the SDK at all (a development client does not). */
+  readonly available: boolean;
   /** Resolves once the SDK accepts the registration; rejects where it cannot be loaded at all. */
   registerApp(appId: string, universalLink: string): Promise<void>;
   isWXAppInstalled(): Promise<boolean>;

@@ -7,6 +7,7 @@ import type { WeChatSdk } from './index';
 export function unavailableWeChatSdk(reason: string): WeChatSdk {
   const refuse = () => Promise.reject(new Error(reason));
   return {
+    available: false,
     registerApp: refuse,
     isWXAppInstalled: async () => false,
     sendAuthRequest: refuse,

@@ -74,5 +74,5 @@ export default ImageViewerModal;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'black', justifyContent: 'center', alignItems: 'center' },
-  loading: { ...StyleSheet.absoluteFillObject, justifyContent: 'center', alignItems: 'center' },
+  loading: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
 });

@@ -1,0 +1,5 @@
+export interface DescriptionVideoProps {
+  uri: string;
+  width: number;
+  testID?: string;
+}

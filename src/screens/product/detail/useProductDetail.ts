@@ -1,0 +1,89 @@
+import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { screenHit } from '@/api/analytics';
+import { getGoodsWithId } from '@/api/goods';
+import { isGoodResult } from '@/api/resultRecord';
+import { alertPolyfill } from '@/components/alert/alertPolyfill';
+
+import type { ProductStackParamList } from '../productRoutes';
+import type { GalleryItem, GoodsDetail } from './goodsDetail';
+import { galleryItemsOf, isAddToCartDisabled, isLoadableId, productIdOf } from './productDetailRules';
+
+// The alert's title reads the same in both languages.
+const ERROR_TITLE = 'Error';
+
+/** The product on the page, with the id it was asked for (the favourite and the share use it). */
+export interface ShownProduct {
+  id: number | string;
+  goods: GoodsDetail;
+  gallery: GalleryItem[];
+  addToCartDisabled: boolean;
+}
+
+/**
+ * Loads the product on every focus of the page. Only the reply to the newest load fills the
+ * page: a late reply for an earlier load (another product, or the same one asked for again) is
+ * dropped, so the page, its favourite and its share data always name one product.
+ */
+export function useProductDetail(
+  navigation: NavigationProp<ParamListBase>,
+  route: RouteProp<ProductStackParamList, 'ProductDetailScreen'>,
+) {
+  const { t } = useTranslation();
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState(false);
+  const [shown, setShown] = useState<ShownProduct>();
+  const [isCollect, setIsCollect] = useState(false);
+  const latestLoad = useRef(0);
+  // The parameters at the moment of each focus, not those of the first draw.
+  const params = useRef(route.params);
+  params.current = route.params;
+  const translate = useRef(t);
+  translate.current = t;
+
+  useEffect(() => {
+    let mounted = true;
+    const load = async () => {
+      const productId = productIdOf(params.current);
+      screenHit(`product/${productId}`);
+      const thisLoad = (latestLoad.current += 1);
+      setError(false);
+      setLoading(true);
+      if (!isLoadableId(productId)) {
+        setError(true);
+        setLoading(false);
+        return;
+      }
+      const result = await getGoodsWithId(productId);
+      if (!mounted || thisLoad !== latestLoad.current) return;
+      setLoading(false);
+      if (isGoodResult(result)) {
+        const goods = result.data as GoodsDetail;
+        navigation.setOptions({ title: goods.goods_name ?? '' });
+        setShown({
+          id: productId,
+          goods,
+          gallery: galleryItemsOf(goods),
+          addToCartDisabled: isAddToCartDisabled(goods),
+        });
+        setIsCollect(Boolean(goods.is_collect));
+        return;
+      }
+      const refusal = result as { data?: unknown } | string | undefined;
+      const message =
+        typeof refusal === 'object' && typeof refusal.data === 'string' ? refusal.data : '';
+      alertPolyfill(ERROR_TITLE, message, [{ text: translate.current('confirm') }], {
+        cancelable: false,
+      });
+    };
+    const unsubscribe = navigation.addListener('focus', () => void load());
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
+  }, [navigation]);
+
+  return { loading, error, shown, isCollect, setIsCollect };
+}

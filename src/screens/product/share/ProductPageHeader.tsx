@@ -1,0 +1,95 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { AppIcon } from '@/components/icons';
+import { goBackOrReset } from '@/navigation/goBackOrReset';
+import { weChatSdk } from '@/platform/wechat';
+import type { RootState } from '@/state/store';
+
+import type { GoodsDetail } from '../detail/goodsDetail';
+import { ProductShare } from './ProductShare';
+import type { ProductShareInfo } from './productShareProps';
+import { SharePoster } from './SharePoster';
+
+export interface ProductPageHeaderProps extends ProductShareInfo {
+  /** Absent while the page loads. */
+  product?: GoodsDetail;
+}
+
+/** The close and share buttons floating over the top of the product page. */
+export function ProductPageHeader({ product, ...productInfo }: ProductPageHeaderProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const store = useStore<RootState>();
+  const { width } = useWindowDimensions();
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [posterVisible, setPosterVisible] = useState(false);
+  const productImage = product?.goods_img ?? '';
+
+  const openShare = () => {
+    if (weChatSdk.available) {
+      // Registered again on every press.
+      const { otherAppId, universalLink } = store.getState().user;
+      weChatSdk
+        .registerApp(otherAppId, universalLink)
+        .catch((error: unknown) =>
+          console.warn('WeChat registration failed', error instanceof Error ? error.message : error),
+        );
+    }
+    setSheetVisible(true);
+  };
+
+  return (
+    <>
+      <View style={[styles.row, { width }]} pointerEvents="box-none">
+        <FloatingButton icon="close" testID="product-close" onPress={() => goBackOrReset(navigation)} />
+        <FloatingButton icon="share-alt" testID="product-share" onPress={openShare} />
+      </View>
+      <ProductShare
+        visible={sheetVisible}
+        hideModal={() => setSheetVisible(false)}
+        productInfo={productInfo}
+        setImageModalVisible={setPosterVisible}
+        productImage={productImage}
+      />
+      {product && productImage ? (
+        <SharePoster visible={posterVisible} product={product} setVisible={setPosterVisible} />
+      ) : null}
+    </>
+  );
+}
+
+interface FloatingButtonProps {
+  icon: string;
+  testID: string;
+  onPress: () => void;
+}
+
+function FloatingButton({ icon, testID, onPress }: FloatingButtonProps) {
+  return (
+    <Pressable accessibilityRole="button" testID={testID} style={styles.button} onPress={onPress}>
+      <AppIcon family="AntDesign" name={icon} size={25} color="white" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    position: 'absolute',
+    top: 10,
+    left: 0,
+    padding: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    zIndex: 5,
+  },
+  button: {
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
