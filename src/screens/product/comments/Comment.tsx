@@ -16,13 +16,7 @@ import { maskNickName, reviewText } from './commentRules';
 
 export type CommentProps = Pick<
   CommentRecord,
-  | 'nick_name'
-  | 'comment_rank'
-  | 'content'
-  | 'user_picture'
-  | 'add_time'
-  | 'images'
-  | 'admin_reply'
+  'nick_name' | 'comment_rank' | 'content' | 'user_picture' | 'add_time' | 'images' | 'admin_reply'
 > & {
   /** Given on the product page's strip, where the row shows two photos and a cut text. */
   productId?: number | string;

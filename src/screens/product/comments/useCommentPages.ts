@@ -12,13 +12,14 @@ export function useCommentPages(productId: number | string) {
   const [comments, setComments] = useState<CommentRecord[]>([]);
   const [page, setPage] = useState(1);
   const [totalPage, setTotalPage] = useState(1);
-  const [fetching, setFetching] = useState(false);
+  // The last page whose answer (good or not) is in; the page asked for is being fetched until then.
+  const [answeredPage, setAnsweredPage] = useState(0);
+  const fetching = answeredPage < page;
   const fetchingNow = useRef(false);
 
   useEffect(() => {
     let mounted = true;
     fetchingNow.current = true;
-    setFetching(true);
     void getProductCommentList(productId, page, PAGE_SIZE).then((result) => {
       if (!mounted) return;
       if (isGoodResult(result)) {
@@ -29,7 +30,7 @@ export function useCommentPages(productId: number | string) {
         console.log('Review page not loaded', page);
       }
       fetchingNow.current = false;
-      setFetching(false);
+      setAnsweredPage(page);
     });
     return () => {
       mounted = false;

@@ -62,15 +62,9 @@ export function ProductMediaCarousel({ data, watermark_img = '' }: ProductMediaC
           </View>
         ))}
       </ScrollView>
-      {active > 1 && (
-        <Arrow side="left" onPress={() => moveTo(active - 1)} />
-      )}
+      {active > 1 && <Arrow side="left" onPress={() => moveTo(active - 1)} />}
       {active < data.length && <Arrow side="right" onPress={() => moveTo(active + 1)} />}
-      <CarouselPagination
-        totalPage={data.length}
-        activeIndex={active}
-        style={styles.counter}
-      />
+      <CarouselPagination totalPage={data.length} activeIndex={active} style={styles.counter} />
       <Watermark watermarkType={watermark_img} width={80} />
     </View>
   );

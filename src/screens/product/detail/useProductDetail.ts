@@ -9,7 +9,12 @@ import { alertPolyfill } from '@/components/alert/alertPolyfill';
 
 import type { ProductStackParamList } from '../productRoutes';
 import type { GalleryItem, GoodsDetail } from './goodsDetail';
-import { galleryItemsOf, isAddToCartDisabled, isLoadableId, productIdOf } from './productDetailRules';
+import {
+  galleryItemsOf,
+  isAddToCartDisabled,
+  isLoadableId,
+  productIdOf,
+} from './productDetailRules';
 
 // The alert's title reads the same in both languages.
 const ERROR_TITLE = 'Error';
@@ -39,9 +44,11 @@ export function useProductDetail(
   const latestLoad = useRef(0);
   // The parameters at the moment of each focus, not those of the first draw.
   const params = useRef(route.params);
-  params.current = route.params;
   const translate = useRef(t);
-  translate.current = t;
+  useEffect(() => {
+    params.current = route.params;
+    translate.current = t;
+  });
 
   useEffect(() => {
     let mounted = true;

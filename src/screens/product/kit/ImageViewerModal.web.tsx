@@ -1,5 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
-import { Image, PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import { GeneralModal } from '@/components/GeneralModal';
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
@@ -23,54 +29,68 @@ export function ImageViewerModal({
   imageIndex,
   imgUrls,
 }: ImageViewerModalProps) {
-  const window = useWindowDimensions();
-  const [position, setPosition] = useState(imageIndex);
-  const [loadedUrl, setLoadedUrl] = useState('');
-  const count = imgUrls.length;
-
-  // Each opening starts at the photo tapped then.
-  useEffect(() => {
-    if (modalVisible) setPosition(imageIndex);
-  }, [modalVisible, imageIndex]);
-
-  const gesture = useRef({ height: window.height, count, close: () => {} });
-  gesture.current = { height: window.height, count, close: () => setModalVisible(false) };
-  const responder = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dx) > 10 || Math.abs(dy) > 10,
-      onPanResponderRelease: (_event, { dx, dy }) => {
-        const { height, count: total, close } = gesture.current;
-        if (dy > SWIPE_DOWN_THRESHOLD * height && Math.abs(dy) > Math.abs(dx)) close();
-        else if (dx <= -SIDEWAYS_STEP) setPosition((at) => Math.min(at + 1, total - 1));
-        else if (dx >= SIDEWAYS_STEP) setPosition((at) => Math.max(at - 1, 0));
-      },
-    }),
-  ).current;
-
-  const url = imgUrls[position]?.url ?? '';
+  const close = () => setModalVisible(false);
   return (
-    <GeneralModal visible={modalVisible} transparent onRequestClose={() => setModalVisible(false)}>
-      <View style={styles.page} testID="image-viewer" {...responder.panHandlers}>
-        <Image
-          source={{ uri: url }}
-          resizeMode="contain"
-          style={{ width: window.width, height: window.height }}
-          onLoad={() => setLoadedUrl(url)}
-          testID="image-viewer-photo"
-        />
-        {loadedUrl !== url && (
-          <View style={styles.loading} pointerEvents="none">
-            <ListLoadingIndicator />
-          </View>
-        )}
-        <ViewerGoBack onClose={() => setModalVisible(false)} />
-        <ViewerCounter position={position + 1} count={count} />
-      </View>
+    <GeneralModal visible={modalVisible} transparent onRequestClose={close}>
+      {/* Drawn anew at each opening, which starts at the photo tapped then. */}
+      {modalVisible && <ViewerPage initial={imageIndex} imgUrls={imgUrls} close={close} />}
     </GeneralModal>
   );
 }
 
 export default ImageViewerModal;
+
+interface ViewerPageProps {
+  initial: number;
+  imgUrls: ImageViewerModalProps['imgUrls'];
+  close: () => void;
+}
+
+function ViewerPage({ initial, imgUrls, close }: ViewerPageProps) {
+  const window = useWindowDimensions();
+  const [position, setPosition] = useState(initial);
+  const [loadedUrl, setLoadedUrl] = useState('');
+  const count = imgUrls.length;
+
+  // Where the current drag began; a release judges the whole drag.
+  const dragStart = useRef<{ x: number; y: number } | null>(null);
+  const gesture = {
+    onStartShouldSetResponder: () => true,
+    onResponderGrant: (event: GestureResponderEvent) => {
+      dragStart.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+    },
+    onResponderRelease: (event: GestureResponderEvent) => {
+      const start = dragStart.current;
+      dragStart.current = null;
+      if (!start) return;
+      const dx = event.nativeEvent.pageX - start.x;
+      const dy = event.nativeEvent.pageY - start.y;
+      if (dy > SWIPE_DOWN_THRESHOLD * window.height && Math.abs(dy) > Math.abs(dx)) close();
+      else if (dx <= -SIDEWAYS_STEP) setPosition((at) => Math.min(at + 1, count - 1));
+      else if (dx >= SIDEWAYS_STEP) setPosition((at) => Math.max(at - 1, 0));
+    },
+  };
+
+  const url = imgUrls[position]?.url ?? '';
+  return (
+    <View style={styles.page} testID="image-viewer" {...gesture}>
+      <Image
+        source={{ uri: url }}
+        resizeMode="contain"
+        style={{ width: window.width, height: window.height }}
+        onLoad={() => setLoadedUrl(url)}
+        testID="image-viewer-photo"
+      />
+      {loadedUrl !== url && (
+        <View style={styles.loading} pointerEvents="none">
+          <ListLoadingIndicator />
+        </View>
+      )}
+      <ViewerGoBack onClose={close} />
+      <ViewerCounter position={position + 1} count={count} />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'black', justifyContent: 'center', alignItems: 'center' },

@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -20,6 +21,7 @@ export interface ProductPageHeaderProps extends ProductShareInfo {
 
 /** The close and share buttons floating over the top of the product page. */
 export function ProductPageHeader({ product, ...productInfo }: ProductPageHeaderProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const store = useStore<RootState>();
   const { width } = useWindowDimensions();
@@ -34,7 +36,10 @@ export function ProductPageHeader({ product, ...productInfo }: ProductPageHeader
       weChatSdk
         .registerApp(otherAppId, universalLink)
         .catch((error: unknown) =>
-          console.warn('WeChat registration failed', error instanceof Error ? error.message : error),
+          console.warn(
+            'WeChat registration failed',
+            error instanceof Error ? error.message : error,
+          ),
         );
     }
     setSheetVisible(true);
@@ -43,8 +48,18 @@ export function ProductPageHeader({ product, ...productInfo }: ProductPageHeader
   return (
     <>
       <View style={[styles.row, { width }]} pointerEvents="box-none">
-        <FloatingButton icon="close" testID="product-close" onPress={() => goBackOrReset(navigation)} />
-        <FloatingButton icon="share-alt" testID="product-share" onPress={openShare} />
+        <FloatingButton
+          icon="close"
+          label={t('productInformation.close')}
+          testID="product-close"
+          onPress={() => goBackOrReset(navigation)}
+        />
+        <FloatingButton
+          icon="share-alt"
+          label={t('productDetailScreen.sharePrompt.title')}
+          testID="product-share"
+          onPress={openShare}
+        />
       </View>
       <ProductShare
         visible={sheetVisible}
@@ -62,13 +77,20 @@ export function ProductPageHeader({ product, ...productInfo }: ProductPageHeader
 
 interface FloatingButtonProps {
   icon: string;
+  label: string;
   testID: string;
   onPress: () => void;
 }
 
-function FloatingButton({ icon, testID, onPress }: FloatingButtonProps) {
+function FloatingButton({ icon, label, testID, onPress }: FloatingButtonProps) {
   return (
-    <Pressable accessibilityRole="button" testID={testID} style={styles.button} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={styles.button}
+      onPress={onPress}
+    >
       <AppIcon family="AntDesign" name={icon} size={25} color="white" />
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import qrcode from 'qrcode-generator';
+import createQrCode from 'qrcode-generator';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
@@ -17,7 +17,7 @@ interface Run {
 
 /** The dark modules of the code as runs along each row, so that few views draw it. */
 export function qrRuns(value: string): { count: number; runs: Run[] } {
-  const code = qrcode(0, 'M');
+  const code = createQrCode(0, 'M');
   code.addData(value);
   code.make();
   const count = code.getModuleCount();

@@ -59,11 +59,7 @@ export function ShareWithImageModal({ visible, product, setVisible }: ShareWithI
           style={{ margin: narrow ? 10 : 20 }}
           testID="share-poster-press-area"
         >
-          <View
-            ref={captureView}
-            collapsable={false}
-            style={[styles.card, { width: width - 60 }]}
-          >
+          <View ref={captureView} collapsable={false} style={[styles.card, { width: width - 60 }]}>
             <ShareImage product={product} />
           </View>
         </Pressable>

@@ -9,9 +9,40 @@ import { DescriptionVideo } from './DescriptionVideo';
 import { parseDescriptionHtml, type HtmlElement, type HtmlNode } from './htmlTree';
 
 const BLOCKS = new Set([
-  'p', 'div', 'section', 'article', 'header', 'footer', 'main', 'aside', 'nav', 'center',
-  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'blockquote', 'pre', 'figure',
-  'figcaption', 'table', 'thead', 'tbody', 'tfoot', 'tr', 'td', 'th', 'hr', 'dl', 'dt', 'dd',
+  'p',
+  'div',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'main',
+  'aside',
+  'nav',
+  'center',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'blockquote',
+  'pre',
+  'figure',
+  'figcaption',
+  'table',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'td',
+  'th',
+  'hr',
+  'dl',
+  'dt',
+  'dd',
 ]);
 
 const headingSizes: Record<string, number> = { h1: 22, h2: 20, h3: 18, h4: 16, h5: 15, h6: 14 };
@@ -89,12 +120,7 @@ function drawBlock(element: HtmlElement, key: string, context: DrawContext): Rea
     const uri = element.src ?? source?.src;
     if (!uri) return null;
     return (
-      <DescriptionVideo
-        key={key}
-        uri={uri}
-        width={context.mediaWidth}
-        testID="description-video"
-      />
+      <DescriptionVideo key={key} uri={uri} width={context.mediaWidth} testID="description-video" />
     );
   }
   if (element.tag === 'hr') return <View key={key} style={styles.rule} />;
