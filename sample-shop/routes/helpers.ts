@@ -94,7 +94,9 @@ export function money(amount: number): string {
 // which differs between the shop's ports and hosts.
 function withImageHost<T>(value: T, origin: string): T {
   if (typeof value === 'string') {
-    return (value.startsWith('/images/') ? origin + value : value) as T;
+    if (value.startsWith('/images/')) return (origin + value) as T;
+    // HTML texts (product descriptions) name pictures in quoted attributes.
+    return value.replace(/(["'])\/images\//g, `$1${origin}/images/`) as T;
   }
   if (Array.isArray(value)) return value.map((item) => withImageHost(item, origin)) as T;
   if (typeof value === 'object' && value !== null) {

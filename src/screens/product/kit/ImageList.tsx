@@ -1,4 +1,4 @@
-import { FlatList, Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { CommentImage } from './types';
 
@@ -10,15 +10,12 @@ export interface ImageListProps {
 
 /** A sideways row of review photos; a tap opens the caller's viewer at that photo. */
 export function ImageList({ images, setModalVisible, setImageIndex }: ImageListProps) {
+  // A review has a few photos: a plain row, which also lies inside the strip's sideways list.
   return (
-    <FlatList
-      horizontal
-      data={images}
-      keyExtractor={(image) => String(image.id)}
-      showsHorizontalScrollIndicator={false}
-      testID="review-image-list"
-      renderItem={({ item, index }) => (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="review-image-list">
+      {images.map((image, index) => (
         <Pressable
+          key={String(image.id)}
           accessibilityRole="imagebutton"
           testID={`review-image-${index}`}
           style={styles.cell}
@@ -27,10 +24,10 @@ export function ImageList({ images, setModalVisible, setImageIndex }: ImageListP
             setModalVisible(true);
           }}
         >
-          <Image source={{ uri: item.comment_img }} style={styles.picture} />
+          <Image source={{ uri: image.comment_img }} style={styles.picture} />
         </Pressable>
-      )}
-    />
+      ))}
+    </ScrollView>
   );
 }
 

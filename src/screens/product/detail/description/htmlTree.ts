@@ -111,7 +111,11 @@ export function parseDescriptionHtml(html: string): HtmlNode[] {
       },
       ontext(text) {
         if (droppedDepth > 0) return;
-        open[open.length - 1].children.push({ kind: 'text', text });
+        // The parser hands a text over in pieces (around entities): one node holds it whole.
+        const siblings = open[open.length - 1].children;
+        const last = siblings[siblings.length - 1];
+        if (last?.kind === 'text') last.text += text;
+        else siblings.push({ kind: 'text', text });
       },
       onclosetag(name, isImplied) {
         const tag = name.toLowerCase();
