@@ -40,6 +40,7 @@ export function FoldText({ text, numberOfLines, moreLabel, textProps }: FoldText
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
           aria-hidden
+          testID="fold-text-measure"
         >
           {text}
         </StyledText>
