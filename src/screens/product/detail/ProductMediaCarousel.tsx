@@ -24,10 +24,11 @@ export interface ProductMediaCarouselProps {
 /** The square gallery at the top of the product page: pictures and videos, one at a time. */
 export function ProductMediaCarousel({ data, watermark_img = '' }: ProductMediaCarouselProps) {
   const { width } = useWindowDimensions();
-  // Counted from 1.
-  const [active, setActive] = useState(1);
+  // Counted from 1; a shorter list than before keeps the position within it.
+  const [position, setActive] = useState(1);
   const strip = useRef<ScrollView>(null);
   if (data.length === 0) return null;
+  const active = Math.min(position, data.length);
 
   const moveTo = (position: number) => {
     strip.current?.scrollTo({ x: (position - 1) * width, animated: true });
