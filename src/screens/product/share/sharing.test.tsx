@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Image } from 'react-native';
 
-import { getAppStyle } from '@/app/brandStyle';
 import { CustomToast } from '@/components/toast/CustomToast';
+import { linkPrefix } from '@/navigation/linkingConfig';
 import type { FakeMediaLibrary } from '@/platform/mediaLibrary/fake';
 import type { FakeViewCapture } from '@/platform/viewCapture/fake';
 import type { FakeWeChatSdk } from '@/platform/wechat/fake';
@@ -114,7 +114,7 @@ describe('sharing to WeChat', () => {
         {
           title: 'Jasmine Rice$15.99 /bag',
           description: 'Fragrant',
-          webpageUrl: `${getAppStyle().appWebsite}/product/id/601`,
+          webpageUrl: `${linkPrefix()}/product/id/601`,
           thumbImageUrl: 'https://img.example/rice-thumb.png',
           scene,
         },
