@@ -6,6 +6,7 @@ import { renderWithStore } from '@/components/testing/renderWithStore';
 import { reset } from '@/navigation/rootNavigation';
 
 import { renderInStack } from '../testing/renderInStack';
+import type { ShopRecord } from './goodsDetail';
 import { ProductInfo, type ProductInfoProps } from './ProductInfo';
 import { ProductMediaCarousel } from './ProductMediaCarousel';
 import { ProductNavbar } from './ProductNavbar';
@@ -93,7 +94,7 @@ describe('ProductInfo', () => {
 });
 
 describe('ShopInfo', () => {
-  const shop = {
+  const shop: ShopRecord = {
     ru_id: 1,
     shop_name: 'Tavro Alberta',
     logo_thumb: 'https://img.example/logo.png',
