@@ -127,7 +127,9 @@ describe('catalogue paths', () => {
       101,
       {
         pics: [{ type: 'image' }, { type: 'image' }, { type: 'video' }],
-        desc_mobile: expect.stringMatching(/<img src="http:\/\/localhost(:\d+)?\/images\/goods-greens\.png">/),
+        desc_mobile: expect.stringMatching(
+          /<img src="http:\/\/localhost(:\d+)?\/images\/goods-greens\.png">/,
+        ),
         advertisement: {
           ad: [expect.objectContaining({ link: expect.objectContaining({ id: 102 }) })],
         },

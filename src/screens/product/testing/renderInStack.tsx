@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { StyledText } from '@/components/StyledText';
 
 import { renderWithStore } from '@/components/testing/renderWithStore';
 import { createTestStack } from '@/navigation/testing/testStack';
@@ -9,7 +9,9 @@ import type { AppAction } from '@/state/store';
 const Stack = createTestStack();
 
 function RouteName({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+  return (
+    <StyledText testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? {})}</StyledText>
+  );
 }
 
 /**
