@@ -13,7 +13,7 @@ import {
   searchResultPath,
   storedValue,
 } from '../support/catalogue';
-import { paramsOf, screenOf } from '../support/navigation';
+import { screenOf } from '../support/navigation';
 import { waitForRequest } from '../support/shop';
 
 const ORANGE = 'rgb(245, 122, 76)';
@@ -95,7 +95,8 @@ test('a pre-sale item leads to the product page route instead of the sheet', asy
   await expect(page.getByTestId('row-cart-202')).toHaveCount(0);
   await page.getByTestId('row-presale-202').click();
   await expect(screenOf(page, 'ProductDetailScreen')).toBeVisible();
-  expect(await paramsOf(page, 'ProductDetailScreen')).toEqual({ productId: 202 });
+  await waitForRequest(shop, 'goods', { where: (request) => request.query.id === '202' });
+  await expect(page.getByTestId('product-name')).toHaveText('Cherries (pre-order)');
   await expect(page.getByTestId('option-sheet')).toHaveCount(0);
 });
 

@@ -18,14 +18,19 @@ test('with a screen beneath, the back control goes back to it', async ({ page })
 });
 
 // A shared link opened in a new tab: nothing lies behind it, neither in the app nor in the
-// browser, and back rebuilds the tree from "Root" so the shopper stays in the shop.
-for (const address of ['/home/product-list/5', '/product/id/42', '/home/region']) {
+// browser, and back rebuilds the tree from "Root" so the shopper stays in the shop. The product
+// page has no header: its floating close control goes back the same way.
+for (const [address, control] of [
+  ['/home/product-list/5', 'header-back'],
+  ['/product/id/101', 'product-close'],
+  ['/home/region', 'header-back'],
+]) {
   test(`opened in a new tab at ${address}, the back control shows the tabs' start`, async ({
     page,
     shop,
   }) => {
     const tab = await openInNewTab(page, shop, address);
-    await backControl(tab).click();
+    await tab.getByTestId(control).locator('visible=true').click();
     await expect(screenOf(tab, 'Home')).toBeVisible();
     await expect(tabBar(tab)).toBeVisible();
     expect(addressOf(tab)).toBe('/home');

@@ -1,5 +1,4 @@
 import { expect, test } from '../support/fixtures';
-import { waitForRequest } from '../support/shop';
 import {
   addressOf,
   backControl,
@@ -8,11 +7,11 @@ import {
   paramsOf,
   screenOf,
 } from '../support/navigation';
+import { waitForRequest } from '../support/shop';
 
 // Addresses as shoppers bookmark or share them, opened in a new tab: the screen each opens,
 // its parameters (as texts), and what its back control shows.
 const links = [
-  { address: '/product/id/42', route: 'ProductDetailScreen', params: { productId: '42' } },
   {
     address: '/user/orders/detail?orderId=9',
     route: 'OrderDetail',
@@ -58,6 +57,26 @@ for (const address of ['/home/topic/3', '/home/topic/3/2']) {
     expect(addressOf(page)).toBe(address);
   });
 }
+
+test('/product/id/101 opens the product page, which asks for that product', async ({
+  page: first,
+  shop,
+}) => {
+  const page = await openInNewTab(first, shop, '/product/id/101');
+  await expect(screenOf(page, 'ProductDetailScreen')).toBeVisible();
+  await waitForRequest(shop, 'goods', { where: (request) => request.query.id === '101' });
+  expect(addressOf(page)).toBe('/product/id/101');
+});
+
+test('/product/id/101/comments opens the review list over the product page', async ({
+  page: first,
+  shop,
+}) => {
+  const page = await openInNewTab(first, shop, '/product/id/101/comments');
+  await expect(screenOf(page, 'CommentScreen')).toBeVisible();
+  await waitForRequest(shop, 'goods/comments', { where: (request) => request.query.id === '101' });
+  expect(addressOf(page)).toBe('/product/id/101/comments');
+});
 
 test('the bare address opens the Home tab as if there were none', async ({ page }) => {
   await openAt(page, '/?mainIndex=2&subIndex=1');

@@ -34,6 +34,8 @@ const builtScreens: Record<string, string[]> = {
   SearchModal: ['search-form'],
   // Without a region the categories tab shows its no-content view instead.
   Categories: ['categories-screen', 'categories-no-content'],
+  ProductDetailScreen: ['product-detail-screen'],
+  CommentScreen: ['comment-screen'],
 };
 
 /** The screen of a route: its real screen where built, else its placeholder. */
