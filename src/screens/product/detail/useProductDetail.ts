@@ -1,5 +1,10 @@
-import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import {
+  useFocusEffect,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { screenHit } from '@/api/analytics';
@@ -50,47 +55,54 @@ export function useProductDetail(
     translate.current = t;
   });
 
+  const mounted = useRef(true);
   useEffect(() => {
-    let mounted = true;
-    const load = async () => {
-      const productId = productIdOf(params.current);
-      screenHit(`product/${productId}`);
-      const thisLoad = (latestLoad.current += 1);
-      setError(false);
-      setLoading(true);
-      if (!isLoadableId(productId)) {
-        setError(true);
-        setLoading(false);
-        return;
-      }
-      const result = await getGoodsWithId(productId);
-      if (!mounted || thisLoad !== latestLoad.current) return;
-      setLoading(false);
-      if (isGoodResult(result)) {
-        const goods = result.data as GoodsDetail;
-        navigation.setOptions({ title: goods.goods_name ?? '' });
-        setShown({
-          id: productId,
-          goods,
-          gallery: galleryItemsOf(goods),
-          addToCartDisabled: isAddToCartDisabled(goods),
-        });
-        setIsCollect(Boolean(goods.is_collect));
-        return;
-      }
-      const refusal = result as { data?: unknown } | string | undefined;
-      const message =
-        typeof refusal === 'object' && typeof refusal.data === 'string' ? refusal.data : '';
-      alertPolyfill(ERROR_TITLE, message, [{ text: translate.current('confirm') }], {
-        cancelable: false,
-      });
-    };
-    const unsubscribe = navigation.addListener('focus', () => void load());
+    mounted.current = true;
     return () => {
-      mounted = false;
-      unsubscribe();
+      mounted.current = false;
     };
-  }, [navigation]);
+  }, []);
+
+  // Runs at the first focus, which may come before this lazily loaded screen is drawn, and at
+  // every later one.
+  useFocusEffect(
+    useCallback(() => {
+      const load = async () => {
+        const productId = productIdOf(params.current);
+        screenHit(`product/${productId}`);
+        const thisLoad = (latestLoad.current += 1);
+        setError(false);
+        setLoading(true);
+        if (!isLoadableId(productId)) {
+          setError(true);
+          setLoading(false);
+          return;
+        }
+        const result = await getGoodsWithId(productId);
+        if (!mounted.current || thisLoad !== latestLoad.current) return;
+        setLoading(false);
+        if (isGoodResult(result)) {
+          const goods = result.data as GoodsDetail;
+          navigation.setOptions({ title: goods.goods_name ?? '' });
+          setShown({
+            id: productId,
+            goods,
+            gallery: galleryItemsOf(goods),
+            addToCartDisabled: isAddToCartDisabled(goods),
+          });
+          setIsCollect(Boolean(goods.is_collect));
+          return;
+        }
+        const refusal = result as { data?: unknown } | string | undefined;
+        const message =
+          typeof refusal === 'object' && typeof refusal.data === 'string' ? refusal.data : '';
+        alertPolyfill(ERROR_TITLE, message, [{ text: translate.current('confirm') }], {
+          cancelable: false,
+        });
+      };
+      void load();
+    }, [navigation]),
+  );
 
   return { loading, error, shown, isCollect, setIsCollect };
 }
