@@ -10,8 +10,12 @@ import type { ProductStackParamList } from './productRoutes';
 
 const Stack = createStackNavigator<ProductStackParamList>();
 
-const ProductDetailScreen = lazyScreen(() => import('./detail/ProductDetailScreen'));
-const CommentScreen = lazyScreen(() => import('./comments/CommentScreen'));
+const ProductDetailScreen = lazyScreen(async () => ({
+  default: (await import('./productScreens')).ProductDetailScreen,
+}));
+const CommentScreen = lazyScreen(async () => ({
+  default: (await import('./productScreens')).CommentScreen,
+}));
 const CartNavigator = lazyScreen(() => import('@/navigation/placeholders/CartNavigator'));
 
 /** The product page's stack, over the tabs, with its own option sheet and alert dialog. */
