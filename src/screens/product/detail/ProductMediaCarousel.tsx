@@ -11,6 +11,7 @@ import {
 
 import { AppIcon } from '@/components/icons';
 import { ResponsiveImg } from '@/components/ResponsiveImg';
+import { isWeb } from '@/platform/appInfo';
 import { Watermark } from '@/screens/catalogue/tags/Watermark';
 
 import { CarouselPagination } from './CarouselPagination';
@@ -30,8 +31,10 @@ export function ProductMediaCarousel({ data, watermark_img = '' }: ProductMediaC
   if (data.length === 0) return null;
   const active = Math.min(position, data.length);
 
+  // Browsers jump: a smooth scroll there can be cut short by the next press or by the paging
+  // snap, which would leave the counter on another item than the one pressed for.
   const moveTo = (position: number) => {
-    strip.current?.scrollTo({ x: (position - 1) * width, animated: true });
+    strip.current?.scrollTo({ x: (position - 1) * width, animated: !isWeb });
     setActive(position);
   };
   // Browsers report no end of momentum, so every scroll step settles the position.
