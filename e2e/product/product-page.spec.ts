@@ -4,12 +4,14 @@ import { addToCart, block, openProduct, productLoad } from '../support/product';
 test('the page loads the product, first the loading view, then the gallery at 1/3', async ({
   page,
   shop,
+  pageViews,
 }) => {
   await shop.override({ path: 'goods', delayMs: 1000 });
   await openProduct(page, shop, 101, { loggedIn: true });
   await expect(page.getByTestId('loading')).toBeVisible();
   const load = await productLoad(shop, 101);
   expect(load.headers.authorization).toMatch(/^Bearer \S+$/);
+  await expect.poll(() => pageViews).toContain('product/101');
 
   const gallery = block(page, 'product-gallery');
   await expect(gallery).toBeVisible();
