@@ -1,4 +1,5 @@
-import { expect, test } from '../support/fixtures';
+import { expect, seedStorage, test } from '../support/fixtures';
+import { CALGARY } from '../support/home';
 import { addressOf, backControl, openAt, screenOf } from '../support/navigation';
 import { waitForRequest } from '../support/shop';
 
@@ -28,6 +29,8 @@ test("after a back press the address is the list's and a reload opens the list",
 });
 
 test('a reload at a deep address keeps its parameters', async ({ page, shop }) => {
+  // A topic's pages need a region: without one the region chooser would open over them.
+  await seedStorage(page, { '@storage_location': JSON.stringify(CALGARY) });
   await openAt(page, '/home/topic/3/2');
   await expect(screenOf(page, 'ThemeHomeScreen')).toBeVisible();
   await shop.clearRequests();
