@@ -83,3 +83,55 @@ export async function expectReachable(page: Page, control: Locator): Promise<voi
   });
   expect(hit).toBe(true);
 }
+
+/**
+ * The box in which an image element draws its picture (react-native-web paints it as the
+ * element's background), from the picture's own size and the element's background sizing.
+ */
+export async function drawnPictureOf(image: Locator): Promise<Box> {
+  return image.evaluate(async (element) => {
+    const painted =
+      Array.from(element.querySelectorAll<HTMLElement>('*')).find((child) =>
+        getComputedStyle(child).backgroundImage.startsWith('url('),
+      ) ?? (element as HTMLElement);
+    const style = getComputedStyle(painted);
+    const address = /url\("?(.*?)"?\)/.exec(style.backgroundImage)?.[1] ?? '';
+    const picture = new Image();
+    picture.src = address;
+    await picture.decode();
+    const box = painted.getBoundingClientRect();
+    const fit = style.backgroundSize;
+    const scale =
+      fit === 'contain'
+        ? Math.min(box.width / picture.naturalWidth, box.height / picture.naturalHeight)
+        : fit === 'cover'
+          ? Math.max(box.width / picture.naturalWidth, box.height / picture.naturalHeight)
+          : 1;
+    const width = picture.naturalWidth * scale;
+    const height = picture.naturalHeight * scale;
+    const left = box.left + (box.width - width) / 2;
+    const top = box.top + (box.height - height) / 2;
+    return { left, top, right: left + width, bottom: top + height, width, height };
+  });
+}
+
+/** A picture is drawn whole: inside its element's box, and at a size that can be seen. */
+export async function expectPictureWhole(image: Locator, minWidth: number): Promise<void> {
+  const drawn = await drawnPictureOf(image);
+  expectInside(drawn, await boxOf(image));
+  expect(drawn.width).toBeGreaterThanOrEqual(minWidth);
+}
+
+/** The colour painted behind a point of the window: the first opaque background up the tree. */
+export function backgroundAt(page: Page, x: number, y: number): Promise<string> {
+  return page.evaluate(
+    ({ x: left, y: top }) => {
+      for (let node = document.elementFromPoint(left, top); node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      }
+      return 'none';
+    },
+    { x, y },
+  );
+}

@@ -53,7 +53,9 @@ export function LeafletMap({ center, zoom, markers, ref, testID }: LeafletMapPro
 
   useEffect(() => {
     if (!container.current) return;
-    const created = L.map(container.current, { zoomControl: true, attributionControl: false });
+    const created = L.map(container.current, { zoomControl: false, attributionControl: false });
+    // Not at the default top left, where the search box lies over the map.
+    L.control.zoom({ position: 'bottomright' }).addTo(created);
     created.setView(toLatLng(center), zoom);
     if (settings.mapTileUrl) L.tileLayer(settings.mapTileUrl, { maxZoom: 19 }).addTo(created);
     layer.current = L.layerGroup().addTo(created);

@@ -125,7 +125,8 @@ const styles = StyleSheet.create({
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: appColors.GREY1 },
   left: { flex: 3, alignItems: 'center' },
   picture: { width: PICTURE_SIDE, height: PICTURE_SIDE, overflow: 'hidden' },
-  right: { flex: 5, paddingRight: 10, justifyContent: 'space-between' },
+  // Apart from the picture even where a narrow pane squeezes the picture's column.
+  right: { flex: 5, paddingLeft: 8, paddingRight: 10, justifyContent: 'space-between' },
   actionLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',
