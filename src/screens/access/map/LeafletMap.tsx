@@ -73,7 +73,12 @@ export function LeafletMap({ center, zoom, markers, ref, testID }: LeafletMapPro
     if (!group) return;
     group.clearLayers();
     for (const marker of markers) {
-      L.marker(toLatLng(marker.coordinate), { icon: markerIcon(marker.kind) }).addTo(group);
+      // Markers only show a place: nothing to press or to reach by the keyboard.
+      L.marker(toLatLng(marker.coordinate), {
+        icon: markerIcon(marker.kind),
+        interactive: false,
+        keyboard: false,
+      }).addTo(group);
     }
   }, [markers]);
 

@@ -86,7 +86,12 @@ function GoodsRow({ data, type = 'normal', action, bottomDivider = true }: Produ
       style={[styles.row, bottomDivider && styles.divider]}
       testID={`goods-row-${goods.goods_id}`}
     >
-      <NavigateButton route="ProductNavigator" options={productPage(goods)} style={styles.left}>
+      <NavigateButton
+        route="ProductNavigator"
+        options={productPage(goods)}
+        style={styles.left}
+        accessibilityLabel={goods.goods_name}
+      >
         <View style={styles.picture}>
           {goods.goods_thumb ? (
             <Image source={{ uri: goods.goods_thumb }} style={styles.picture} />
