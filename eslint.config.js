@@ -14,6 +14,7 @@ module.exports = tseslint.config(
       'dist-*/**',
       '.expo/**',
       '.e2e*/**',
+      '.screenshots/**',
       'coverage/**',
       'test-results/**',
       'playwright-report/**',

@@ -1,4 +1,5 @@
 import { expect, passWelcomeSlider, test } from './support/fixtures';
+import { boxOf } from './support/layout';
 import { waitForRequest } from './support/shop';
 
 test.use({ timezoneId: 'America/Edmonton' });
@@ -21,6 +22,27 @@ test('the first page shows only the welcome slider and asks the shop for nothing
   await page.waitForTimeout(1500);
   expect(await shop.requests()).toEqual([]);
 });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`in a ${viewport.width}×${viewport.height} window the slide is centred on its background`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await page.goto('/');
+    const slider = page.getByTestId('welcome-slider');
+    const title = slider.getByText('Deliver Local-Farm Fresh Vegetables');
+    const text = slider.getByText('Enjoy weekly specials');
+    await expect(text).toBeVisible();
+    const top = (await boxOf(title)).top;
+    const bottom = (await boxOf(text)).bottom;
+    // The block of title, picture and text has as much room above as below it.
+    expect(top).toBeGreaterThan(40);
+    expect(Math.abs(top - (viewport.height - bottom))).toBeLessThan(4);
+  });
+}
 
 test('the start button shows the main tree, which then asks for the configuration', async ({
   page,

@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { exportWeb, findChromium, root, run } from './lib.mjs';
+import { sampleShopMapSettings } from './sampleShopSettings.mjs';
 
 // E2E_BUILD_DIR lets several checkouts' runs on one machine keep their builds apart.
 export const e2eDir = path.resolve(root, process.env.E2E_BUILD_DIR || '.e2e');
@@ -20,11 +21,7 @@ export async function buildE2eExports() {
       extraEnv: {
         LOGIN_RETURN_ADDRESSES: 'https://partner.example/return/',
         // The map services' stand-ins that the sample shop serves under its own address.
-        MAP_TILE_URL: '/api/v1/geo/tiles/{z}/{x}/{y}.png',
-        MAPBOX_GEOCODING_HOST: '/api/v1/geo/mapbox/',
-        GOOGLE_PLACES_HOST: '/api/v1/geo/google/',
-        MAPBOX_TOKEN: 'pk.sample-token',
-        GOOGLE_MAP_WEB_KEY: 'sample-google-key',
+        ...sampleShopMapSettings,
         // Page views go to this collector, which the tests' browser answers itself.
         ANALYTICS_COLLECTOR_URL: 'https://collector.e2e.test/',
       },

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
+import { boxOf } from '../support/layout';
 import { openAt } from '../support/navigation';
 import { logInAs, typeKeys } from '../support/region';
 
@@ -49,6 +50,25 @@ test('messages show from the first Confirm on, then follow every change; nothing
   await typeKeys(page, 'address-field-name', 'va');
   await expect(page.getByTestId('address-field-name-error')).toHaveCount(0);
   expect(await shop.requests({ path: 'user/address/edit' })).toHaveLength(0);
+});
+
+test('in a wide window a message stands under the end of its right-aligned field', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openAt(page, '/user/address/new');
+  await page.getByTestId('address-confirm').click();
+  const field = await boxOf(page.getByTestId('address-field-name'));
+  const message = page.getByTestId('address-field-name-error');
+  await expect(message).toHaveText('Required');
+  // Where the words themselves end, not the box they stand in.
+  const text = await message.evaluate((element) => {
+    const words = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode();
+    const range = document.createRange();
+    if (words) range.selectNodeContents(words);
+    return range.getBoundingClientRect().right;
+  });
+  expect(Math.abs(text - field.right)).toBeLessThan(40);
 });
 
 test('valid fields but no place from the map: the address alert, nothing sent', async ({

@@ -9,9 +9,30 @@ import {
   withCompanyRegistration,
   withoutCompanyRegistration,
 } from '../support/login';
+import { expectPictureWhole } from '../support/layout';
 import { waitForRequest } from '../support/shop';
 
 test.describe('the log-in modal', () => {
+  test("draws the brand's logo whole, not cut to a square", async ({ page, shop }) => {
+    await openLoginOverHome(page, shop);
+    await expectPictureWhole(page.getByTestId('login-logo'), 200);
+  });
+
+  test('a focused field shows its focus on its rounded box, not as a browser rectangle', async ({
+    page,
+    shop,
+  }) => {
+    await openLoginOverHome(page, shop);
+    const field = page.getByTestId('login-phone');
+    await field.focus();
+    await expect(field).toHaveCSS('outline-style', 'none');
+    // The box round the field takes the main colour.
+    const ring = field.locator('xpath=..');
+    await expect(ring).toHaveCSS('border-top-color', 'rgb(44, 174, 53)');
+    await page.getByTestId('login-password').focus();
+    await expect(ring).toHaveCSS('border-top-color', 'rgb(211, 211, 211)');
+  });
+
   test('shows its logo, fields, buttons, language toggle and privacy line, and no WeChat block', async ({
     page,
     shop,

@@ -1,5 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { ACTIVE_USER, issuedCode, openLoginOverHome, submitLogin } from '../support/login';
+import { backgroundAt, boxOf } from '../support/layout';
 import { waitForRequest } from '../support/shop';
 
 const NEW_PASSWORD = 'fresh-pass-1';
@@ -9,6 +10,19 @@ test.describe('password recovery', () => {
     await openLoginOverHome(page, shop);
     await page.getByTestId('forgot-password-link').click();
     await expect(page.getByTestId('verify-user-form')).toBeVisible();
+  });
+
+  test('the page is white from the logo down to the form, with no grey band between', async ({
+    page,
+  }) => {
+    const form = await boxOf(page.getByTestId('verify-user-form'));
+    const screen = await boxOf(page.getByTestId('forgot-password-screen'));
+    for (let y = screen.top + 60; y < screen.bottom - 5; y += 20) {
+      expect(`${y}: ${await backgroundAt(page, screen.left + 5, y)}`).toBe(
+        `${y}: rgb(255, 255, 255)`,
+      );
+    }
+    expect(form.top).toBeGreaterThan(screen.top);
   });
 
   test('"Send" posts the phone, then counts down second by second until it ends', async ({

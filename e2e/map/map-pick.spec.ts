@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { answerAppConfig } from '../support/appConfig';
 import { expect, test } from '../support/fixtures';
+import { boxOf, type Box } from '../support/layout';
 import { openAt } from '../support/navigation';
 import { logInAs, typeKeys } from '../support/region';
 import { waitForRequest, type ShopHandle } from '../support/shop';
@@ -162,6 +163,31 @@ test.describe('with a location permission', () => {
     await expect(page.getByTestId('alert-message')).toHaveText('Invalid Address');
     await expect(page.getByTestId('map-confirm')).toHaveCount(0);
     await expect(page.getByTestId('map-house-marker')).toHaveCount(0);
+  });
+});
+
+const overlap = (a: Box, b: Box) =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+test.describe('the map controls', () => {
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 51.05, longitude: -114.07 } });
+
+  test('zooming in and out is in reach: nothing lies over the controls', async ({ page, shop }) => {
+    await openMapPick(page, shop, true);
+    await page.getByTestId('mapbox-search-input').fill('1200 Burrard');
+    await page.getByTestId('mapbox-result-0').click();
+    await expect(page.getByTestId('map-confirm')).toBeVisible();
+    const searchBox = await boxOf(page.getByTestId('mapbox-geocoder'));
+    const confirm = await boxOf(page.getByTestId('map-confirm'));
+    for (const control of ['.leaflet-control-zoom-in', '.leaflet-control-zoom-out']) {
+      const box = await boxOf(page.locator(control));
+      expect(overlap(box, searchBox)).toBe(false);
+      expect(overlap(box, confirm)).toBe(false);
+    }
+    // A press reaches the control itself, and the map asks for the tiles of the next level.
+    const tiles = page.waitForRequest((request) => /\/geo\/tiles\/15\//.test(request.url()));
+    await page.locator('.leaflet-control-zoom-in').click();
+    await tiles;
   });
 });
 

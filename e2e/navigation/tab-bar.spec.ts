@@ -1,6 +1,11 @@
+import type { Page } from '@playwright/test';
+
+import { openCategoriesTab } from '../support/catalogue';
 import { expect, seedStorage, test } from '../support/fixtures';
 import { CALGARY } from '../support/home';
 import { backControl, openAt, openInNewTab, screenOf, tabBar } from '../support/navigation';
+import { storedRegion } from '../support/region';
+import { waitForRequest } from '../support/shop';
 
 // The retail brand hides the tab bar on every home-stack screen but these three; the other
 // tabs' stacks keep it only on their first screens. A topic's pages need a region: without
@@ -46,3 +51,55 @@ test('the tab bar comes back with the screen that shows it', async ({ page: firs
   await expect(screenOf(page, 'Home')).toBeVisible();
   await expect(tabBar(page)).toBeVisible();
 });
+
+// Moves made by tapping inside a stack follow the same rules as addresses opened directly.
+test('a city chosen on the region screen lands on Home with all five tabs', async ({
+  page,
+  shop,
+}) => {
+  await openAt(page, '/home/region');
+  await expect(tabBar(page)).toBeHidden();
+  await page.getByTestId('city-101').click();
+  await expect(screenOf(page, 'Home')).toBeVisible();
+  await expect(tabBar(page)).toBeVisible();
+  await expect(tabBar(page).getByRole('tab')).toHaveText([
+    /Home$/,
+    /Categories$/,
+    /Post$/,
+    /Cart$/,
+    /User$/,
+  ]);
+  expect(await storedRegion(page)).toMatchObject({ cityId: 101 });
+  expect(await shop.requests({ path: 'region' })).toHaveLength(1);
+});
+
+for (const { name, open, route, path } of [
+  {
+    name: 'the search, reached by tapping the header bar',
+    open: (page: Page) => page.getByTestId('fake-search-bar').locator('visible=true').click(),
+    route: 'SearchModal',
+    path: 'search/keywords',
+  },
+  {
+    name: 'the bundle list, reached by tapping its menu row',
+    open: (page: Page) => page.getByTestId('extra-menu-90').locator('visible=true').click(),
+    route: 'BundleHome',
+    path: undefined,
+  },
+]) {
+  test(`in the categories tab ${name} hides the tab bar, and going back shows it`, async ({
+    page,
+    shop,
+  }) => {
+    await openCategoriesTab(page);
+    await expect(screenOf(page, 'Categories')).toBeVisible();
+    await expect(tabBar(page)).toBeVisible();
+    await open(page);
+    await expect(screenOf(page, route).locator('visible=true')).toBeVisible();
+    await expect(tabBar(page)).toBeHidden();
+    if (path) await waitForRequest(shop, path);
+    await page.goBack();
+    await expect(screenOf(page, 'Categories')).toBeVisible();
+    await expect(tabBar(page)).toBeVisible();
+  });
+}

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
+import { boxOf, expectInside } from '../support/layout';
 import {
   openLoginOverHome,
   submitLogin,
@@ -85,3 +86,37 @@ test('the loading cover covers the screen and takes every click until the reply'
   // The click on the covered button sent nothing.
   expect(await shop.requests({ path: 'user/login' })).toHaveLength(1);
 });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`in a ${viewport.width}×${viewport.height} window a toast of three lines shows them all`, async ({
+    page,
+    shop,
+  }) => {
+    await page.setViewportSize(viewport);
+    await withoutCompanyRegistration(shop);
+    await openLoginOverHome(page, shop);
+    await expect(toast(page)).toBeHidden({ timeout: 4000 });
+    await submitLogin(page, ACTIVE_USER.phone, 'wrong-one');
+    const text = page.getByTestId('toast-text');
+    await expect(text).toHaveText('Wrong phone number or password.');
+    // Nothing of the text is clipped, by the card or by the count-down bar along its foot.
+    const lines = await text.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+    });
+    expect(lines).toBeGreaterThanOrEqual(viewport.width === 390 ? 3 : 2);
+    // Measured once the card has slid in.
+    await page.waitForTimeout(400);
+    const textBox = await boxOf(text);
+    expectInside(textBox, await boxOf(toast(page)));
+    expect(textBox.bottom).toBeLessThanOrEqual((await boxOf(page.getByTestId('toast-bar'))).top);
+    expect(await text.evaluate((element) => element.scrollHeight <= element.clientHeight)).toBe(
+      true,
+    );
+    expect(await shop.requests({ path: 'user/login' })).toHaveLength(1);
+  });
+}

@@ -10,6 +10,18 @@ import {
   typeKeys,
 } from '../support/region';
 
+test('the prefix and its placeholder are centred in the field', async ({ page, shop }) => {
+  const tab = await openChooser(page, shop);
+  const field = tab.getByTestId('postal-code-search');
+  // Browsers centre an input's placeholder and its text alike by its text alignment.
+  await expect(field).toHaveAttribute('placeholder', 'Postal Code');
+  await expect(field).toHaveCSS('text-align', 'center');
+  await typeKeys(tab, 'postal-code-search', 't2p');
+  await expect(field).toHaveValue('t2p');
+  await expect(field).toHaveCSS('text-align', 'center');
+  await waitForRequest(shop, 'postal_code');
+});
+
 test('two characters send nothing; the third searches at once, as typed, and shows the region', async ({
   page,
   shop,

@@ -7,6 +7,7 @@ import {
   storedToken,
   withCompanyRegistration,
 } from '../support/login';
+import { boxOf, expectInside } from '../support/layout';
 import { waitForRequest, type ShopHandle } from '../support/shop';
 
 const NEW_PHONE = '4035550188';
@@ -113,6 +114,32 @@ test.describe('registration', () => {
 test.describe('company registration', () => {
   test.beforeEach(async ({ shop }) => {
     await withCompanyRegistration(shop);
+  });
+
+  test('the address suggestions lie over the form below, which stays in place and is reached again once one is chosen', async ({
+    page,
+    shop,
+  }) => {
+    await openRegistration(page, shop);
+    const upload = page.getByTestId('register-upload');
+    const before = await boxOf(upload);
+    await page.getByTestId('mapbox-search-input').fill('1200 Burrard');
+    const results = page.getByTestId('mapbox-results');
+    await expect(results).toBeVisible();
+    expect(await boxOf(upload)).toEqual(before);
+    // The list is drawn above what it covers: a tap on it reaches the suggestion.
+    const first = page.getByTestId('mapbox-result-0');
+    const reached = await first.evaluate((element) => {
+      const { left, top, width, height } = element.getBoundingClientRect();
+      return element.contains(document.elementFromPoint(left + width / 2, top + height / 2));
+    });
+    expect(reached).toBe(true);
+    expectInside(await boxOf(first), await boxOf(results));
+    await first.click();
+    await expect(results).toHaveCount(0);
+    await upload.click();
+    await expect(page.getByTestId('image-picker-sheet')).toBeVisible();
+    expect(await shop.requests({ path: 'user/register' })).toHaveLength(0);
   });
 
   test('a missing address or picture shows "Required" and sends nothing', async ({

@@ -107,3 +107,17 @@ export function cssOf(locator: Locator, property: string): Promise<string> {
     property,
   );
 }
+
+/** Opens the categories tab in Calgary, in English (or without a region). */
+export async function openCategoriesTab(
+  page: Page,
+  address = '/categories',
+  withRegion = true,
+): Promise<void> {
+  await seedStorage(page, {
+    ...(withRegion ? { '@storage_location': JSON.stringify(CALGARY) } : {}),
+    '@storage_LangrageReference': 'en',
+  });
+  await page.goto(address);
+  await passWelcomeSlider(page);
+}

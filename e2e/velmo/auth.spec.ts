@@ -1,4 +1,5 @@
 import { expect, passWelcomeSlider, test } from '../support/fixtures';
+import { expectPictureWhole } from '../support/layout';
 import { ACTIVE_USER, storedToken, submitLogin } from '../support/login';
 import { waitForRequest } from '../support/shop';
 
@@ -9,6 +10,7 @@ test('Velmo opens on the log-in modal, without a WeChat block, and a log-in rese
   await page.goto('/');
   await passWelcomeSlider(page);
   await expect(page.getByTestId('login-form')).toBeVisible();
+  await expectPictureWhole(page.getByTestId('login-logo'), 200);
   await expect(page.getByText('Or login in with')).toHaveCount(0);
   await expect(page.getByTestId('switch-to-register')).toBeVisible();
   await expect(page.getByTestId('forgot-password-link')).toBeVisible();

@@ -55,3 +55,21 @@ test('a post address, which the wholesale brand has no tab for, opens the Home t
   await expect(screenOf(page, 'Home')).toBeVisible();
   await expect(tabBar(page).getByRole('tab')).toHaveCount(4);
 });
+
+test('a city chosen on the region screen lands on Home with all four tabs', async ({
+  page,
+  shop,
+}) => {
+  await holdLoginCheck(page, shop);
+  await openAt(page, '/home/region');
+  await page.getByTestId('city-101').click();
+  await expect(screenOf(page, 'Home')).toBeVisible();
+  await expect(tabBar(page)).toBeVisible();
+  await expect(tabBar(page).getByRole('tab')).toHaveText([
+    /Home$/,
+    /Categories$/,
+    /Cart$/,
+    /User$/,
+  ]);
+  expect(await shop.requests({ path: 'region' })).toHaveLength(1);
+});

@@ -13,7 +13,7 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 describe('App', () => {
-  it('draws nothing until both fonts are in, then the welcome slider alone', async () => {
+  it('draws nothing until the text fonts and the no-internet icon font are in, then the welcome slider alone', async () => {
     let fontsIn: () => void = () => undefined;
     jest
       .mocked(Font.loadAsync)
@@ -25,6 +25,7 @@ describe('App', () => {
     expect(Font.loadAsync).toHaveBeenCalledWith({
       'noto-sans': expect.anything(),
       'noto-sans-bold': expect.anything(),
+      feather: expect.anything(),
     });
 
     await act(async () => fontsIn());

@@ -3,12 +3,13 @@ import i18n from '@/i18n/translationSetup';
 import '@/api/apiClient';
 
 import { NavigationContainer } from '@react-navigation/native';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ToastManager } from '@/components/toast/ToastManager';
 import { applyLanguage } from '@/i18n/languageChange';
+import { lazyWithRetry } from '@/navigation/lazyWithRetry';
 import { linkingConfig } from '@/navigation/linkingConfig';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { nativeVersion } from '@/platform/appInfo';
@@ -32,8 +33,9 @@ const documentTitle = {
   },
 };
 
-// The navigation tree and everything under it load only after the welcome slider.
-const MainTree = lazy(() => import('./MainTree'));
+// The navigation tree and everything under it load only after the welcome slider; offline, the
+// no-internet view stands in until its code arrives.
+const MainTree = lazyWithRetry(() => import('./MainTree'), null);
 
 export default function App() {
   const fontsLoaded = useCachedResources();
@@ -63,13 +65,7 @@ export default function App() {
           onReady={() => void updateFloatingButton()}
           onStateChange={() => void updateFloatingButton()}
         >
-          {sliderShown ? (
-            <WelcomeSlider setIsFirst={setSliderShown} />
-          ) : (
-            <Suspense fallback={null}>
-              <MainTree />
-            </Suspense>
-          )}
+          {sliderShown ? <WelcomeSlider setIsFirst={setSliderShown} /> : <MainTree />}
           <AppOutOfDateGate />
           {/* Last, so that on phones its layer lies above the whole tree. */}
           <ToastManager position="center" duration={2000} />

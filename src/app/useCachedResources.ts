@@ -1,3 +1,4 @@
+import Feather from '@expo/vector-icons/Feather';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
@@ -8,7 +9,11 @@ export const appFonts = {
   'noto-sans-bold': require('@expo-google-fonts/noto-sans/700Bold/NotoSans_700Bold.ttf'),
 };
 
-/** False until both fonts are in; holds the splash screen until then. */
+// The no-internet screen must draw offline, when no font can load on demand: its icon font
+// comes with the text fonts.
+export const offlineFonts = Feather.font;
+
+/** False until the fonts are in; holds the splash screen until then. */
 export function useCachedResources(): boolean {
   const [fontsLoaded, setFontsLoaded] = useState(false);
   useEffect(() => {
@@ -20,7 +25,7 @@ export function useCachedResources(): boolean {
         // The splash screen may already be gone (web, fast refresh).
       }
       try {
-        await Font.loadAsync(appFonts);
+        await Font.loadAsync({ ...appFonts, ...offlineFonts });
       } catch (error) {
         console.warn('Fonts failed to load', error instanceof Error ? error.message : error);
       } finally {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GeneralModal } from './GeneralModal';
@@ -16,6 +17,7 @@ export function BottomAutoHeightModal({
   hideModal,
   children,
 }: BottomAutoHeightModalProps) {
+  const { t } = useTranslation();
   return (
     <GeneralModal
       visible={visible}
@@ -29,6 +31,7 @@ export function BottomAutoHeightModal({
           style={styles.backdrop}
           testID="bottom-sheet-backdrop"
           accessibilityRole="button"
+          accessibilityLabel={t('closeSeeMore')}
           onPress={hideModal}
         />
         <View style={styles.box} testID="bottom-sheet-box">

@@ -7,7 +7,10 @@ import { useIsWeChat } from './wechat/useIsWeChat';
 
 export type { FullWidthViewProps };
 
-/** The page container of the screens: the window less the stack header. */
+/**
+ * The page container of the screens: the window less the stack header, and never taller than
+ * the place its screen has, so that a page inside the tabs ends where the tab bar begins.
+ */
 export function FullWidthView({ children, style, testID }: FullWidthViewProps) {
   const window = useWindowDimensions();
   const headerHeight = useEnclosingHeaderHeight();
@@ -27,6 +30,6 @@ export function FullWidthView({ children, style, testID }: FullWidthViewProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: 'white' },
+  page: { backgroundColor: 'white', maxHeight: '100%' },
   stretch: { flex: 1 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View, type TextInputProps } from 'reac
 import { appColors } from '@/app/colors';
 
 import { ThemedTextInput } from './ThemedTextInput';
+import { useFocusRing, withoutBrowserOutline } from './useFocusRing';
 
 export interface InputFieldProps extends Omit<
   TextInputProps,
@@ -29,20 +30,24 @@ export function InputField({
   passwordField = false,
   iconComponent,
   buttonComponent,
+  onFocus,
+  onBlur,
   ...rest
 }: InputFieldProps) {
   const window = useWindowDimensions();
+  const { ringStyle, focusHandlers } = useFocusRing('lightgray', { onFocus, onBlur });
   return (
-    <View style={[styles.row, { width: window.width * 0.75 }]}>
+    <View style={[styles.row, ringStyle, { width: window.width * 0.75 }]}>
       {iconComponent}
       <ThemedTextInput
         {...rest}
+        {...focusHandlers}
         placeholder={placeholder}
         placeholderTextColor={appColors.GREY2}
         keyboardType={keyboardType}
         secureTextEntry={passwordField}
         clearButtonMode="while-editing"
-        style={styles.input}
+        style={[styles.input, withoutBrowserOutline]}
       />
       {buttonComponent}
     </View>
@@ -56,8 +61,6 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingHorizontal: 12,
     borderRadius: 25,
-    borderWidth: 1,
-    borderColor: 'lightgray',
     backgroundColor: 'white',
   },
   input: { flex: 1, paddingVertical: 10, color: appColors.GREY3, backgroundColor: 'transparent' },

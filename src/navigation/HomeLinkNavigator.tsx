@@ -43,7 +43,13 @@ export function HomeLinkNavigator({ data, children, style, extraFn }: HomeLinkNa
   };
 
   return (
-    <Pressable accessibilityRole="button" style={style} onPress={handleItemPress}>
+    <Pressable
+      accessibilityRole="button"
+      // A picture alone gives the touch area no name; the ad's title does.
+      accessibilityLabel={data.title || undefined}
+      style={style}
+      onPress={handleItemPress}
+    >
       {children}
     </Pressable>
   );

@@ -1,9 +1,4 @@
-import {
-  getFocusedRouteNameFromRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
@@ -16,7 +11,7 @@ import { lazyScreen } from './lazyScreen';
 import FakeSearchBar from '@/screens/catalogue/search/FakeSearchBar';
 import ThemeHomeScreenBackBtn from '@/screens/home/ThemeHomeScreenBackBtn';
 import { sharedHeaderOptions } from './stackHeader';
-import { homeTabBarVisible, useTabBarVisible } from './tabBar';
+import { homeTabBarVisible, useFocusedChildRouteName, useTabBarVisible } from './tabBar';
 import { useIncomingLinks } from './useIncomingLinks';
 
 export type HomeStackParamList = {
@@ -68,7 +63,7 @@ export default function HomeNavigator({ navigation, route }: HomeNavigatorProps)
   const categoryName = useAppSelector((state) => state.goods.selectedHomeCategoryName);
   useTabBarVisible(
     navigation,
-    homeTabBarVisible(getFocusedRouteNameFromRoute(route), getAppStyle().title),
+    homeTabBarVisible(useFocusedChildRouteName(route), getAppStyle().title),
   );
   useIncomingLinks(navigation);
 

@@ -1,4 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import {
+  getFocusedRouteNameFromRoute,
+  useNavigationState,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import type { ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,6 +25,17 @@ export function tabBarStyleFor(visible: boolean, bottomInset: number): ViewStyle
 }
 
 export const tabBarLabelStyle = { fontFamily: 'noto-sans', fontSize: 11, lineHeight: 15 };
+
+/**
+ * The focused route of the stack inside this tab, followed on every change of that stack's state.
+ * The tab's own `route` object stays the same when only the nested state changes, so a stack
+ * that read it while drawing would miss moves made inside it.
+ */
+export function useFocusedChildRouteName(route: RouteProp<ParamListBase>): string | undefined {
+  return useNavigationState((state) =>
+    getFocusedRouteNameFromRoute(state.routes.find((entry) => entry.key === route.key) ?? route),
+  );
+}
 
 /**
  * A tab's stack shows or hides the tab bar for the route it has in focus, and shows it again

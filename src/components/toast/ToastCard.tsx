@@ -27,6 +27,8 @@ export interface ToastCardProps {
   touchHandlers: GestureResponderHandlers;
 }
 
+const BAR_HEIGHT = 4;
+
 /** The message card: close button, the kind's icon with the text, and the count-down bar. */
 export function ToastCard(props: ToastCardProps) {
   const colors = Colors[props.theme] ?? Colors.light;
@@ -35,7 +37,13 @@ export function ToastCard(props: ToastCardProps) {
       testID="toast"
       style={[
         styles.card,
-        { top: props.top, width: props.width, height: props.height, backgroundColor: colors.back },
+        // The given height is the least: a longer text makes the card grow, so no line is cut.
+        {
+          top: props.top,
+          width: props.width,
+          minHeight: props.height,
+          backgroundColor: colors.back,
+        },
         props.style,
       ]}
       {...props.touchHandlers}
@@ -89,6 +97,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     justifyContent: 'center',
     paddingHorizontal: 12,
+    // Clear of the close button above and of the count-down bar below.
+    paddingTop: 10,
+    paddingBottom: 10 + BAR_HEIGHT,
     shadowColor: '#000',
     shadowOpacity: 0.15,
     shadowRadius: 6,
@@ -98,7 +109,7 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 4, right: 4, zIndex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingRight: 20 },
   text: { flexShrink: 1, fontWeight: 'normal' },
-  bar: { position: 'absolute', left: 0, bottom: 0, height: 4 },
+  bar: { position: 'absolute', left: 0, bottom: 0, height: BAR_HEIGHT },
   spinnerPlace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   spinnerBox: { padding: 24, borderRadius: 10, backgroundColor: 'rgba(0,0,0,0.85)' },
 });

@@ -1,16 +1,11 @@
-import {
-  getFocusedRouteNameFromRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import PlaceholderScreen from '../PlaceholderScreen';
 import { sharedHeaderOptions } from '../stackHeader';
-import { useTabBarVisible } from '../tabBar';
+import { useFocusedChildRouteName, useTabBarVisible } from '../tabBar';
 
 /** A route whose real screen (or nested navigator) exists already. */
 export interface BuiltRoute {
@@ -63,7 +58,7 @@ export function placeholderStack(
 
   function PlaceholderStack({ navigation, route }: PlaceholderStackProps) {
     const { t } = useTranslation();
-    const focused = getFocusedRouteNameFromRoute(route);
+    const focused = useFocusedChildRouteName(route);
     const tabBarRoutes = table.tabBarRoutes;
     const tabBarVisible = !tabBarRoutes || focused === undefined || tabBarRoutes.includes(focused);
     useTabBarVisible(navigation, tabBarVisible, Boolean(tabBarRoutes));

@@ -56,7 +56,8 @@ export function WelcomeSlider({ setIsFirst }: WelcomeSliderProps) {
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onScroll}
         renderItem={({ item }) => (
-          <View style={[styles.slide, { width, backgroundColor: item.backgroundColor }]}>
+          // The window's height too: in browsers a slide of a horizontal list gets none from flex.
+          <View style={[styles.slide, { width, height, backgroundColor: item.backgroundColor }]}>
             <StyledText size={30} align="center" style={styles.title}>
               {t(item.title)}
             </StyledText>

@@ -10,7 +10,11 @@ const ResetPasswordForm = lazyScreen(() => import('./components/ResetPasswordFor
 /** The two steps of password recovery, without headers. */
 export function ForgotPasswordNavigator() {
   return (
-    <Stack.Navigator initialRouteName="VerifyUserForm" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="VerifyUserForm"
+      // White like the page around it, not the navigation library's grey card.
+      screenOptions={{ headerShown: false, cardStyle: { backgroundColor: 'white' } }}
+    >
       <Stack.Screen name="VerifyUserForm" component={VerifyUserForm} />
       <Stack.Screen name="ResetPasswordForm" component={ResetPasswordForm} />
     </Stack.Navigator>

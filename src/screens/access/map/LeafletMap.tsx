@@ -53,7 +53,9 @@ export function LeafletMap({ center, zoom, markers, ref, testID }: LeafletMapPro
 
   useEffect(() => {
     if (!container.current) return;
-    const created = L.map(container.current, { zoomControl: true, attributionControl: false });
+    const created = L.map(container.current, { zoomControl: false, attributionControl: false });
+    // Not at the default top left, where the search box lies over the map.
+    L.control.zoom({ position: 'bottomright' }).addTo(created);
     created.setView(toLatLng(center), zoom);
     if (settings.mapTileUrl) L.tileLayer(settings.mapTileUrl, { maxZoom: 19 }).addTo(created);
     layer.current = L.layerGroup().addTo(created);
@@ -71,7 +73,12 @@ export function LeafletMap({ center, zoom, markers, ref, testID }: LeafletMapPro
     if (!group) return;
     group.clearLayers();
     for (const marker of markers) {
-      L.marker(toLatLng(marker.coordinate), { icon: markerIcon(marker.kind) }).addTo(group);
+      // Markers only show a place: nothing to press or to reach by the keyboard.
+      L.marker(toLatLng(marker.coordinate), {
+        icon: markerIcon(marker.kind),
+        interactive: false,
+        keyboard: false,
+      }).addTo(group);
     }
   }, [markers]);
 

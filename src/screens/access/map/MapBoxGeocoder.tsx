@@ -14,6 +14,10 @@ import { useMapboxSearch } from './useMapboxSearch';
 export interface MapBoxGeocoderProps extends GeocoderCallbacks {
   /** The text the box starts with. */
   value?: string;
+  /** The suggestions lie over what follows the box instead of pushing it down. */
+  listOverContent?: boolean;
+  /** A grey border round the search box. */
+  outlined?: boolean;
 }
 
 /** The address search on Mapbox's forward geocoding. */
@@ -21,6 +25,8 @@ export function MapBoxGeocoder({
   value,
   setAddressFound,
   setNewAddressPayload,
+  listOverContent = false,
+  outlined = false,
 }: MapBoxGeocoderProps) {
   const token = useAppSelector((state) => state.user.mapboxToken);
   const [text, setText] = useState(value ?? '');
@@ -44,9 +50,14 @@ export function MapBoxGeocoder({
 
   return (
     <View testID="mapbox-geocoder">
-      <SearchBox value={text} onChangeText={change} testID="mapbox-search-input" />
+      <SearchBox
+        value={text}
+        onChangeText={change}
+        testID="mapbox-search-input"
+        outlined={outlined}
+      />
       {listShown && results.length > 0 ? (
-        <View style={styles.list} testID="mapbox-results">
+        <View style={[styles.list, listOverContent && styles.over]} testID="mapbox-results">
           {results.map((feature, index) => (
             <View key={feature.id}>
               {index > 0 ? <ListSeparator /> : null}
@@ -68,5 +79,21 @@ export function MapBoxGeocoder({
 
 const styles = StyleSheet.create({
   list: { backgroundColor: 'white' },
+  over: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: 0,
+    zIndex: 1,
+    borderWidth: 1,
+    borderColor: 'lightgray',
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 4,
+  },
   row: { paddingVertical: 10, paddingHorizontal: 12 },
 });

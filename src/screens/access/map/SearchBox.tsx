@@ -5,19 +5,23 @@ import { StyleSheet, View } from 'react-native';
 import { appColors } from '@/app/colors';
 import { AppIcon } from '@/components/icons';
 import { ThemedTextInput } from '@/components/ThemedTextInput';
+import { useFocusRing, withoutBrowserOutline } from '@/components/useFocusRing';
 
 export interface SearchBoxProps {
   value: string;
   onChangeText: (text: string) => void;
   testID: string;
   trailing?: ReactNode;
+  /** A grey border round the box (the focus ring shows either way). */
+  outlined?: boolean;
 }
 
 /** The search row of both address boxes: a search icon and the "Input Address" field. */
-export function SearchBox({ value, onChangeText, testID, trailing }: SearchBoxProps) {
+export function SearchBox({ value, onChangeText, testID, trailing, outlined }: SearchBoxProps) {
   const { t } = useTranslation();
+  const { ringStyle, focusHandlers } = useFocusRing(outlined ? 'lightgray' : 'transparent');
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, ringStyle]}>
       <AppIcon family="AntDesign" name="search" size={18} color={appColors.GREY2} />
       <ThemedTextInput
         testID={testID}
@@ -28,7 +32,8 @@ export function SearchBox({ value, onChangeText, testID, trailing }: SearchBoxPr
         returnKeyType="default"
         clearButtonMode="while-editing"
         autoCorrect={false}
-        style={styles.input}
+        {...focusHandlers}
+        style={[styles.input, withoutBrowserOutline]}
       />
       {trailing}
     </View>
@@ -36,6 +41,12 @@ export function SearchBox({ value, onChangeText, testID, trailing }: SearchBoxPr
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+  },
   input: { flex: 1, paddingVertical: 10 },
 });

@@ -6,7 +6,13 @@ import { renderWithStore } from '@/components/testing/renderWithStore';
 import { navigateBasedOnURL } from '@/navigation/navigateBasedOnURL';
 
 import { BannerCarousel } from './BannerCarousel';
-import { bannerItems, slideAtOffset, slideSize, type AdPosition } from './bannerRules';
+import {
+  bannerItems,
+  slideAtOffset,
+  slideSize,
+  slideSizeWithin,
+  type AdPosition,
+} from './bannerRules';
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ push: jest.fn() }) }));
 jest.mock('@/navigation/navigateBasedOnURL', () => ({ navigateBasedOnURL: jest.fn() }));
@@ -33,6 +39,19 @@ describe('banner rules', () => {
   it('sizes slides from the window when no size is given', () => {
     expect(slideSize(400)).toEqual({ width: 290, height: 280 / 3 });
     expect(slideSize(400, { width: 100, height: 50 })).toEqual({ width: 100, height: 50 });
+  });
+
+  it.each([
+    // window, room, width: the formula where it fits, else the room, three times the height
+    [400, 300, 290],
+    [390, 276.5, 276.5],
+    [1280, 944, 944],
+    [100, -10, 0],
+  ])('in a %p window with %p of room the slide is %p wide', (window, room, width) => {
+    expect(slideSizeWithin(window, room)).toEqual({
+      width,
+      height: Math.max(0, (width - 10) / 3),
+    });
   });
 
   it.each([

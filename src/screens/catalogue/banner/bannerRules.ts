@@ -29,6 +29,12 @@ export function slideSize(windowWidth: number, size?: SlideSize): SlideSize {
   return { width, height: (width - 10) / 3 };
 }
 
+/** The default slide, narrowed to the room it stands in where the formula would draw past it. */
+export function slideSizeWithin(windowWidth: number, room: number): SlideSize {
+  const fitted = Math.max(0, Math.min(slideSize(windowWidth).width, room));
+  return { width: fitted, height: Math.max(0, (fitted - 10) / 3) };
+}
+
 /** The slide the strip has settled on, from its offset; the strip loops round. */
 export function slideAtOffset(offset: number, width: number, count: number): number {
   if (count === 0 || width <= 0) return 0;

@@ -1,9 +1,4 @@
-import {
-  getFocusedRouteNameFromRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
@@ -11,7 +6,7 @@ import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import { placeholderStack } from '@/navigation/placeholders/placeholderStack';
 import { bundleStack } from '@/navigation/placeholders/tables';
 import { sharedHeaderOptions } from '@/navigation/stackHeader';
-import { useTabBarVisible } from '@/navigation/tabBar';
+import { useFocusedChildRouteName, useTabBarVisible } from '@/navigation/tabBar';
 
 const Stack = createStackNavigator();
 
@@ -28,7 +23,7 @@ interface CategoryNavigatorProps {
 }
 
 export default function CategoryNavigator({ navigation, route }: CategoryNavigatorProps) {
-  const focused = getFocusedRouteNameFromRoute(route);
+  const focused = useFocusedChildRouteName(route);
   useTabBarVisible(navigation, focused === undefined || tabBarRoutes.includes(focused));
 
   return (

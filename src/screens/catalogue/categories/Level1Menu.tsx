@@ -61,66 +61,74 @@ export function Level1Menu({
       navigation.navigate('SubCategory', { catId: target.catId });
   };
 
+  // The column is sized on a wrapper: in browsers a list with a refresh control passes its style
+  // to the control's wrapper and again to the scroll view inside, a quarter of a quarter.
   return (
-    <FlatList
-      ref={column}
-      style={styles.column}
-      data={list}
-      keyExtractor={(entry) => String(entry.id)}
-      showsVerticalScrollIndicator={false}
-      // Rows not yet measured cannot be scrolled to; the row is in the list, so try once drawn.
-      onScrollToIndexFailed={({ index }) =>
-        setTimeout(
-          () => column.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 }),
-          100,
-        )
-      }
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={appColors.tintColorLight}
-          colors={[appColors.tintColorLight]}
-        />
-      }
-      renderItem={({ item, index }) =>
-        item.show_in_nav === 1 ? (
-          <Pressable
-            testID={`main-category-${item.id}`}
-            accessibilityRole="button"
-            aria-selected={index === mainIndex}
-            onPress={() => pressMain(item, index)}
-            style={[styles.row, index === mainIndex && styles.selected]}
-          >
-            <StyledText align="center">{item.name}</StyledText>
-            {index === mainIndex && <View style={[styles.bar, { backgroundColor: mainColor }]} />}
-          </Pressable>
-        ) : null
-      }
-      ListFooterComponent={
-        <>
-          {extraMenus.map((entry) => (
+    <View style={styles.column} testID="level1-column">
+      <FlatList
+        ref={column}
+        style={styles.list}
+        data={list}
+        keyExtractor={(entry) => String(entry.id)}
+        showsVerticalScrollIndicator={false}
+        // Rows not yet measured cannot be scrolled to; the row is in the list, so try once drawn.
+        onScrollToIndexFailed={({ index }) =>
+          setTimeout(
+            () => column.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 }),
+            100,
+          )
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={appColors.tintColorLight}
+            colors={[appColors.tintColorLight]}
+          />
+        }
+        renderItem={({ item, index }) =>
+          item.show_in_nav === 1 ? (
             <Pressable
-              key={String(entry.id)}
-              testID={`extra-menu-${entry.id}`}
+              testID={`main-category-${item.id}`}
               accessibilityRole="button"
-              style={[styles.row, styles.extra]}
-              onPress={() => pressExtra(entry)}
+              aria-selected={index === mainIndex}
+              onPress={() => pressMain(item, index)}
+              style={[styles.row, index === mainIndex && styles.selected]}
             >
-              <AppIcon family="AntDesign" name="star" size={12} color={appColors.accentColor} />
-              <StyledText align="center">{entry.name}</StyledText>
+              <StyledText align="center">{item.name}</StyledText>
+              {index === mainIndex && <View style={[styles.bar, { backgroundColor: mainColor }]} />}
             </Pressable>
-          ))}
-        </>
-      }
-    />
+          ) : null
+        }
+        ListFooterComponent={
+          <>
+            {extraMenus.map((entry) => (
+              <Pressable
+                key={String(entry.id)}
+                testID={`extra-menu-${entry.id}`}
+                accessibilityRole="button"
+                style={[styles.row, styles.extra]}
+                onPress={() => pressExtra(entry)}
+              >
+                <AppIcon family="AntDesign" name="star" size={12} color={appColors.accentColor} />
+                <StyledText align="center" style={styles.extraName}>
+                  {entry.name}
+                </StyledText>
+              </Pressable>
+            ))}
+          </>
+        }
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { width: '25%', flexGrow: 0, backgroundColor: appColors.backGroundLight },
+  column: { width: '25%', backgroundColor: appColors.backGroundLight },
+  list: { flex: 1 },
   row: { paddingVertical: 16, paddingHorizontal: 4, justifyContent: 'center' },
   selected: { backgroundColor: appColors.WHITE },
   bar: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 3 },
   extra: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  extraName: { flexShrink: 1 },
 });

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { EmptyDisplayBlock } from '@/components/EmptyDisplayBlock';
 
 import { BannerCarousel } from '../banner/BannerCarousel';
-import type { AdPosition } from '../banner/bannerRules';
+import { slideSizeWithin, type AdPosition } from '../banner/bannerRules';
 import type { ProductType } from '../list/runOnRule';
 import { GoodsActionToolbar } from '../sort/GoodsActionToolbar';
 import type { GoodsSorter } from '../sort/goodsSorter';
@@ -17,24 +17,36 @@ export interface Level2MenuProps {
   level1MenuChangeState?: unknown;
 }
 
-// Sized once from the window at start, as the pane beside the column is.
+// Sized from the window at start, as the pane beside the column is, but never past the pane.
 const START_WIDTH = Dimensions.get('window').width;
-const bannerSize = {
-  width: START_WIDTH * 0.78 - 22,
-  height: (START_WIDTH * 0.78 - 32) / 3,
-};
+const PANE_PADDING = 8;
+const PANE_SHARE = 0.75;
 
 export function Level2Menu({ menuType = 'regular', level1MenuChangeState }: Level2MenuProps) {
+  const [paneWidth, setPaneWidth] = useState(START_WIDTH * PANE_SHARE);
+  const onLayout = (event: LayoutChangeEvent) => setPaneWidth(event.nativeEvent.layout.width);
+  const bannerSize = slideSizeWithin(START_WIDTH, paneWidth - 2 * PANE_PADDING);
+  return (
+    <Pane onLayout={onLayout}>
+      <PaneContent
+        menuType={menuType}
+        level1MenuChangeState={level1MenuChangeState}
+        bannerSize={bannerSize}
+      />
+    </Pane>
+  );
+}
+
+function PaneContent({
+  menuType = 'regular',
+  level1MenuChangeState,
+  bannerSize,
+}: Level2MenuProps & { bannerSize: { width: number; height: number } }) {
   const { list, mainIndex } = useMenuCatalogue(menuType);
   const [sorter, setSorter] = useState<GoodsSorter>({});
   const main = list[mainIndex];
 
-  if (!main)
-    return (
-      <Pane>
-        <EmptyDisplayBlock />
-      </Pane>
-    );
+  if (!main) return <EmptyDisplayBlock />;
   const banner = (
     <BannerCarousel
       adPositionObj={main.advertisement as AdPosition | undefined}
@@ -44,7 +56,7 @@ export function Level2Menu({ menuType = 'regular', level1MenuChangeState }: Leve
 
   if (main.haschild === 0) {
     return (
-      <Pane>
+      <>
         {banner}
         <GoodsActionToolbar
           setSelectedSorter={setSorter}
@@ -57,30 +69,27 @@ export function Level2Menu({ menuType = 'regular', level1MenuChangeState }: Leve
           productType={menuType}
           selectedSorter={sorter}
         />
-      </Pane>
+      </>
     );
   }
-  if (!main.cat_id)
-    return (
-      <Pane>
-        <EmptyDisplayBlock />
-      </Pane>
-    );
-  return (
-    <Pane>
-      <Level2Grid main={main} header={banner} />
-    </Pane>
-  );
+  if (!main.cat_id) return <EmptyDisplayBlock />;
+  return <Level2Grid main={main} header={banner} />;
 }
 
-function Pane({ children }: { children: ReactNode }) {
+function Pane({
+  children,
+  onLayout,
+}: {
+  children: ReactNode;
+  onLayout: (event: LayoutChangeEvent) => void;
+}) {
   return (
-    <View style={styles.pane} testID="level2-pane">
+    <View style={styles.pane} testID="level2-pane" onLayout={onLayout}>
       {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  pane: { width: '75%', flex: 1, paddingHorizontal: 8 },
+  pane: { width: `${PANE_SHARE * 100}%`, flex: 1, paddingHorizontal: PANE_PADDING },
 });

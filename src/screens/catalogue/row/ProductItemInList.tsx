@@ -86,7 +86,12 @@ function GoodsRow({ data, type = 'normal', action, bottomDivider = true }: Produ
       style={[styles.row, bottomDivider && styles.divider]}
       testID={`goods-row-${goods.goods_id}`}
     >
-      <NavigateButton route="ProductNavigator" options={productPage(goods)} style={styles.left}>
+      <NavigateButton
+        route="ProductNavigator"
+        options={productPage(goods)}
+        style={styles.left}
+        accessibilityLabel={goods.goods_name}
+      >
         <View style={styles.picture}>
           {goods.goods_thumb ? (
             <Image source={{ uri: goods.goods_thumb }} style={styles.picture} />
@@ -125,7 +130,8 @@ const styles = StyleSheet.create({
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: appColors.GREY1 },
   left: { flex: 3, alignItems: 'center' },
   picture: { width: PICTURE_SIDE, height: PICTURE_SIDE, overflow: 'hidden' },
-  right: { flex: 5, paddingRight: 10, justifyContent: 'space-between' },
+  // Apart from the picture even where a narrow pane squeezes the picture's column.
+  right: { flex: 5, paddingLeft: 8, paddingRight: 10, justifyContent: 'space-between' },
   actionLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',

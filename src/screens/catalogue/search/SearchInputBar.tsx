@@ -7,6 +7,7 @@ import { appColors } from '@/app/colors';
 import { AppIcon } from '@/components/icons';
 import { StyledText } from '@/components/StyledText';
 import { ThemedTextInput } from '@/components/ThemedTextInput';
+import { useFocusRing, withoutBrowserOutline } from '@/components/useFocusRing';
 
 import { leaveSearchField } from './leaveSearchField';
 
@@ -45,16 +46,20 @@ export function SearchInputBar({
     linger.current = setTimeout(() => setFocused(false), CANCEL_LINGER_MS);
   };
 
+  const { ringStyle, focusHandlers } = useFocusRing(appColors.backGroundLight, {
+    onFocus: handleFocus,
+    onBlur: handleBlur,
+  });
+
   return (
     <View style={styles.bar}>
-      <View style={styles.field}>
+      <View style={[styles.field, ringStyle]}>
         <AppIcon family="AntDesign" name="search" size={16} color={appColors.subTextColor} />
         <ThemedTextInput
           value={searchText}
           onChangeText={onChange}
           onSubmitEditing={() => onSubmit(searchText)}
-          onFocus={handleFocus}
-          onBlur={handleBlur}
+          {...focusHandlers}
           autoFocus={autoFocus}
           placeholder={t('searchScreen.searchProduct')}
           placeholderTextColor={appColors.subTextColor}
@@ -62,7 +67,7 @@ export function SearchInputBar({
           enterKeyHint="search"
           autoCorrect={false}
           accessibilityLabel={t('searchScreen.searchProduct')}
-          style={styles.input}
+          style={[styles.input, withoutBrowserOutline]}
           lightColor="transparent"
           testID="search-input"
         />

@@ -56,7 +56,7 @@ export function AddressTextRow({
         </View>
         {message ? (
           <View testID={`address-field-${name}-error`}>
-            <ErrorMessage label={t(message)} />
+            <ErrorMessage label={t(message)} align="right" />
           </View>
         ) : null}
       </View>

@@ -20,6 +20,7 @@ export function DefaultAddressToggle({
       testID="address-default-toggle"
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={onToggle}
       style={styles.row}
     >

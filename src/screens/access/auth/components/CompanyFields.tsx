@@ -42,7 +42,12 @@ export function CompanyFields({
       />
       {/* Drawn above what follows, so that the suggestions lie over it. */}
       <View style={[styles.search, { width: window.width * 0.75 }]}>
-        <MapBoxGeocoder value={chosenAddress?.name} setNewAddressPayload={setChosenAddress} />
+        <MapBoxGeocoder
+          value={chosenAddress?.name}
+          setNewAddressPayload={setChosenAddress}
+          listOverContent
+          outlined
+        />
       </View>
       <FormErrorLine
         control={control}
@@ -64,13 +69,8 @@ export function CompanyFields({
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', gap: 4 },
-  search: {
-    zIndex: 10,
-    borderWidth: 1,
-    borderColor: 'lightgray',
-    borderRadius: 10,
-    backgroundColor: 'white',
-  },
+  // Above what follows the block, so that the address suggestions lie over it.
+  block: { alignItems: 'center', gap: 4, zIndex: 1 },
+  search: { zIndex: 10, borderRadius: 10, backgroundColor: 'white' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
 });

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LoginSchema, type LoginValues } from '@/api/schemas';
 import { getAppStyle } from '@/app/brandStyle';
@@ -15,7 +15,9 @@ import { lockIcon, phoneIcon } from './fieldIcons';
 import { FormTextField } from './FormTextField';
 import { PasswordEye } from './PasswordEye';
 
-const LOGO_SIZE = Platform.OS === 'web' ? 120 : 175;
+// The box is as high as the brand's square logo box would be, and wider, up to the fields'
+// width, so that a wide logo picture is drawn whole rather than cut to a square.
+const LOGO_HEIGHT = Platform.OS === 'web' ? 120 : 175;
 
 /** The log-in view's form: the brand's logo, phone and password, and the Login button. */
 export function LoginForm() {
@@ -30,6 +32,8 @@ export function LoginForm() {
     defaultValues: { phone: '', password: '' },
   });
   const brand = getAppStyle();
+  const window = useWindowDimensions();
+  const logoBox = { height: LOGO_HEIGHT, width: Math.min(LOGO_HEIGHT * 2, window.width * 0.75) };
 
   const submit = handleSubmit(({ phone, password }) =>
     handleLogin(phone ?? '', password, navigation, dispatch),
@@ -37,7 +41,12 @@ export function LoginForm() {
 
   return (
     <View style={styles.form} testID="login-form">
-      <Image source={brand.loginLogo} style={styles.logo} resizeMode="cover" testID="login-logo" />
+      <Image
+        source={brand.loginLogo}
+        style={[styles.logo, logoBox]}
+        resizeMode="contain"
+        testID="login-logo"
+      />
       <FormTextField
         control={control}
         name="phone"
@@ -74,5 +83,5 @@ export function LoginForm() {
 
 const styles = StyleSheet.create({
   form: { alignItems: 'center', gap: 4 },
-  logo: { width: LOGO_SIZE, height: LOGO_SIZE, marginBottom: 12 },
+  logo: { marginBottom: 12 },
 });

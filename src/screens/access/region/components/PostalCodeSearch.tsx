@@ -5,6 +5,7 @@ import { appColors } from '@/app/colors';
 import { AppIcon } from '@/components/icons';
 import { StyledText } from '@/components/StyledText';
 import { ThemedTextInput } from '@/components/ThemedTextInput';
+import { useFocusRing, withoutBrowserOutline } from '@/components/useFocusRing';
 
 import { PREFIX_LENGTH } from '../postalCodeSearch';
 import { usePostalCodeSearch } from '../usePostalCodeSearch';
@@ -18,11 +19,12 @@ export function PostalCodeSearch({ handleRegionChange }: PostalCodeSearchProps) 
   const { t } = useTranslation();
   const { text, changeText, confirm, foundRegion, showRow } = usePostalCodeSearch();
   const whole = text.length === PREFIX_LENGTH;
+  const { ringStyle, focusHandlers } = useFocusRing(appColors.backGroundLight);
 
   return (
     <View>
       <View style={styles.fieldRow}>
-        <View style={styles.field}>
+        <View style={[styles.field, ringStyle]}>
           <AppIcon family="AntDesign" name="search" size={18} color={appColors.subTextColor} />
           <ThemedTextInput
             testID="postal-code-search"
@@ -34,8 +36,9 @@ export function PostalCodeSearch({ handleRegionChange }: PostalCodeSearchProps) 
             autoCapitalize="characters"
             autoComplete="postal-code"
             textContentType="postalCode"
-            textAlign="center"
-            style={styles.input}
+            {...focusHandlers}
+            // Centred by a style, not by the prop, which browsers ignore.
+            style={[styles.input, withoutBrowserOutline]}
           />
         </View>
         <Pressable
@@ -84,7 +87,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     backgroundColor: appColors.backGroundLight,
   },
-  input: { flex: 1, paddingVertical: 8, backgroundColor: 'transparent' },
+  input: { flex: 1, paddingVertical: 8, backgroundColor: 'transparent', textAlign: 'center' },
   confirm: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18 },
   result: { paddingTop: 14 },
 });

@@ -1,0 +1,394 @@
+// The gallery's table: every screen built so far, with the states worth a look. To add a screen,
+// add an entry: a file name, a caption, and `show`, which brings the screen up on a fresh page
+// and returns once it stands still. `brands` limits it to one brand, `wide` adds a 1280×800
+// picture. Steps use test ids, never texts, so that one entry serves both languages.
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { CALGARY } from '../e2e/support/catalogue';
+import { expect, passWelcomeSlider } from '../e2e/support/fixtures';
+import { issuedCode, withCompanyRegistration } from '../e2e/support/login';
+import { withShopStatus } from '../e2e/support/navigation';
+import { followInPage } from '../e2e/support/wechat';
+import { waitForRequest, type ShopHandle } from '../e2e/support/shop';
+
+export type Brand = 'tavro' | 'velmo';
+export type Language = 'en' | 'zh';
+
+export interface Scene {
+  page: Page;
+  context: BrowserContext;
+  shop: ShopHandle;
+  brand: Brand;
+  language: Language;
+}
+
+export interface GalleryScreen {
+  name: string;
+  title: string;
+  brands?: Brand[];
+  wide?: boolean;
+  show: (scene: Scene) => Promise<void>;
+}
+
+const ACTIVE_USER = { phone: '4035550101', password: 'sample123', id: 1001 };
+const AWAITING_APPROVAL = { phone: '6045550103', password: 'sample123' };
+const EMPTY_BOOK_USER = 1002;
+
+interface OpenOptions {
+  /** The Calgary region is stored (default). */
+  region?: boolean;
+  /** A stored log-in of this shopper. */
+  user?: number;
+  /** Leave the welcome slider up. */
+  slider?: boolean;
+  /** Let the start-up check confirm the log-in (the wholesale brand then opens on Home). */
+  confirmed?: boolean;
+}
+
+/**
+ * Opens an address in the scene's language. A stored log-in stays unconfirmed in the wholesale
+ * brand, which would otherwise rebuild the tree on its Home tab once the log-in is confirmed.
+ */
+async function open(scene: Scene, address: string, options: OpenOptions = {}): Promise<void> {
+  const { page, shop, brand, language } = scene;
+  const { region = true, user, slider = false, confirmed = false } = options;
+  const stored: Record<string, string> = {
+    '@storage_LangrageReference': language === 'zh' ? 'zh-CN' : 'en',
+    ...(region ? { '@storage_location': JSON.stringify(CALGARY) } : {}),
+    ...(user ? { '@storage_AuthToken': await shop.token(user) } : {}),
+  };
+  if (user && brand === 'velmo' && !confirmed) {
+    await shop.override({ path: 'user/check', delayMs: 50_000, times: 'every' });
+  }
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, stored);
+  await page.goto(address);
+  if (!slider) await passWelcomeSlider(page);
+}
+
+/**
+ * Opens the home page with a confirmed log-in of the active shopper, then follows the address
+ * inside the running page, as a link does.
+ */
+async function openLoggedIn(scene: Scene, address: string): Promise<void> {
+  await open(scene, '/', { user: ACTIVE_USER.id, confirmed: true });
+  await expect(scene.page.getByTestId('tab-Home').first()).toBeVisible();
+  await waitForRequest(scene.shop, 'user/check');
+  await followInPage(scene.page, address);
+}
+
+/** The wholesale brand shows nothing but the log-in without a stored log-in. */
+const shopper = (scene: Scene) => (scene.brand === 'velmo' ? ACTIVE_USER.id : undefined);
+
+const byId = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+
+async function logIn(scene: Scene, phone: string, password: string): Promise<void> {
+  await open(scene, '/auth');
+  await scene.page.getByTestId('login-phone').fill(phone);
+  await scene.page.getByTestId('login-password').fill(password);
+  await scene.page.getByTestId('login-submit').click();
+}
+
+async function openMapPick(scene: Scene): Promise<void> {
+  await scene.context.grantPermissions(['geolocation']);
+  await scene.context.setGeolocation({ latitude: 51.05, longitude: -114.07 });
+  await open(scene, '/user/address/new', { user: ACTIVE_USER.id });
+  await scene.page.getByTestId('address-place').click();
+  await expect(scene.page.getByTestId('address-map-screen')).toBeVisible();
+}
+
+export const screens: GalleryScreen[] = [
+  {
+    name: 'welcome',
+    title: 'Welcome slider',
+    wide: true,
+    show: async (scene) => {
+      await open(scene, '/', { slider: true });
+      await expect(scene.page.getByTestId('welcome-slider')).toBeVisible();
+    },
+  },
+  {
+    name: 'no-internet',
+    title: 'No-internet screen (offline from the slider on)',
+    show: async (scene) => {
+      await open(scene, '/', { slider: true });
+      // Once the first page stands: its fonts are in, as they are for a shopper.
+      await expect(scene.page.getByTestId('welcome-slider')).toBeVisible();
+      await scene.context.setOffline(true);
+      await passWelcomeSlider(scene.page);
+      await expect(scene.page.getByTestId('no-internet').last()).toBeVisible();
+    },
+  },
+  {
+    name: 'login',
+    title: 'Log-in',
+    wide: true,
+    show: async (scene) => {
+      await open(scene, scene.brand === 'velmo' ? '/' : '/auth');
+      await expect(scene.page.getByTestId('login-form')).toBeVisible();
+    },
+  },
+  {
+    name: 'login-errors',
+    title: 'Log-in: a short password',
+    show: async (scene) => {
+      await open(scene, '/auth');
+      await scene.page.getByTestId('login-password').fill('12345');
+      await scene.page.getByTestId('login-submit').click();
+      await expect(scene.page.getByTestId('login-form')).toBeVisible();
+    },
+  },
+  {
+    name: 'login-toast',
+    title: 'Log-in refused: the toast',
+    wide: true,
+    show: async (scene) => {
+      await logIn(scene, ACTIVE_USER.phone, 'wrong-one');
+      await expect(scene.page.getByTestId('toast')).toBeVisible();
+      await scene.page.waitForTimeout(400);
+    },
+  },
+  {
+    name: 'approval',
+    title: 'Approval notice',
+    show: async (scene) => {
+      await logIn(scene, AWAITING_APPROVAL.phone, AWAITING_APPROVAL.password);
+      await expect(scene.page.getByTestId('approval-notice')).toBeVisible();
+      await expect(scene.page.getByTestId('toast')).toBeHidden({ timeout: 5000 });
+    },
+  },
+  {
+    name: 'register',
+    title: 'Registration',
+    show: async (scene) => {
+      await open(scene, '/auth');
+      await scene.page.getByTestId('switch-to-register').click();
+      await expect(scene.page.getByTestId('register-form')).toBeVisible();
+    },
+  },
+  {
+    name: 'register-company',
+    title: 'Registration as a company: address suggestions',
+    wide: true,
+    show: async (scene) => {
+      await withCompanyRegistration(scene.shop);
+      await open(scene, '/auth');
+      await scene.page.getByTestId('switch-to-register').click();
+      await scene.page.getByTestId('register-company-name').fill('Deli Co');
+      await scene.page.getByTestId('mapbox-search-input').fill('1200 Burrard');
+      await expect(scene.page.getByTestId('mapbox-results')).toBeVisible();
+    },
+  },
+  {
+    name: 'recovery-verify',
+    title: 'Password recovery: phone and code',
+    show: async (scene) => {
+      await open(scene, '/auth');
+      await scene.page.getByTestId('forgot-password-link').click();
+      await expect(scene.page.getByTestId('verify-user-form')).toBeVisible();
+    },
+  },
+  {
+    name: 'recovery-reset',
+    title: 'Password recovery: the new password',
+    show: async (scene) => {
+      const { page, shop } = scene;
+      await open(scene, '/auth');
+      await page.getByTestId('forgot-password-link').click();
+      await page.getByTestId('recovery-phone').fill(ACTIVE_USER.phone);
+      await page.getByTestId('send-code').click();
+      await waitForRequest(shop, 'send_code');
+      await page.getByTestId('recovery-code').fill(await issuedCode(shop, ACTIVE_USER.phone));
+      await page.getByTestId('recovery-next').click();
+      await expect(page.getByTestId('reset-password-form')).toBeVisible();
+      await expect(page.getByTestId('toast')).toBeHidden({ timeout: 5000 });
+    },
+  },
+  {
+    name: 'region-chooser',
+    title: 'Region chooser: a found prefix and the saved addresses',
+    wide: true,
+    show: async (scene) => {
+      await openLoggedIn(scene, '/user-location');
+      await scene.page.getByTestId('postal-code-search').pressSequentially('t2p');
+      await expect(scene.page.getByTestId('postal-code-result')).toBeVisible();
+      await expect(scene.page.getByTestId('region-addresses')).toBeVisible();
+    },
+  },
+  {
+    name: 'region-screen',
+    title: 'Region screen',
+    show: async (scene) => {
+      await open(scene, '/home/region', { user: shopper(scene) });
+      await expect(scene.page.getByTestId('area-list')).toBeVisible();
+    },
+  },
+  {
+    name: 'address-list',
+    title: 'Address book',
+    wide: true,
+    show: async (scene) => {
+      await open(scene, '/user/address', { user: ACTIVE_USER.id });
+      await expect(byId(scene.page, 'address-12')).toBeVisible();
+    },
+  },
+  {
+    name: 'address-list-empty',
+    title: 'Address book, empty',
+    show: async (scene) => {
+      await open(scene, '/user/address', { user: EMPTY_BOOK_USER });
+      await expect(byId(scene.page, 'empty-display-block')).toBeVisible();
+    },
+  },
+  {
+    name: 'address-new',
+    title: 'New address: the messages after Confirm',
+    wide: true,
+    show: async (scene) => {
+      await open(scene, '/user/address/new', { user: ACTIVE_USER.id });
+      await scene.page.getByTestId('address-confirm').click();
+      await expect(scene.page.getByTestId('address-field-name-error')).toBeVisible();
+    },
+  },
+  {
+    name: 'address-edit',
+    title: 'Edit address',
+    show: async (scene) => {
+      await open(scene, '/user/address', { user: ACTIVE_USER.id });
+      await byId(scene.page, 'address-12').click();
+      await expect(scene.page.getByTestId('address-form')).toBeVisible();
+    },
+  },
+  {
+    name: 'map-pick',
+    title: 'Map pick: suggestions',
+    wide: true,
+    show: async (scene) => {
+      await openMapPick(scene);
+      await scene.page.getByTestId('google-search-input').pressSequentially('10');
+      await expect(scene.page.getByTestId('google-result-0')).toBeVisible();
+    },
+  },
+  {
+    name: 'map-pick-chosen',
+    title: 'Map pick: a chosen place with its marker',
+    show: async (scene) => {
+      await openMapPick(scene);
+      await scene.page.getByTestId('google-search-input').pressSequentially('10');
+      await scene.page.getByTestId('google-result-0').click();
+      await expect(scene.page.getByTestId('map-confirm')).toBeVisible();
+      await scene.page.waitForTimeout(800);
+    },
+  },
+  {
+    name: 'map-pick-alert',
+    title: 'Map pick: not a street address (the alert)',
+    show: async (scene) => {
+      await openMapPick(scene);
+      await scene.page.getByTestId('google-search-input').fill('West Georgia');
+      await scene.page.getByTestId('google-result-1').click();
+      await expect(scene.page.getByTestId('alert-modal')).toBeVisible();
+    },
+  },
+  {
+    name: 'webview',
+    title: 'Web view',
+    show: async (scene) => {
+      const uri = `${scene.shop.url}/images/banner-welcome.png`;
+      await open(scene, `/home/webview?uri=${encodeURIComponent(uri)}&title=Weekly`, {
+        user: shopper(scene),
+      });
+      await expect(scene.page.getByTestId('home-webview-screen')).toBeVisible();
+    },
+  },
+  {
+    name: 'language',
+    title: 'Language setting',
+    show: async (scene) => {
+      await open(scene, '/user/settings/language', { user: shopper(scene) });
+      await expect(byId(scene.page, 'language-setting')).toBeVisible();
+    },
+  },
+  {
+    name: 'categories',
+    title: 'Categories: a category with sub-categories',
+    wide: true,
+    show: async (scene) => {
+      await open(scene, '/categories', { user: shopper(scene) });
+      await expect(byId(scene.page, 'sub-category-11')).toBeVisible();
+    },
+  },
+  {
+    name: 'categories-goods',
+    title: 'Categories: a category of goods, with the run-on',
+    wide: true,
+    show: async (scene) => {
+      await open(scene, '/categories', { user: shopper(scene) });
+      await byId(scene.page, 'main-category-3').click();
+      await expect(byId(scene.page, 'goods-row-301')).toBeVisible();
+    },
+  },
+  {
+    name: 'categories-run-on',
+    title: 'Categories: the end of the goods, scrolled',
+    show: async (scene) => {
+      await open(scene, '/categories', { user: shopper(scene) });
+      await byId(scene.page, 'main-category-3').click();
+      await byId(scene.page, 'press-next-tip').scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    name: 'categories-no-region',
+    title: 'Categories without a region',
+    show: async (scene) => {
+      await open(scene, '/categories', { region: false, user: shopper(scene) });
+      await expect(byId(scene.page, 'categories-no-content')).toBeVisible();
+    },
+  },
+  {
+    name: 'search',
+    title: 'Search: recent and top keywords',
+    wide: true,
+    show: async (scene) => {
+      await scene.page.addInitScript(() =>
+        window.localStorage.setItem('@storage_recentSearch', JSON.stringify(['milk', 'apples'])),
+      );
+      await open(scene, '/categories/search', { user: shopper(scene) });
+      await expect(scene.page.getByTestId('search-form')).toBeVisible();
+      await waitForRequest(scene.shop, 'search/keywords');
+    },
+  },
+  {
+    name: 'search-result',
+    title: 'Search result',
+    wide: true,
+    show: async (scene) => {
+      await open(scene, '/home/search/result?keyword=milk', { user: shopper(scene) });
+      await expect(scene.page.locator('[data-testid^="goods-row-"]').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'option-sheet',
+    title: 'Option sheet',
+    wide: true,
+    show: async (scene) => {
+      await open(scene, '/home/search/result?keyword=milk', { user: ACTIVE_USER.id });
+      await scene.page.locator('[data-testid^="row-cart-"]').first().click();
+      await expect(scene.page.getByTestId('option-sheet')).toBeVisible();
+      await scene.page.waitForTimeout(500);
+    },
+  },
+  {
+    name: 'shop-closed',
+    title: 'Shop closed',
+    show: async (scene) => {
+      await withShopStatus(scene.shop, {
+        shop_closed: 1,
+        close_comment: 'The shop is closed for a short break.',
+      });
+      await open(scene, '/', { user: shopper(scene), confirmed: true });
+      await expect(scene.page.getByTestId('shop-close-modal')).toBeVisible();
+    },
+  },
+];

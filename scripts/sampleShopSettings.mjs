@@ -1,0 +1,17 @@
+// Build settings that point a web build at the sample shop's own stand-ins for the map services
+// (tiles and address search), so that the map pick and address search work without any outside
+// host or key. `npm start` and the end-to-end builds both use them.
+export const sampleShopMapSettings = {
+  MAP_TILE_URL: '/api/v1/geo/tiles/{z}/{x}/{y}.png',
+  MAPBOX_GEOCODING_HOST: '/api/v1/geo/mapbox/',
+  GOOGLE_PLACES_HOST: '/api/v1/geo/google/',
+  MAPBOX_TOKEN: 'pk.sample-token',
+  GOOGLE_MAP_WEB_KEY: 'sample-google-key',
+};
+
+/** The stand-ins' settings, except those the environment already gives. */
+export function mapSettingsUnlessSet(env = process.env) {
+  return Object.fromEntries(
+    Object.entries(sampleShopMapSettings).filter(([name]) => !(env[name] ?? '').trim()),
+  );
+}

@@ -1,0 +1,98 @@
+import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+
+import { StyledText } from '@/components/StyledText';
+import { renderWithStore } from '@/components/testing/renderWithStore';
+
+import { lazyWithRetry } from './lazyWithRetry';
+
+function Loaded() {
+  return <StyledText testID="loaded">loaded</StyledText>;
+}
+
+/** A load that fails as often as asked, then delivers the screen. */
+function flakyLoad(failures: number) {
+  let calls = 0;
+  const load = jest.fn(async () => {
+    calls += 1;
+    if (calls <= failures) throw new Error('Loading module Screen.js failed.');
+    return { default: Loaded };
+  });
+  return load;
+}
+
+const online = (isConnected: boolean) =>
+  jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected } as never);
+
+/** The network listener the boundary registered, to report changes of the connection. */
+function connectionListener(): NetInfoChangeHandler {
+  const calls = jest.mocked(NetInfo.addEventListener).mock.calls;
+  return calls[calls.length - 1][0];
+}
+
+describe('a component whose code loads on demand', () => {
+  it('shows the no-internet view when its code fails, and "Try again" online loads it again', async () => {
+    const load = flakyLoad(2);
+    const Screen = lazyWithRetry(load, null);
+    renderWithStore(<Screen />);
+    expect(await screen.findByTestId('no-internet')).toBeTruthy();
+
+    online(false);
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('no-internet')).toBeTruthy();
+
+    online(true);
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(await screen.findByTestId('no-internet')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(await screen.findByTestId('loaded')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('loads again when the connection comes back, not on a mere report of being online', async () => {
+    const load = flakyLoad(1);
+    const Screen = lazyWithRetry(load, null);
+    renderWithStore(<Screen />);
+    expect(await screen.findByTestId('no-internet')).toBeTruthy();
+
+    await act(async () => connectionListener()({ isConnected: true } as never));
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => connectionListener()({ isConnected: false } as never));
+    await act(async () => connectionListener()({ isConnected: true } as never));
+    expect(await screen.findByTestId('loaded')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets any other error pass on: a broken screen is not shown as a missing connection', async () => {
+    function Broken(): ReactNode {
+      throw new Error('render bug');
+    }
+    class Outer extends Component<{ children: ReactNode }, { message?: string }> {
+      state: { message?: string } = {};
+      static getDerivedStateFromError(error: Error) {
+        return { message: error.message };
+      }
+      render() {
+        return this.state.message ? (
+          <StyledText>{this.state.message}</StyledText>
+        ) : (
+          this.props.children
+        );
+      }
+    }
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Screen = lazyWithRetry(async () => ({ default: Broken }), null);
+    renderWithStore(
+      <Outer>
+        <Screen />
+      </Outer>,
+    );
+    expect(await screen.findByText('render bug')).toBeTruthy();
+    expect(screen.queryByTestId('no-internet')).toBeNull();
+    quiet.mockRestore();
+  });
+});
