@@ -19,8 +19,10 @@ export interface CategoryGoodsInput {
   productType?: ProductType;
   brandId?: Id;
   selectedSorter?: GoodsSorter;
-  /** Receives the listed category's name and icon from the first page. */
+  /** Receives the listed category's name and icon from the first page (not for a brand). */
   onCategoryInfo?: (info: { name: string; icon: string }) => void;
+  /** Receives the listed category's name from the first page, brand lists included. */
+  onCategoryName?: (name: string) => void;
 }
 
 export interface CategoryGoods {
@@ -48,6 +50,7 @@ export function useCategoryGoods({
   brandId,
   selectedSorter,
   onCategoryInfo,
+  onCategoryName,
 }: CategoryGoodsInput): CategoryGoods {
   const location = useAppSelector((state) => state.goods.location);
   const [goods, setGoods] = useState<GoodsRecord[]>([]);
@@ -58,8 +61,10 @@ export function useCategoryGoods({
   const paging = useRef({ page: 1, fetching: false, allLoaded: false });
   const sorterKey = JSON.stringify(selectedSorter ?? null);
   const infoOutlet = useRef(onCategoryInfo);
+  const nameOutlet = useRef(onCategoryName);
   useEffect(() => {
     infoOutlet.current = onCategoryInfo;
+    nameOutlet.current = onCategoryName;
   });
 
   const fetchPage = useCallback(
@@ -112,6 +117,7 @@ export function useCategoryGoods({
         setLoaded(true);
         const category = result.data.category;
         if (brandId === undefined && category) infoOutlet.current?.(category);
+        if (category?.name) nameOutlet.current?.(category.name);
         if (list.length < PAGE_SIZE) {
           paging.current.allLoaded = true;
           setAllLoaded(true);
