@@ -72,6 +72,9 @@ export function LevelThreeCategoryList({
     followSections.current = ({ viewableItems, changed }) => {
       // Every row changing at once is the list's first display, not the shopper's scrolling.
       if (changed.length === viewableItems.length) return;
+      // While the next section loads, the rows in view (often reported only after the run-on
+      // that asked for it) would move the chips back and cancel it.
+      if (list.sectionUnderWay()) return;
       const sections = sectionsInView(viewableItems as { item: LevelThreeEntry }[]);
       if (!sections) return;
       setHorizontalIndex(sections.last);
@@ -97,10 +100,10 @@ export function LevelThreeCategoryList({
         horizontalIndex === last &&
         pulledPastEnd(event.nativeEvent)
       ) {
-        scrollToNextCategory(horizontalIndex);
+        list.runOn(horizontalIndex);
       }
     },
-    [horizontalIndex, last, list.allLoaded, scrollToNextCategory],
+    [horizontalIndex, last, list],
   );
 
   const renderRow: ListRenderItem<LevelThreeEntry> = useCallback(
@@ -150,7 +153,7 @@ export function LevelThreeCategoryList({
           pullToRunOn={PULL_TO_RUN_ON}
           releaseReady={releaseReady}
           nextCategoryName={nextCategoryName}
-          onRunOn={() => scrollToNextCategory(horizontalIndex)}
+          onRunOn={() => list.runOn(horizontalIndex)}
         />
       }
       onEndReached={list.reachEnd}

@@ -30,6 +30,10 @@ export interface LevelThreeGoods {
   allLoaded: boolean;
   /** The end of the list came into reach. */
   reachEnd: () => void;
+  /** The view's run-on, from a level-three position. */
+  runOn: (from: number) => void;
+  /** A section's first page is on its way: the rows in view belong to the sections before it. */
+  sectionUnderWay: () => boolean;
 }
 
 /** The last section whose first page came in: the one that further pages extend. */
@@ -68,6 +72,8 @@ export function useLevelThreeGoods({
   const shown = useRef<LevelThreeEntry[]>([]);
   const paged = useRef<PagedSection | null>(null);
   const firstPageUnderWay = useRef(false);
+  // Set by a run-on to the next section, before the list has drawn with the new position.
+  const nextSectionAsked = useRef(false);
   const firstPageFailed = useRef(false);
   const fetching = useRef(false);
   // Counts the fresh starts: a further page of an earlier list is dropped.
@@ -118,6 +124,7 @@ export function useLevelThreeGoods({
   );
 
   useEffect(() => {
+    nextSectionAsked.current = false;
     const overtaken = firstPageUnderWay.current;
     firstPageUnderWay.current = false;
     // Nothing new loads: a first page that this change cancelled gives its flags back.
@@ -195,6 +202,14 @@ export function useLevelThreeGoods({
     [fetchPage, setFetching, show],
   );
 
+  const runOn = useCallback(
+    (from: number) => {
+      if (from < categories.length - 1) nextSectionAsked.current = true;
+      scrollToNextCategory(from);
+    },
+    [categories.length, scrollToNextCategory],
+  );
+
   const reachEnd = useCallback(() => {
     if (fetching.current) return;
     if (firstPageFailed.current) {
@@ -205,8 +220,8 @@ export function useLevelThreeGoods({
     const section = paged.current;
     if (!section) return;
     if (!section.allLoaded) loadNextPage(section);
-    else if (section.position < categories.length - 1) scrollToNextCategory(section.position);
-  }, [categories.length, loadNextPage, scrollToNextCategory]);
+    else if (section.position < categories.length - 1) runOn(section.position);
+  }, [categories.length, loadNextPage, runOn]);
 
   useEffect(() => {
     mounted.current = true;
@@ -218,5 +233,10 @@ export function useLevelThreeGoods({
     };
   }, [dispatch]);
 
-  return { entries, loaded, allLoaded, reachEnd };
+  const sectionUnderWay = useCallback(
+    () => nextSectionAsked.current || firstPageUnderWay.current,
+    [],
+  );
+
+  return { entries, loaded, allLoaded, reachEnd, runOn, sectionUnderWay };
 }
