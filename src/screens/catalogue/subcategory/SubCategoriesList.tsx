@@ -72,6 +72,8 @@ export function SubCategoriesList({
       ref={column}
       data={data}
       keyExtractor={keyOf}
+      // Rows draw again when the mark moves or the main colour arrives.
+      extraData={`${current}-${mainColor}-${disabled}`}
       getItemLayout={rowLayout}
       onLayout={handleLayout}
       scrollEnabled={!disabled}
