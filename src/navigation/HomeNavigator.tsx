@@ -97,6 +97,8 @@ export default function HomeNavigator({ navigation, route }: HomeNavigatorProps)
         name="ProductList"
         component={HomeProductListScreen}
         options={{ title: categoryName }}
+        // The screen keeps the category it opened with: a link to another one opens its own.
+        getId={({ params }) => String(params?.catId ?? '')}
       />
       <Stack.Screen
         name="Region"

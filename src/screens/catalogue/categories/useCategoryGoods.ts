@@ -5,6 +5,7 @@ import { isGoodResult } from '@/api/resultRecord';
 import type { GoodsRecord } from '@/state/records';
 import { useAppSelector } from '@/state/store';
 
+import { useCurrentRegion } from '../currentRegion';
 import { createLatestRequest } from '../latestRequest';
 import type { ProductType } from '../list/runOnRule';
 import type { GoodsSorter } from '../sort/goodsSorter';
@@ -53,6 +54,7 @@ export function useCategoryGoods({
   onCategoryName,
 }: CategoryGoodsInput): CategoryGoods {
   const location = useAppSelector((state) => state.goods.location);
+  const readRegion = useCurrentRegion();
   const [goods, setGoods] = useState<GoodsRecord[]>([]);
   const [loaded, setLoaded] = useState(false);
   const [allLoaded, setAllLoaded] = useState(false);
@@ -68,21 +70,24 @@ export function useCategoryGoods({
   });
 
   const fetchPage = useCallback(
-    (page: number, signal: AbortSignal) => {
+    async (page: number, signal: AbortSignal) => {
       const sorter = JSON.parse(sorterKey) as GoodsSorter | null;
-      const { countryId, provinceId, cityId } = location;
       if (brandId !== undefined) {
+        // The brand form names the region by its ids: a page opened from a link reads the stored
+        // one, since ids of 0 would have the region refused.
+        const region = await readRegion();
         return getGoodsUnderBrand(
           catId,
           page,
-          countryId,
-          provinceId,
-          cityId,
+          region.countryId,
+          region.provinceId,
+          region.cityId,
           PAGE_SIZE,
           goodsType,
           brandId,
         );
       }
+      const { countryId, provinceId, cityId } = location;
       if (productType === 'regular') {
         return getGoodsListWithId(
           catId,
@@ -99,7 +104,7 @@ export function useCategoryGoods({
       }
       return getGroupSaleGoodsListWithId(catId, page, PAGE_SIZE, goodsType, { signal });
     },
-    [brandId, catId, goodsType, location, productType, sorterKey],
+    [brandId, catId, goodsType, location, productType, readRegion, sorterKey],
   );
 
   const loadFirstPage = useCallback(() => {

@@ -13,6 +13,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { calculateLevels } from '../categories/categoryTree';
+import { useCurrentRegion } from '../currentRegion';
 import { createLatestRequest } from '../latestRequest';
 import { currentChild, homeListOpening, type HomeListParams } from './homeListRules';
 
@@ -30,7 +31,8 @@ export function useHomeProductList(params: HomeListParams) {
   const [opening] = useState(() => homeListOpening(params));
   const [children, setChildren] = useState<CategoryNode[]>([]);
   const [levels, setLevels] = useState(0);
-  const [loading, setLoading] = useState(!opening.plainList);
+  const [loading, setLoading] = useState(true);
+  const readRegion = useCurrentRegion();
   const latest = useRef(createLatestRequest());
   const messages = useRef({ t });
 
@@ -39,34 +41,37 @@ export function useHomeProductList(params: HomeListParams) {
     screenHit('category/' + catId);
     dispatch({ type: UPDATE_SELECTED_SUBCATEGORY_INDEX, payload: 0 });
     const requests = latest.current;
-    if (!plainList) {
-      const turn = requests.start();
-      void getSubCategories(catId, { signal: turn.signal }).then((result) => {
-        if (!turn.isCurrent() || typeof result === 'string') return;
-        if (!result) {
-          console.warn('Home product list: no answer for the children of', catId);
-          return;
-        }
+    const turn = requests.start();
+    // A page opened from a link takes the stored region first, so that its lists load once.
+    void readRegion().then(async () => {
+      if (!turn.isCurrent()) return;
+      if (plainList) {
         setLoading(false);
-        if (!result.goodStatus) {
-          const message = typeof result.data === 'string' ? result.data : '';
-          CustomToast.show(
-            messages.current.t('categoriesScreen.homeProductListError', { message }),
-          );
-          return;
-        }
-        const list = Array.isArray(result.data) ? result.data : [];
-        setChildren(list);
-        setLevels(calculateLevels(list));
-      });
-    }
+        return;
+      }
+      const result = await getSubCategories(catId, { signal: turn.signal });
+      if (!turn.isCurrent() || typeof result === 'string') return;
+      if (!result) {
+        console.warn('Home product list: no answer for the children of', catId);
+        return;
+      }
+      setLoading(false);
+      if (!result.goodStatus) {
+        const message = typeof result.data === 'string' ? result.data : '';
+        CustomToast.show(messages.current.t('categoriesScreen.homeProductListError', { message }));
+        return;
+      }
+      const list = Array.isArray(result.data) ? result.data : [];
+      setChildren(list);
+      setLevels(calculateLevels(list));
+    });
     return () => {
       requests.cancel();
       dispatch({ type: UPDATE_SUBCATEGORY_LENGTH, payload: 0 });
       dispatch({ type: UPDATE_SELECTED_SUBCATEGORY_INDEX, payload: 0 });
       dispatch({ type: UPDATE_SELECTED_HOME_CATEGORY_NAME, payload: '' });
     };
-  }, [dispatch, opening]);
+  }, [dispatch, opening, readRegion]);
 
   // The goods lists' run-on counts the children shown; other screens set the count for theirs.
   useFocusEffect(
