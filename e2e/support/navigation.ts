@@ -34,6 +34,7 @@ const builtScreens: Record<string, string[]> = {
   SearchModal: ['search-form'],
   // Without a region the categories tab shows its no-content view instead.
   Categories: ['categories-screen', 'categories-no-content'],
+  ProductList: ['home-product-list'],
 };
 
 /** The screen of a route: its real screen where built, else its placeholder. */
