@@ -131,10 +131,11 @@ export function LevelThreeCategoryMenu({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 5, marginLeft: 5 },
   strip: { flex: 1 },
-  // iOS takes the strip out of the layout; elsewhere it stays mounted with no room.
+  // iOS takes the strip out of the layout; elsewhere it keeps its place in the strip's scroll
+  // but no height, and leaves the row to the grid.
   hiddenStrip: Platform.select({
     ios: { display: 'none' },
-    default: { flex: 0, width: 0, height: 0, overflow: 'hidden' },
+    default: { position: 'absolute', left: 0, right: 0, height: 0, overflow: 'hidden' },
   }),
   grid: { width: '80%', flexDirection: 'row', flexWrap: 'wrap' },
   toggle: {

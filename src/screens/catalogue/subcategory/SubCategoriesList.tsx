@@ -112,6 +112,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
+    gap: 2,
     paddingVertical: 15,
     paddingHorizontal: 2,
   },
