@@ -243,6 +243,23 @@ describe('LevelThreeCategoryList when requests overlap or fail', () => {
     expect(listedRows()).toHaveLength(16);
   });
 
+  it('moved back while the next section loads: that load stops, and the next end asks again', async () => {
+    const { store, moveTo } = drawLevelThree(three);
+    await flush();
+    const next = deferred();
+    regular.mockReturnValueOnce(next.promise as never);
+    await reachEnd();
+    moveTo(0);
+    expect(regular.mock.calls[1][9]?.signal?.aborted).toBe(true);
+    expect(isFetching(store)).toBe(false);
+    await act(async () => next.resolve('canceled'));
+    // Not a further page of the section in view: the section that did not come.
+    await reachEnd();
+    await flush();
+    expect(asked().map(([id, page]) => `${id}:${page}`)).toEqual(['811:1', '812:1', '812:1']);
+    expect(listedRows()).toHaveLength(16);
+  });
+
   it('a failed further page only clears the fetching flag; the next end asks for the page after', async () => {
     counts[900] = 40;
     const { store } = drawLevelThree([category(900, 'Long')]);

@@ -48,8 +48,10 @@ interface HostOptions {
 export function drawLevelThree(categories: CategoryNode[], options: HostOptions = {}) {
   const positions: number[] = [];
   let redrawHost = () => {};
+  let moveHost = (_position: number) => {};
   function Host() {
     const [position, setPosition] = useState(0);
+    moveHost = setPosition;
     const [, setDraws] = useState(0);
     redrawHost = () => setDraws((count) => count + 1);
     positions.push(position);
@@ -70,6 +72,8 @@ export function drawLevelThree(categories: CategoryNode[], options: HostOptions 
     ...view,
     position: () => positions[positions.length - 1],
     redraw: () => act(() => redrawHost()),
+    /** The screen moves the level-three position itself, as scrolling back to a section does. */
+    moveTo: (position: number) => act(() => moveHost(position)),
   };
 }
 
