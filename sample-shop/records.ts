@@ -36,6 +36,9 @@ export interface Goods {
   brand_id: number;
   ru_id: number;
   goods_type: string;
+  // The shop's "new", "hot" and "best" lists that this goods is on; a category of such a goods
+  // type lists only its goods that carry the mark.
+  marks?: string[];
   goods_name: Bilingual;
   goods_brief: Bilingual;
   goods_unit: Bilingual;

@@ -44,7 +44,7 @@ test('the column keeps navigable categories, shows links apart, and is cached', 
     await expect(page.getByTestId(`extra-menu-${link}`).locator('visible=true')).toBeVisible();
   const cached = await page.evaluate((key) => window.localStorage.getItem(key), CACHE_KEY);
   expect((JSON.parse(cached ?? '[]') as { id: number }[]).map((c) => c.id)).toEqual([
-    1, 3, 2, 5, 4,
+    1, 3, 2, 5, 4, 8, 9,
   ]);
 
   // A slow reply on reload: the cached column is drawn first.

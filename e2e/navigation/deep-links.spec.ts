@@ -21,7 +21,8 @@ const links = [
   {
     address: '/home/product-list/5',
     route: 'ProductList',
-    params: { catId: '5' },
+    // A built screen shows no parameters: the shop is asked for that category's children.
+    asked: { path: 'category/detail', query: { id: '5' } },
     // Nothing lies beneath it: back rebuilds the tree on the Home tab.
     back: { route: 'Home', address: '/home' },
   },
@@ -30,14 +31,18 @@ const links = [
   { address: '/user/settings', route: 'SettingsMainScreen', params: {} },
 ];
 
-for (const { address, route, params, back } of links) {
-  test(`${address} opens ${route} with ${JSON.stringify(params)}`, async ({
+for (const { address, route, params, asked, back } of links) {
+  test(`${address} opens ${route} with ${JSON.stringify(params ?? asked)}`, async ({
     page: first,
     shop,
   }) => {
     const page = await openInNewTab(first, shop, address);
     await expect(screenOf(page, route)).toBeVisible();
-    expect(await paramsOf(page, route)).toEqual(params);
+    if (params) expect(await paramsOf(page, route)).toEqual(params);
+    if (asked) {
+      const request = await waitForRequest(shop, asked.path);
+      expect(request.query).toEqual(asked.query);
+    }
     expect(addressOf(page)).toBe(address);
     if (!back) return;
     await backControl(page).click();

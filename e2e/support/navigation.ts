@@ -36,6 +36,7 @@ const builtScreens: Record<string, string[]> = {
   Categories: ['categories-screen', 'categories-no-content'],
   ProductDetailScreen: ['product-detail-screen'],
   CommentScreen: ['comment-screen'],
+  ProductList: ['home-product-list'],
 };
 
 /** The screen of a route: its real screen where built, else its placeholder. */

@@ -32,10 +32,23 @@ import {
 
 const SORT_KEYS = new Set(['shop_price', 'sales_volume', 'goods_id']);
 
+// A category lists its own goods and those of every category below it.
 function inCategory(state: ShopState, goods: Goods, catId: number): boolean {
-  if (goods.cat_id === catId) return true;
-  const category = state.categories.find((c) => c.cat_id === goods.cat_id);
-  return category?.parent_id === catId;
+  const seen = new Set<number>();
+  for (let id: number | undefined = goods.cat_id; id !== undefined && !seen.has(id);) {
+    if (id === catId) return true;
+    seen.add(id);
+    id = state.categories.find((c) => c.cat_id === id)?.parent_id;
+  }
+  return false;
+}
+
+function ofGoodsType(goods: Goods, goodsType: string): boolean {
+  return (
+    goodsType === 'all' ||
+    goods.goods_type === goodsType ||
+    Boolean(goods.marks?.includes(goodsType))
+  );
 }
 
 function sorted(goods: Goods[], query: Query): Goods[] {
@@ -71,7 +84,7 @@ function goodsPage(request: FastifyRequest, group: boolean) {
       (!group || goods.group_sale) &&
       (region === undefined || goods.city_ids.includes(region.city_id)) &&
       (isSearch ? matchesKeyword(goods, words) : inCategory(state, goods, catId!)) &&
-      (goodsType === 'all' || goods.goods_type === goodsType) &&
+      ofGoodsType(goods, goodsType) &&
       (brandId === undefined || brandId === 0 || goods.brand_id === brandId),
   );
   const { items, total_page } = paginate(sorted(found, query), page, size);

@@ -41,6 +41,51 @@ describe('category tree', () => {
     expect(list.flatMap((node) => node.cat_id ?? []).map((node) => node.id)).toEqual(grandChildren);
   });
 
+  it("gives a category's children with their marks, banners and level-three lists", async () => {
+    const snacks = (await get('category/detail?id=8')).data as (Node & Record<string, unknown>)[];
+    expect(
+      snacks.map(({ id, goods_type, show_in_nav, haschild }) => [
+        id,
+        goods_type,
+        show_in_nav,
+        haschild,
+      ]),
+    ).toEqual([
+      [81, 'new', 1, 1],
+      [82, 'hot', 1, 1],
+      [83, 'best', 1, 0],
+      [84, undefined, 0, 0],
+      [85, undefined, 1, 0],
+    ]);
+    expect(snacks[0].cat_id?.map((node) => node.id)).toEqual([811, 812, 813]);
+    expect(snacks[1].cat_id).toHaveLength(5);
+    expect(snacks[0].advertisement).toMatchObject({
+      ad: [{ banner: expect.stringMatching(/banner-snacks\.png$/) }],
+    });
+    // A level-two category's own children are its level-three categories.
+    const chips = (await get('category/detail?id=81')).data as Node[];
+    expect(chips.map((node) => node.name)).toEqual([
+      'Potato Chips',
+      'Tortilla Chips',
+      'Veggie Crisps',
+    ]);
+    expect(await get('category/detail?id=x')).toMatchObject({ return_code: 400 });
+  });
+
+  it.each<[string, string, number]>([
+    ['a level-three category of 4', 'id=811&page=1', 4],
+    ['the first page of a level-three category of 12', 'id=812&page=1', 10],
+    ['its second page', 'id=812&page=2', 2],
+    ['a level-three category without goods', 'id=813&page=1', 0],
+    ['a level-two category with its level-three goods', 'id=81&page=2', 6],
+    ["a main category's new goods", 'id=8&page=1&goods_type=new', 4],
+    ['a level-two category of the hot list', 'id=82&page=1&goods_type=hot', 10],
+    ['one brand in a main category', 'id=8&page=1&brand_id=5', 4],
+  ])('%s', async (_label, query, count) => {
+    const reply = await get(`goods/list?${query}&size=10`);
+    expect((reply.data as { goods: unknown[] }).goods).toHaveLength(count);
+  });
+
   it('has a goods-holding category long enough to page', async () => {
     const reply = await get('goods/list?id=5&page=2&size=10&goods_type=all');
     expect((reply.data as { goods: unknown[] }).goods).toHaveLength(10);

@@ -14,15 +14,24 @@ const tree = categoryData.tree as unknown as TreeNode[];
 
 const withoutChildren = ({ cat_id: _children, ...node }: TreeNode) => node;
 
-// The tree is fixed data: one level, two levels, or one main category's sub-tree.
+/** The node of that id at any level of the tree. */
+function findNode(nodes: TreeNode[], id: number): TreeNode | undefined {
+  for (const node of nodes) {
+    if (node.id === id) return node;
+    const below = findNode(node.cat_id ?? [], id);
+    if (below) return below;
+  }
+  return undefined;
+}
+
+// The tree is fixed data: one level, two levels, or the children of one category with theirs.
 const categoryRoutes: FastifyPluginAsync = async (app) => {
   app.get('/category/detail', async (request) => {
     const query = queryOf(request);
     if (query.id !== undefined) {
       const id = wholeNumber(query.id);
       if (id === undefined) refuse(request, 400, 'missing_field');
-      const main = tree.find((node) => node.id === id);
-      return ok(present(request, main?.cat_id ?? []));
+      return ok(present(request, findNode(tree, id!)?.cat_id ?? []));
     }
     if (query.level === '1') return ok(present(request, tree.map(withoutChildren)));
     if (query.level === '2') return ok(present(request, tree));

@@ -4,7 +4,8 @@ import * as SecureStore from 'expo-secure-store';
 
 import { apiClient } from './apiClient';
 import { addGoodsToCart } from './cart';
-import { getProductPrice, searchGoodsWithKeyword } from './goods';
+import { getSubCategories } from './category';
+import { getGoodsUnderBrand, getProductPrice, searchGoodsWithKeyword } from './goods';
 import { getTrendingKeywords } from './search';
 
 jest.mock('@/navigation/rootNavigation', () => ({ navigate: jest.fn(), reset: jest.fn() }));
@@ -59,6 +60,20 @@ describe('catalogue calls', () => {
       () => getProductPrice('7&qty=99', 1, ['1&x=2']),
       'GET',
       'price?id=7%26qty%3D99&qty=1&attr_id=1%26x%3D2',
+      undefined,
+    ],
+    [
+      "a route's category id goes whole into the children request",
+      () => getSubCategories('8&level=2'),
+      'GET',
+      'category/detail?id=8%26level%3D2',
+      undefined,
+    ],
+    [
+      "a route's category, goods type and brand go whole into a brand list",
+      () => getGoodsUnderBrand('8#x', 1, 1, 10, 101, 10, 'new&hot', '5&size=99'),
+      'GET',
+      'goods/list?id=8%23x&page=1&country_id=1&province_id=10&city_id=101&size=10&goods_type=new%26hot&brand_id=5%26size%3D99',
       undefined,
     ],
     [

@@ -47,6 +47,7 @@ export const iconGlyphs = {
     'ios-information-circle': 'information-circle',
     'md-locate': 'locate',
     'close-circle-outline': 'close-circle-outline',
+    flame: 'flame',
   },
   Feather: {
     'wifi-off': 'wifi-off',
@@ -54,6 +55,9 @@ export const iconGlyphs = {
   Entypo: {
     address: 'address',
     'location-pin': 'location-pin',
+    new: 'new',
+    'chevron-up': 'chevron-up',
+    'chevron-down': 'chevron-down',
   },
 } as const satisfies { [F in AppIconFamily]: Record<string, GlyphOf<F>> };
 

@@ -49,11 +49,11 @@ describe('string tables', () => {
     expect(notText).toEqual([]);
   });
 
-  it.each(langs)('%s: 646 texts, 20/337/245/44 by depth, 62 root members', (lang) => {
+  it.each(langs)('%s: 652 texts, 20/338/250/44 by depth, 62 root members', (lang) => {
     const depth = [0, 0, 0, 0];
     for (const key of Object.keys(tables[lang])) depth[key.split('.').length - 1] += 1;
-    expect(Object.keys(tables[lang])).toHaveLength(646);
-    expect(depth).toEqual([20, 337, 245, 44]);
+    expect(Object.keys(tables[lang])).toHaveLength(652);
+    expect(depth).toEqual([20, 338, 250, 44]);
     expect(Object.keys(lang === 'en' ? en : zh)).toHaveLength(62);
   });
 
@@ -70,7 +70,7 @@ describe('string tables', () => {
       welcomeSlider: 19,
       homeScreen: 7,
       regionScreen: 14,
-      categoriesScreen: 12,
+      categoriesScreen: 18,
       postScreen: 5,
       bundleScreen: 11,
       cartScreen: 15,
@@ -118,6 +118,7 @@ describe('string tables', () => {
       'categoriesScreen.scrollTip.pullUp': ['categoryName'],
       'categoriesScreen.scrollTip.release': ['categoryName'],
       'categoriesScreen.scrollTip.switch': ['categoryName'],
+      'categoriesScreen.homeProductListError': ['message'],
       'bundleScreen.bundleList.each': ['amount'],
       'bundleScreen.bundleList.options': ['amount'],
       'userInfoEditScreen.title': ['title'],

@@ -30,7 +30,6 @@ export type HomeStackParamList = {
 const Stack = createStackNavigator<HomeStackParamList>();
 
 // Screens of other areas; each issue that builds one points its entry at the real screen.
-const Placeholder = lazyScreen(() => import('./PlaceholderScreen'));
 const homeScreens = () => import('@/screens/home/homeScreens');
 const HomeScreen = lazyScreen(async () => ({ default: (await homeScreens()).HomeScreen }));
 const ThemeHomeScreen = lazyScreen(async () => ({
@@ -41,6 +40,9 @@ const SearchNavigator = lazyScreen(() => import('@/screens/catalogue/search/Sear
 const BrandNavigator = lazyScreen(() => import('./placeholders/BrandNavigator'));
 const ArticleNavigator = lazyScreen(() => import('./placeholders/ArticleNavigator'));
 const RegionScreen = lazyScreen(() => import('@/screens/access/region/RegionScreen'));
+const HomeProductListScreen = lazyScreen(
+  () => import('@/screens/catalogue/homeList/HomeProductListScreen'),
+);
 const LanguageSetting = lazyScreen(() => import('@/screens/settings/LanguageSetting'));
 const HomeWebviewScreen = lazyScreen(() => import('@/screens/webview/HomeWebviewScreen'));
 
@@ -86,7 +88,13 @@ export default function HomeNavigator({ navigation, route }: HomeNavigatorProps)
           headerLeft: () => <ThemeHomeScreenBackBtn />,
         }}
       />
-      <Stack.Screen name="ProductList" component={Placeholder} options={{ title: categoryName }} />
+      <Stack.Screen
+        name="ProductList"
+        component={HomeProductListScreen}
+        options={{ title: categoryName }}
+        // The screen keeps the category it opened with: a link to another one opens its own.
+        getId={({ params }) => String(params?.catId ?? '')}
+      />
       <Stack.Screen
         name="Region"
         component={RegionScreen}

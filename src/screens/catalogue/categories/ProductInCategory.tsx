@@ -1,6 +1,9 @@
-import type { ReactElement } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, type ReactElement } from 'react';
+import { useStore } from 'react-redux';
 
 import { EmptyDisplayBlock } from '@/components/EmptyDisplayBlock';
+import type { RootState } from '@/state/store';
 
 import { ProductList } from '../list/ProductList';
 import type { ProductType } from '../list/runOnRule';
@@ -29,10 +32,20 @@ export function ProductInCategory({
   setHomeProductListCatInfo,
   ...input
 }: ProductInCategoryProps) {
+  const navigation = useContext(NavigationContext);
+  const store = useStore<RootState>();
+  // A list standing alone titles its screen, unless the opener named it.
+  const titleScreen = useCallback(
+    (name: string) => {
+      if (!store.getState().goods.selectedHomeCategoryName) navigation?.setOptions({ title: name });
+    },
+    [navigation, store],
+  );
   const list = useCategoryGoods({
     ...input,
     productType,
     onCategoryInfo: setHomeProductListCatInfo,
+    onCategoryName: isHomeProductList ? titleScreen : undefined,
   });
 
   if (!list.loaded) return <ProductListSkeletonLoad />;

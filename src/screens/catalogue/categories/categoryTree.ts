@@ -34,3 +34,8 @@ export function parseCachedCategories(text: string | undefined | null): Category
 export function holdsGoodsDirectly(category: CategoryNode | undefined): boolean {
   return category?.haschild === 0 && (!category.cat_id || category.cat_id.length === 0);
 }
+
+/** A level-two category that shows the level-three view: it says so and sends the list. */
+export function hasLevelThreeList(category: CategoryNode | undefined): boolean {
+  return category?.haschild === 1 && Array.isArray(category.cat_id);
+}

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -118,5 +119,28 @@ describe('useCategoryGoods', () => {
     await waitFor(() => expect(view.result.current.loaded).toBe(true));
     expect(getGoodsListWithId).not.toHaveBeenCalled();
     expect(jest.mocked(getGoodsUnderBrand).mock.calls[0]).toEqual([7, 1, 0, 0, 0, 10, 'all', 3]);
+  });
+
+  it('a brand list opened from a link names the stored region, not the empty one', async () => {
+    // (The mocks are reset before each test, the key-value store's among them.)
+    const region = { countryId: 1, provinceId: 10, cityId: 101, areaName: 'Calgary' };
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockImplementation(async (key) =>
+        key === '@storage_location' ? JSON.stringify(region) : null,
+      );
+    jest.mocked(getGoodsUnderBrand).mockResolvedValue(page(1, 1) as never);
+    const view = mount({ catId: 8, brandId: '5' });
+    await waitFor(() => expect(view.result.current.loaded).toBe(true));
+    expect(jest.mocked(getGoodsUnderBrand).mock.calls[0]).toEqual([
+      8,
+      1,
+      1,
+      10,
+      101,
+      10,
+      'all',
+      '5',
+    ]);
   });
 });

@@ -5,6 +5,7 @@ import { isGoodResult } from '@/api/resultRecord';
 import type { GoodsRecord } from '@/state/records';
 import { useAppSelector } from '@/state/store';
 
+import { useCurrentRegion } from '../currentRegion';
 import { createLatestRequest } from '../latestRequest';
 import type { ProductType } from '../list/runOnRule';
 import type { GoodsSorter } from '../sort/goodsSorter';
@@ -19,8 +20,10 @@ export interface CategoryGoodsInput {
   productType?: ProductType;
   brandId?: Id;
   selectedSorter?: GoodsSorter;
-  /** Receives the listed category's name and icon from the first page. */
+  /** Receives the listed category's name and icon from the first page (not for a brand). */
   onCategoryInfo?: (info: { name: string; icon: string }) => void;
+  /** Receives the listed category's name from the first page, brand lists included. */
+  onCategoryName?: (name: string) => void;
 }
 
 export interface CategoryGoods {
@@ -48,8 +51,10 @@ export function useCategoryGoods({
   brandId,
   selectedSorter,
   onCategoryInfo,
+  onCategoryName,
 }: CategoryGoodsInput): CategoryGoods {
   const location = useAppSelector((state) => state.goods.location);
+  const readRegion = useCurrentRegion();
   const [goods, setGoods] = useState<GoodsRecord[]>([]);
   const [loaded, setLoaded] = useState(false);
   const [allLoaded, setAllLoaded] = useState(false);
@@ -58,26 +63,31 @@ export function useCategoryGoods({
   const paging = useRef({ page: 1, fetching: false, allLoaded: false });
   const sorterKey = JSON.stringify(selectedSorter ?? null);
   const infoOutlet = useRef(onCategoryInfo);
+  const nameOutlet = useRef(onCategoryName);
   useEffect(() => {
     infoOutlet.current = onCategoryInfo;
+    nameOutlet.current = onCategoryName;
   });
 
   const fetchPage = useCallback(
-    (page: number, signal: AbortSignal) => {
+    async (page: number, signal: AbortSignal) => {
       const sorter = JSON.parse(sorterKey) as GoodsSorter | null;
-      const { countryId, provinceId, cityId } = location;
       if (brandId !== undefined) {
+        // The brand form names the region by its ids: a page opened from a link reads the stored
+        // one, since ids of 0 would have the region refused.
+        const region = await readRegion();
         return getGoodsUnderBrand(
           catId,
           page,
-          countryId,
-          provinceId,
-          cityId,
+          region.countryId,
+          region.provinceId,
+          region.cityId,
           PAGE_SIZE,
           goodsType,
           brandId,
         );
       }
+      const { countryId, provinceId, cityId } = location;
       if (productType === 'regular') {
         return getGoodsListWithId(
           catId,
@@ -94,7 +104,7 @@ export function useCategoryGoods({
       }
       return getGroupSaleGoodsListWithId(catId, page, PAGE_SIZE, goodsType, { signal });
     },
-    [brandId, catId, goodsType, location, productType, sorterKey],
+    [brandId, catId, goodsType, location, productType, readRegion, sorterKey],
   );
 
   const loadFirstPage = useCallback(() => {
@@ -112,6 +122,7 @@ export function useCategoryGoods({
         setLoaded(true);
         const category = result.data.category;
         if (brandId === undefined && category) infoOutlet.current?.(category);
+        if (category?.name) nameOutlet.current?.(category.name);
         if (list.length < PAGE_SIZE) {
           paging.current.allLoaded = true;
           setAllLoaded(true);

@@ -14,6 +14,7 @@ import type { GoodsRecord } from '@/state/records';
 
 import { ProductItemInList } from '../row/ProductItemInList';
 import { ProductListFooter } from './ProductListFooter';
+import { PULL_TO_RUN_ON, pulledPastEnd } from './pullPastEnd';
 import type { ProductType } from './runOnRule';
 import { useCategoryRunOn } from './useCategoryRunOn';
 
@@ -31,19 +32,8 @@ export interface ProductListProps {
   refreshing?: boolean;
 }
 
-const PULL_TO_RUN_ON = Platform.OS === 'ios';
-// How far past its end an iOS list must be pulled before letting go moves on.
-const RELEASE_DISTANCE = 100;
-
 const keyOf = (goods: GoodsRecord) => String(goods.goods_id);
 const renderRow: ListRenderItem<GoodsRecord> = ({ item }) => <ProductItemInList data={item} />;
-
-function pulledPastEnd({ contentOffset, layoutMeasurement, contentSize }: NativeScrollEvent) {
-  const offset = contentOffset?.y ?? 0;
-  const visible = layoutMeasurement?.height ?? 0;
-  const content = contentSize?.height ?? 0;
-  return offset + visible > content + RELEASE_DISTANCE;
-}
 
 /**
  * A paged goods list. Rows are virtualised on every platform, so a list of a thousand goods keeps

@@ -18,6 +18,10 @@ export interface RunOnStep {
 
 const idOf = (category: CategoryRecord | undefined) => category?.id ?? category?.cat_id;
 
+/** The shown level-one category has a level-two category after the shown one. */
+export const hasNextLevelTwo = (selectedSubCategoryIndex: number, subCategoryLength: number) =>
+  selectedSubCategoryIndex + 1 <= subCategoryLength - 1;
+
 /**
  * The category that follows the one shown: the next level-two category, else the first one of
  * the next level-one category, wrapping round to the first level-one category after the last.
@@ -28,7 +32,7 @@ export function runOnStep({
   mainCategories,
   mainIndex,
 }: RunOnInput): RunOnStep {
-  if (selectedSubCategoryIndex + 1 <= subCategoryLength - 1) {
+  if (hasNextLevelTwo(selectedSubCategoryIndex, subCategoryLength)) {
     return { subIndex: selectedSubCategoryIndex + 1 };
   }
   if (mainCategories.length === 0) return { subIndex: 0 };

@@ -1,0 +1,55 @@
+// Helpers for the home product list and the level-three view: open a list, read its column,
+// chips and sections, scroll it, and read what the shop was asked.
+import type { Locator, Page } from '@playwright/test';
+
+import { openSearchAt } from './catalogue';
+import { expect } from './fixtures';
+import type { ShopHandle } from './shop';
+
+/** Opens the home stack's product list of a category in Calgary, in English. */
+export async function openProductList(
+  page: Page,
+  shop: ShopHandle,
+  catId: number,
+  query = '',
+): Promise<void> {
+  await openSearchAt(page, shop, `/home/product-list/${catId}${query}`);
+}
+
+const visible = (locator: Locator) => locator.locator('visible=true');
+
+export const columnRow = (page: Page, id: number) =>
+  visible(page.getByTestId(`sub-category-row-${id}`));
+export const chip = (page: Page, position: number) =>
+  visible(page.getByTestId(`level-three-chip-${position}`));
+export const section = (page: Page, position: number) =>
+  visible(page.getByTestId(`level-three-separator-${position}`));
+export const goodsRow = (page: Page, id: number) => page.getByTestId(`goods-row-${id}`);
+export const sortChoice = (page: Page, choice: 'featured' | 'bestSelling' | 'price') =>
+  visible(page.getByTestId(`sort-${choice}`));
+export const headerTitle = (page: Page, name: string) =>
+  visible(page.getByRole('heading', { name, exact: true }));
+
+export async function expectSelected(locator: Locator): Promise<void> {
+  await expect(locator).toHaveAttribute('aria-selected', 'true');
+}
+
+/** Scrolls a list to its end, as a shopper's swipe does. */
+export async function scrollToEnd(page: Page, testId: string): Promise<void> {
+  await visible(page.getByTestId(testId)).evaluate((list) => (list.scrollTop = list.scrollHeight));
+}
+
+/** Scrolls a list back to its top. */
+export async function scrollToTop(page: Page, testId: string): Promise<void> {
+  await visible(page.getByTestId(testId)).evaluate((list) => (list.scrollTop = 0));
+}
+
+/** The goods pages asked for, as `id:page` texts, in order. */
+export async function pagesAsked(shop: ShopHandle): Promise<string[]> {
+  const requests = await shop.requests({ path: 'goods/list' });
+  return requests.map(({ query }) => `${query.id}:${query.page}`);
+}
+
+export async function goodsQueries(shop: ShopHandle): Promise<Record<string, unknown>[]> {
+  return (await shop.requests({ path: 'goods/list' })).map((request) => request.query);
+}

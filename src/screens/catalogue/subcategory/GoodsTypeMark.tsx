@@ -1,0 +1,27 @@
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { appColors } from '@/app/colors';
+import { AppIcon, type AppIconFamily } from '@/components/icons';
+
+const marks: Record<string, { family: AppIconFamily; name: string; color: string }> = {
+  new: { family: 'Entypo', name: 'new', color: appColors.accentColor },
+  hot: { family: 'Ionicons', name: 'flame', color: appColors.warningRed },
+  best: { family: 'AntDesign', name: 'star', color: '#fdba52' },
+};
+
+/** The mark a category's goods type puts before its name: new, hot, best, or nothing. */
+export function GoodsTypeMark({ goodsType }: { goodsType?: string }) {
+  const { t } = useTranslation();
+  const mark = goodsType ? marks[goodsType] : undefined;
+  if (!mark) return null;
+  return (
+    <View
+      accessible
+      accessibilityLabel={t(`categoriesScreen.goodsTypeMark.${goodsType}`)}
+      testID={`goods-type-mark-${goodsType}`}
+    >
+      <AppIcon family={mark.family} name={mark.name} size={14} color={mark.color} />
+    </View>
+  );
+}
