@@ -70,6 +70,9 @@ const PICTURES: Record<string, { width: number; height: number; colour: Rgb }> =
   'ad-square-green.png': { width: 230, height: 230, colour: [88, 166, 74] },
   'ad-square-yellow.png': { width: 230, height: 230, colour: [241, 196, 15] },
   'popup-spring.png': { width: 600, height: 800, colour: [142, 68, 173] },
+  // Gift-card faces.
+  'giftcard-tavro.png': { width: 370, height: 230, colour: [44, 174, 102] },
+  'giftcard-bakery.png': { width: 370, height: 230, colour: [176, 112, 64] },
 };
 
 if (require.main === module) {
