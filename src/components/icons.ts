@@ -37,6 +37,10 @@ export const iconGlyphs = {
     caretdown: 'caret-down',
     star: 'star',
     global: 'global',
+    'red-envelope': 'red-envelope',
+    trophy: 'trophy',
+    'question-circle': 'question-circle',
+    'money-collect': 'money-collect',
   },
   Ionicons: {
     'ios-camera-outline': 'camera-outline',
@@ -47,6 +51,8 @@ export const iconGlyphs = {
     'ios-information-circle': 'information-circle',
     'md-locate': 'locate',
     'close-circle-outline': 'close-circle-outline',
+    'ticket-outline': 'ticket-outline',
+    'card-outline': 'card-outline',
   },
   Feather: {
     'wifi-off': 'wifi-off',

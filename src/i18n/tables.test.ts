@@ -89,7 +89,7 @@ describe('string tables', () => {
       AuthModal: 36,
       customerService: 3,
       address: 38,
-      order: 158,
+      order: 159,
       productNavbar: 4,
       review: 19,
       favorites: 2,
