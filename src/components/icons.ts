@@ -40,7 +40,7 @@ export const iconGlyphs = {
     'red-envelope': 'red-envelope',
     trophy: 'trophy',
     'question-circle': 'question-circle',
-    'money-collect': 'money-collect',
+    'dollar-circle': 'dollar-circle',
   },
   Ionicons: {
     'ios-camera-outline': 'camera-outline',

@@ -26,7 +26,7 @@ export const WayItem = memo(function WayItem({
   return (
     <View style={styles.row} testID={`way-item-${index}`}>
       <View style={styles.points}>
-        <AppIcon family="AntDesign" name="money-collect" size={20} color={appColors.accentColor} />
+        <AppIcon family="AntDesign" name="dollar-circle" size={20} color={appColors.accentColor} />
         <StyledText bold size={18} color={appColors.accentColor}>
           {String(item.points)}
         </StyledText>

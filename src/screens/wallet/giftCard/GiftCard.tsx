@@ -56,10 +56,11 @@ export const GiftCard = memo(function GiftCard({ card, ruId }: GiftCardProps) {
 
 const styles = StyleSheet.create({
   pressable: { marginHorizontal: 10, marginTop: 10 },
-  tile: { minHeight: 230, padding: 16, justifyContent: 'space-between', overflow: 'hidden' },
+  tile: { minHeight: 230, padding: 16, borderRadius: 20, overflow: 'hidden' },
   picture: { borderRadius: 20 },
   faded: { opacity: 0.5 },
   info: {
+    marginTop: 'auto',
     alignSelf: 'flex-start',
     minWidth: 160,
     minHeight: 60,
