@@ -14,7 +14,8 @@ import { CouponPages } from './CouponPages';
  */
 export default function CouponListScreen() {
   const [currentIndex, setCurrentIndex] = useState(0);
-  const [hidden, setHidden] = useState(false);
+  // Hidden until the first focus shows the lists, so that they are created once.
+  const [hidden, setHidden] = useState(true);
 
   useFocusEffect(
     useCallback(() => {

@@ -75,7 +75,8 @@ describe('the coupon screen in a browser', () => {
       }),
     );
     const ref = draw();
-    fireEvent.click(await screen.findByTestId('coupon-tab-used'));
+    expect(await screen.findByText('Unused coupon 1')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('coupon-tab-used'));
     expect(await screen.findByText('Used coupon 2')).toBeTruthy();
     act(() => ref.navigate('CouponRedeem' as never));
     act(() => ref.goBack());

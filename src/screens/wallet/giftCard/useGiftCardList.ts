@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { getGiftCards } from '@/api/wallet';
 import { CustomToast } from '@/components/toast/CustomToast';
+import i18n from '@/i18n/translationSetup';
 
 import {
   giftCardQuery,
@@ -19,7 +19,6 @@ import {
  * start counts: the reply of a load that a newer one overtook never replaces the newer list.
  */
 export function useGiftCardList(ruId: number | string | undefined) {
-  const { t } = useTranslation();
   const [state, setState] = useState<GiftCardListState>(initialGiftCardList);
   const [tab, setTab] = useState(0);
   const current = useRef(state);
@@ -39,11 +38,12 @@ export function useGiftCardList(ruId: number | string | undefined) {
       const result = await getGiftCards(giftCardQuery(page, ruId, currentTab.current));
       if (!shown.current || mine !== generation.current) return;
       if (!result?.goodStatus) {
-        CustomToast.show(result ? String(result.data ?? '') : t('failedToRetrievePage'));
+        CustomToast.show(result ? String(result.data ?? '') : i18n.t('failedToRetrievePage'));
       }
       update((listed) => withCardsResult(listed, page, result));
     },
-    [ruId, t, update],
+    // The translation is looked up when needed: its function changes while the page starts.
+    [ruId, update],
   );
 
   const startAgain = useCallback(() => {
