@@ -8,7 +8,10 @@ test('the wallet’s gift cards: valid ones with their value, invalid ones faded
 }) => {
   await openWallet(page, shop, '/user/wallet/gift-cards', { user: DANA });
   await expect(page.getByText('Gift Cards', { exact: true }).locator('visible=true')).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Valid', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Valid', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await expect(visible(page, 'gift-card-7501-money')).toHaveText('$25.00');
   await expect(visible(page, 'gift-card-7501')).toContainText('VC-1005-0001');
   const asked = await requestsOf(shop, 'user/value_card/list');

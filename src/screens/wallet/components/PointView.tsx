@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { appColors } from '@/app/colors';
 import { NavigateButton } from '@/components/NavigateButton';
 import { StyledText } from '@/components/StyledText';
 import { useAppSelector } from '@/state/store';
@@ -32,7 +31,7 @@ export function PointView({ points = 0 }: { points?: number | string }) {
           </StyledText>
         </NavigateButton>
       </ValueHeader>
-      <SectionTitle title={t('points.transactions')} color={appColors.tintColorLight} />
+      <SectionTitle title={t('points.transactions')} color={mainColor} />
     </>
   );
 }

@@ -8,6 +8,7 @@ import { AppIcon } from '@/components/icons';
 import { NavigateButton } from '@/components/NavigateButton';
 import { StyledText } from '@/components/StyledText';
 import { TitleTooltips } from '@/components/TitleTooltips';
+import { useAppSelector } from '@/state/store';
 
 import { wayRoute } from '../logs/pointWays';
 
@@ -22,6 +23,7 @@ export const WayItem = memo(function WayItem({
   index: number;
 }) {
   const { t } = useTranslation();
+  const mainColor = useAppSelector((state) => state.user.appMainColor);
   const route = wayRoute(item.type);
   return (
     <View style={styles.row} testID={`way-item-${index}`}>
@@ -64,8 +66,8 @@ export const WayItem = memo(function WayItem({
         testID={`way-get-${index}`}
         accessibilityLabel={`${t('points.earnPointsScreen.getPoints')} ${item.title}`}
       >
-        <StyledText variant>{t('points.earnPointsScreen.getPoints')}</StyledText>
-        <AppIcon family="AntDesign" name="right" size={18} color={appColors.tintColorLight} />
+        <StyledText color={mainColor}>{t('points.earnPointsScreen.getPoints')}</StyledText>
+        <AppIcon family="AntDesign" name="right" size={18} color={mainColor} />
       </NavigateButton>
     </View>
   );
