@@ -12,9 +12,15 @@ const Stack = createStackNavigator<WalletStackParamList>();
 // The top-up stand-in's title is this fixed text in both languages.
 const ADD_FUNDS_TITLE = '充值';
 
-const AccountScreen = lazyScreen(() => import('./logs/AccountScreen'));
-const PointScreen = lazyScreen(() => import('./logs/PointScreen'));
-const EarnPointsScreen = lazyScreen(() => import('./logs/EarnPointsScreen'));
+// The log screens share their parts, so they come in one piece of code.
+type LogScreenName = 'AccountScreen' | 'PointScreen' | 'EarnPointsScreen';
+const logScreen = (name: LogScreenName) =>
+  lazyScreen<object>(() =>
+    import('./logs/logScreens').then((screens) => ({ default: screens[name] })),
+  );
+const AccountScreen = logScreen('AccountScreen');
+const PointScreen = logScreen('PointScreen');
+const EarnPointsScreen = logScreen('EarnPointsScreen');
 const CouponListScreen = lazyScreen(() => import('./coupons/CouponListScreen'));
 const CouponRedeemScreen = lazyScreen(() => import('./coupons/CouponRedeemScreen'));
 const AddFundsScreen = lazyScreen(() => import('./AddFundsScreen'));
