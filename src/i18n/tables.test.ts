@@ -49,11 +49,11 @@ describe('string tables', () => {
     expect(notText).toEqual([]);
   });
 
-  it.each(langs)('%s: 646 texts, 20/337/245/44 by depth, 62 root members', (lang) => {
+  it.each(langs)('%s: 647 texts, 20/337/246/44 by depth, 62 root members', (lang) => {
     const depth = [0, 0, 0, 0];
     for (const key of Object.keys(tables[lang])) depth[key.split('.').length - 1] += 1;
-    expect(Object.keys(tables[lang])).toHaveLength(646);
-    expect(depth).toEqual([20, 337, 245, 44]);
+    expect(Object.keys(tables[lang])).toHaveLength(647);
+    expect(depth).toEqual([20, 337, 246, 44]);
     expect(Object.keys(lang === 'en' ? en : zh)).toHaveLength(62);
   });
 
