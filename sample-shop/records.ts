@@ -87,18 +87,56 @@ export interface SavedCard {
 }
 
 export interface Coupon {
-  code: string;
+  // Only coupons that shoppers redeem by a promotion code have one; the shop hands out the others.
+  code?: string;
   cou_id: number;
   cou_title: Bilingual;
   coupon_amount: number;
   min_amount: number;
   end_time: string;
+  // The shop whose orders the coupon applies to.
+  ru_id: number;
+  coupon_desc: Bilingual;
 }
 
-export interface RedeemedCoupon {
+// A coupon held by a shopper; it is expired once its coupon's end time has passed.
+export interface UserCoupon {
   uc_id: number;
   cou_id: number;
   user_id: number;
+  used: boolean;
+}
+
+// One change of a shopper's balance (dollars) or points; the sum of a shopper's changes is what
+// the shopper holds.
+export interface BalanceLog {
+  log_id: number;
+  user_id: number;
+  change_desc: Bilingual;
+  change_time: string;
+  amount: number;
+}
+
+export interface PointLog {
+  log_id: number;
+  user_id: number;
+  change_desc: Bilingual;
+  change_time: string;
+  points: number;
+}
+
+export interface PointWay {
+  type: string;
+  points: number;
+  title: Bilingual;
+  desc: Bilingual;
+  group: boolean;
+}
+
+// The ways to earn points that the shop offers in one province.
+export interface PointWaySet {
+  province_id: number;
+  ways: PointWay[];
 }
 
 export interface ValueCard extends PasswordHash {

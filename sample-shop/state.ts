@@ -6,9 +6,11 @@ import regionsSeed from './data/regions.json';
 import shopsSeed from './data/shops.json';
 import supportSeed from './data/support.json';
 import usersSeed from './data/users.json';
+import walletSeed from './data/wallet.json';
 import type { Bilingual } from './lang';
 import type { PasswordHash } from './passwords';
 import type {
+  BalanceLog,
   CartItem,
   Category,
   Comment,
@@ -17,10 +19,12 @@ import type {
   Goods,
   NotifyGroup,
   Order,
-  RedeemedCoupon,
+  PointLog,
+  PointWaySet,
   SavedCard,
   Shop,
   Ticket,
+  UserCoupon,
   ValueCard,
   ValueCardRecord,
   WeChatSeed,
@@ -83,9 +87,12 @@ export interface ShopState {
   carts: Record<string, CartItem[]>;
   creditCards: SavedCard[];
   coupons: Coupon[];
-  redeemedCoupons: RedeemedCoupon[];
+  userCoupons: UserCoupon[];
   valueCards: ValueCard[];
   valueCardRecords: ValueCardRecord[];
+  balanceLogs: BalanceLog[];
+  pointLogs: PointLog[];
+  pointWays: PointWaySet[];
   orders: Order[];
   wechat: WeChatSeed;
   notifyGroups: NotifyGroup[];
@@ -113,10 +120,13 @@ const SEED: ShopState = {
   ads: catalogSeed.ads,
   carts: accountsSeed.carts,
   creditCards: accountsSeed.credit_cards,
-  coupons: accountsSeed.coupons,
-  redeemedCoupons: [],
-  valueCards: accountsSeed.value_cards,
+  coupons: [...accountsSeed.coupons, ...walletSeed.shop_coupons],
+  userCoupons: walletSeed.user_coupons,
+  valueCards: [...accountsSeed.value_cards, ...walletSeed.value_cards],
   valueCardRecords: accountsSeed.value_card_records,
+  balanceLogs: walletSeed.balance_logs,
+  pointLogs: walletSeed.point_logs,
+  pointWays: walletSeed.point_ways,
   orders: accountsSeed.orders,
   wechat: accountsSeed.wechat,
   notifyGroups: supportSeed.notify,

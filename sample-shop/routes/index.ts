@@ -7,6 +7,7 @@ import catalogRoutes from './catalog';
 import categoryRoutes from './category';
 import collectionRoutes from './collection';
 import configRoutes from './config';
+import couponRoutes from './coupons';
 import deviceRoutes from './device';
 import geoRoutes from './geo';
 import homeRoutes from './home';
@@ -16,6 +17,7 @@ import registerRoutes from './register';
 import searchRoutes from './search';
 import supportRoutes from './support';
 import userRoutes from './user';
+import walletLogRoutes from './wallet-logs';
 import walletRoutes from './wallet';
 import wechatRoutes from './wechat';
 
@@ -28,6 +30,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   categoryRoutes,
   collectionRoutes,
   configRoutes,
+  couponRoutes,
   deviceRoutes,
   geoRoutes,
   homeRoutes,
@@ -38,5 +41,6 @@ export const apiRoutes: FastifyPluginAsync[] = [
   supportRoutes,
   userRoutes,
   walletRoutes,
+  walletLogRoutes,
   wechatRoutes,
 ];

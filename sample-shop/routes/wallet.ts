@@ -41,23 +41,6 @@ const walletRoutes: FastifyPluginAsync = async (app) => {
     return ok({ card_list: cards, ru_id: homeShopOf(state(), region.city_id)?.ru_id ?? 0 });
   });
 
-  app.post('/coupon/add', async (request) => {
-    const user = await requireUser(request);
-    const code = textOf(bodyOf(request), 'code').toUpperCase();
-    if (!code) refuse(request, 400, 'missing_field');
-    const coupon = state().coupons.find((c) => c.code === code);
-    if (!coupon) refuse(request, 400, 'coupon_invalid');
-    if (new Date(coupon.end_time.replace(' ', 'T')) < new Date())
-      refuse(request, 400, 'coupon_expired');
-    const redeemed = state().redeemedCoupons;
-    if (redeemed.some((r) => r.user_id === user.id && r.cou_id === coupon.cou_id)) {
-      refuse(request, 400, 'coupon_taken');
-    }
-    const ucId = 3000 + redeemed.length + 1;
-    redeemed.push({ uc_id: ucId, cou_id: coupon.cou_id, user_id: user.id });
-    return ok(message(request, 'coupon_added'));
-  });
-
   app.get('/user/value_card/list', async (request) => {
     const user = await requireUser(request);
     const query = queryOf(request);

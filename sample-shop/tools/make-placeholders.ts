@@ -75,6 +75,9 @@ const PICTURES: Record<string, { width: number; height: number; colour: Rgb }> =
   'goods-drink.png': { width: 120, height: 120, colour: [93, 173, 226] },
   'banner-snacks.png': { width: 360, height: 120, colour: [230, 126, 34] },
   'banner-drinks.png': { width: 360, height: 120, colour: [52, 152, 219] },
+  // Gift-card faces.
+  'giftcard-tavro.png': { width: 370, height: 230, colour: [44, 174, 102] },
+  'giftcard-bakery.png': { width: 370, height: 230, colour: [176, 112, 64] },
 };
 
 if (require.main === module) {

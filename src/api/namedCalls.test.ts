@@ -31,9 +31,13 @@ import { editNotificationConfig, getNotificationConfig, unlinkWeChat } from './u
 import {
   addCoupon,
   bindGiftCard,
+  getAccountLog,
+  getCoupons,
   getCreditCardData,
+  getEarnPointsWays,
   getGiftCardRecords,
   getGiftCards,
+  getPointLog,
 } from './wallet';
 
 jest.mock('@/navigation/rootNavigation', () => ({ navigate: jest.fn(), reset: jest.fn() }));
@@ -216,6 +220,33 @@ const table: Row[] = [
     { value_card_sn: 'VC1', value_card_password: 'p&w' },
   ],
   ['addCoupon', () => addCoupon('SAVE10'), 'POST', 'coupon/add', { code: 'SAVE10' }],
+  [
+    'addCoupon sends the code with its blanks',
+    () => addCoupon(' save 10 '),
+    'POST',
+    'coupon/add',
+    { code: ' save 10 ' },
+  ],
+  ['getAccountLog', () => getAccountLog(3), 'GET', 'user/account?page=3&size=10'],
+  ['getPointLog', () => getPointLog(1), 'GET', 'user/pay_point?page=1&size=10'],
+  [
+    'getEarnPointsWays',
+    () => getEarnPointsWays({ countryId: 1, provinceId: 10, cityId: 101 }),
+    'GET',
+    'user/get_point_way?country_id=1&province_id=10&city_id=101',
+  ],
+  [
+    'getCoupons without a shop',
+    () => getCoupons(1, 2),
+    'GET',
+    'user/coupon?status=1&page=2&size=10',
+  ],
+  [
+    'getCoupons of a shop',
+    () => getCoupons(0, 1, 5),
+    'GET',
+    'user/coupon?status=0&page=1&size=10&ru_id=5',
+  ],
   ['unlinkWeChat', () => unlinkWeChat('pw'), 'POST', 'user/wechat/unbind', { password: 'pw' }],
   [
     'payOrder leaves out fields without a value',

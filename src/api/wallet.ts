@@ -1,4 +1,11 @@
 import { getDataWithAuthToken, postWithAuthToken } from './requestHelpers';
+import type {
+  AccountLogReply,
+  CouponListReply,
+  PointLogReply,
+  PointWayRecord,
+  ValueCardListReply,
+} from './walletRecords';
 
 type Id = number | string;
 type Query = Record<string, Id | null | undefined>;
@@ -40,7 +47,9 @@ export function getCreditCardData(countryId: Id, provinceId: Id, cityId: Id) {
 }
 
 export function getGiftCards(params: GiftCardQuery) {
-  return getDataWithAuthToken('user/value_card/list', { params: withValues(params) });
+  return getDataWithAuthToken<ValueCardListReply>('user/value_card/list', {
+    params: withValues(params),
+  });
 }
 
 export function getGiftCardRecords(params: GiftCardRecordQuery) {
@@ -54,4 +63,37 @@ export function bindGiftCard(card: { value_card_sn: string; value_card_password:
 
 export function addCoupon(code: string) {
   return postWithAuthToken('coupon/add', { code });
+}
+
+/** The wallet's logs come ten records a page. */
+export const WALLET_PAGE_SIZE = 10;
+
+export function getAccountLog(page: number) {
+  return getDataWithAuthToken<AccountLogReply>('/user/account', {
+    params: { page, size: WALLET_PAGE_SIZE },
+  });
+}
+
+export function getPointLog(page: number) {
+  return getDataWithAuthToken<PointLogReply>('/user/pay_point', {
+    params: { page, size: WALLET_PAGE_SIZE },
+  });
+}
+
+/** The ways to earn points in the shopper's region. */
+export function getEarnPointsWays(region: { countryId: Id; provinceId: Id; cityId: Id }) {
+  return getDataWithAuthToken<{ ways: PointWayRecord[] }>('/user/get_point_way', {
+    params: {
+      country_id: region.countryId,
+      province_id: region.provinceId,
+      city_id: region.cityId,
+    },
+  });
+}
+
+/** One page of the shopper's coupons of one status (0 unused, 1 used, 2 expired), of one shop when given. */
+export function getCoupons(status: number, page: number, ruId?: Id) {
+  return getDataWithAuthToken<CouponListReply>('user/coupon', {
+    params: withValues({ status, page, size: WALLET_PAGE_SIZE, ru_id: ruId }),
+  });
 }

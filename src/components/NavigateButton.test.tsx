@@ -114,6 +114,18 @@ describe('NavigateButton', () => {
     expect(homeStackRoutes()).toEqual(['Home']);
   });
 
+  it.each([
+    [false, { sort: 'price' }],
+    [true, { catId: 5, sort: 'price' }],
+  ])('returning to a screen beneath (merge %s) leaves it the parameters %j', (merge, params) => {
+    draw({ route: 'Home', options: { sort: 'price' }, mergeOptions: merge });
+    act(() => ref.dispatch({ type: 'NAVIGATE', payload: { name: 'Home', params: { catId: 5 } } }));
+    go('ProductList');
+    press();
+    expect(homeStackRoutes()).toEqual(['Home']);
+    expect(ref.getCurrentRoute()?.params).toEqual(params);
+  });
+
   it('reaches a nested screen of another branch of the tree', () => {
     draw({ route: 'User', options: { screen: 'Order', params: { type: 'awaitPay' } } });
     press();

@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { goBackOrReset, goBackTwice } from '@/navigation/goBackOrReset';
-import { navigateAction } from '@/navigation/navigateAction';
+import { navigateAction, returnAction } from '@/navigation/navigateAction';
 import { loginModalRoute, ROOT, userProfileRoute } from '@/navigation/routes';
 import { useAppSelector } from '@/state/store';
 
@@ -20,6 +20,8 @@ export interface NavigateButtonProps extends Omit<PressableProps, 'children' | '
   route?: string;
   /** The parameters given with `route`, nested {screen, params} included. */
   options?: object;
+  /** A return to a screen beneath: `options` join the parameters that it has. */
+  mergeOptions?: boolean;
   goBack?: boolean;
   doubleBack?: boolean;
   loginRequired?: boolean;
@@ -66,6 +68,7 @@ export function NavigateButton({
   children,
   route = '',
   options,
+  mergeOptions = false,
   goBack,
   doubleBack,
   loginRequired,
@@ -82,6 +85,7 @@ export function NavigateButton({
   const handleDoubleBackPress = () => goBackTwice(navigation);
   const handleGoToPress = (mode: 'login' | 'route') => {
     if (mode === 'login') navigateTo(navigation, loginModalRoute.name, loginModalRoute.params);
+    else if (route && mergeOptions) navigation.dispatch(returnAction(route, options));
     else if (route) navigateTo(navigation, route, options);
   };
 

@@ -6,7 +6,7 @@ import { TooltipTitle, titleTooltipsStyles, type TitleTooltipsProps } from './ti
 
 export type { TitleTooltipsProps };
 
-const BOX = { width: 240, height: 180 };
+const DEFAULT_BOX = { width: 240, height: 180 };
 
 interface Anchor {
   x: number;
@@ -15,7 +15,13 @@ interface Anchor {
 }
 
 /** Phones: touching the icon opens a small black pop-over with its message. */
-export function TitleTooltips({ title, titleStyle, viewStyle, icon }: TitleTooltipsProps) {
+export function TitleTooltips({
+  title,
+  titleStyle,
+  viewStyle,
+  icon,
+  boxSize: box = DEFAULT_BOX,
+}: TitleTooltipsProps) {
   const window = useWindowDimensions();
   const iconRef = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
@@ -29,10 +35,10 @@ export function TitleTooltips({ title, titleStyle, viewStyle, icon }: TitleToolt
   // Below the icon, kept inside the window; centred until the icon has been measured.
   const place = anchor
     ? {
-        left: Math.max(8, Math.min(anchor.x - BOX.width / 2, window.width - BOX.width - 8)),
-        top: Math.min(anchor.y + anchor.height + 4, window.height - BOX.height - 8),
+        left: Math.max(8, Math.min(anchor.x - box.width / 2, window.width - box.width - 8)),
+        top: Math.min(anchor.y + anchor.height + 4, window.height - box.height - 8),
       }
-    : { left: (window.width - BOX.width) / 2, top: (window.height - BOX.height) / 2 };
+    : { left: (window.width - box.width) / 2, top: (window.height - box.height) / 2 };
 
   return (
     <View style={[titleTooltipsStyles.row, viewStyle]}>
@@ -53,7 +59,7 @@ export function TitleTooltips({ title, titleStyle, viewStyle, icon }: TitleToolt
           testID="title-tooltip-backdrop"
           onPress={() => setOpen(false)}
         >
-          <View style={[styles.box, place]} testID="title-tooltip">
+          <View style={[styles.box, box, place]} testID="title-tooltip">
             <StyledText color="white">{icon?.message}</StyledText>
           </View>
         </Pressable>
@@ -65,7 +71,6 @@ export function TitleTooltips({ title, titleStyle, viewStyle, icon }: TitleToolt
 const styles = StyleSheet.create({
   box: {
     position: 'absolute',
-    ...BOX,
     padding: 12,
     borderRadius: 8,
     backgroundColor: 'black',

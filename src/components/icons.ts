@@ -37,6 +37,10 @@ export const iconGlyphs = {
     caretdown: 'caret-down',
     star: 'star',
     global: 'global',
+    'red-envelope': 'red-envelope',
+    trophy: 'trophy',
+    'question-circle': 'question-circle',
+    'dollar-circle': 'dollar-circle',
   },
   Ionicons: {
     'ios-camera-outline': 'camera-outline',
@@ -48,6 +52,8 @@ export const iconGlyphs = {
     'md-locate': 'locate',
     'close-circle-outline': 'close-circle-outline',
     flame: 'flame',
+    'ticket-outline': 'ticket-outline',
+    'card-outline': 'card-outline',
   },
   Feather: {
     'wifi-off': 'wifi-off',

@@ -15,6 +15,8 @@ export interface TitleTooltipsProps {
   titleStyle?: Omit<StyledTextProps, 'children'>;
   viewStyle?: StyleProp<ViewStyle>;
   icon?: TitleTooltipsIcon;
+  /** Phones: the pop-over's size; 240 × 180 when not given. */
+  boxSize?: { width: number; height: number };
 }
 
 export function TooltipTitle({

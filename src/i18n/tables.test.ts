@@ -49,11 +49,11 @@ describe('string tables', () => {
     expect(notText).toEqual([]);
   });
 
-  it.each(langs)('%s: 652 texts, 20/338/250/44 by depth, 62 root members', (lang) => {
+  it.each(langs)('%s: 653 texts, 20/338/251/44 by depth, 62 root members', (lang) => {
     const depth = [0, 0, 0, 0];
     for (const key of Object.keys(tables[lang])) depth[key.split('.').length - 1] += 1;
-    expect(Object.keys(tables[lang])).toHaveLength(652);
-    expect(depth).toEqual([20, 338, 250, 44]);
+    expect(Object.keys(tables[lang])).toHaveLength(653);
+    expect(depth).toEqual([20, 338, 251, 44]);
     expect(Object.keys(lang === 'en' ? en : zh)).toHaveLength(62);
   });
 
@@ -89,7 +89,7 @@ describe('string tables', () => {
       AuthModal: 36,
       customerService: 3,
       address: 38,
-      order: 158,
+      order: 159,
       productNavbar: 4,
       review: 19,
       favorites: 2,

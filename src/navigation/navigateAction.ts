@@ -9,3 +9,11 @@ import { withPop } from './routes';
 export function navigateAction(name: string, params?: object) {
   return CommonActions.navigate(name, withPop(params), { pop: true });
 }
+
+/**
+ * A return with a choice to a screen that lies beneath (the order preview): the screen is
+ * returned to, keeps the parameters it has and takes the choice beside them.
+ */
+export function returnAction(name: string, params?: object) {
+  return CommonActions.navigate(name, withPop(params), { pop: true, merge: true });
+}

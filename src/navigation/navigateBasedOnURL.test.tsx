@@ -11,7 +11,7 @@ import type { FakeWeChatSdk } from '@/platform/wechat/fake';
 
 import { navigateBasedOnURL, type NavigateBasedOnURLOptions } from './navigateBasedOnURL';
 import { navigationRef } from './rootNavigation';
-import { callers, mountLinkTree } from './testing/linkTestTree';
+import { callers, finishLoadingUserTab, mountLinkTree } from './testing/linkTestTree';
 import { focusedChain } from './testing/testStack';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
@@ -146,6 +146,17 @@ describe('navigateBasedOnURL: inner links', () => {
         expect(stackOf('User')?.[0]).toBe('UserProfile');
       },
     );
+  });
+
+  it('keeps the profile beneath when the User tab is still loading at the second step', () => {
+    jest.useFakeTimers();
+    mountLinkTree({ lateUserTab: true });
+    follow({ type: 'coupon' });
+    act(() => jest.advanceTimersByTime(100));
+    act(() => finishLoadingUserTab());
+    jest.useRealTimers();
+    expect(chain()).toBe('Root > User > Wallet > CouponList');
+    expect(stackOf('User')).toEqual(['UserProfile', 'Wallet']);
   });
 
   it.each<[string, Link]>([

@@ -83,13 +83,19 @@ const directKinds: Record<string, (link: InnerLink) => Target> = {
 // The profile comes first, so that back from the target shows it.
 const userProfileFirst = inTab('User', 'UserProfile');
 const TWO_STEP_DELAY_MS = 100;
+// A User tab whose code is still loading when the second step comes has not taken the profile
+// in yet: "initial: false" keeps the stack's first route, the profile, beneath the target then.
+const aboveProfile = (screen: string, params: object): Target => ({
+  route: ROOT,
+  params: { screen: 'User', params: { screen, params, initial: false } },
+});
 const twoStepKinds: Record<string, (link: InnerLink) => Target> = {
-  order: ({ id }) => inTab('User', 'Order', { screen: 'OrderDetail', params: { orderId: id } }),
-  balance: () => inTab('User', 'Wallet', { screen: 'AccountScreen' }),
-  coupon: () => inTab('User', 'Wallet', { screen: 'CouponList' }),
-  pay_point: () => inTab('User', 'Wallet', { screen: 'PointScreen' }),
-  gift_card: () => inTab('User', 'Wallet', { screen: 'GiftCard' }),
-  'help-center': () => inTab('User', 'HelpCenter', { screen: 'HelpCenterListScreen' }),
+  order: ({ id }) => aboveProfile('Order', { screen: 'OrderDetail', params: { orderId: id } }),
+  balance: () => aboveProfile('Wallet', { screen: 'AccountScreen' }),
+  coupon: () => aboveProfile('Wallet', { screen: 'CouponList' }),
+  pay_point: () => aboveProfile('Wallet', { screen: 'PointScreen' }),
+  gift_card: () => aboveProfile('Wallet', { screen: 'GiftCard' }),
+  'help-center': () => aboveProfile('HelpCenter', { screen: 'HelpCenterListScreen' }),
 };
 
 // A kind is the server's text: "constructor" or "toString" must not find a prototype member.

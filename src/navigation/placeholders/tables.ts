@@ -9,6 +9,10 @@ const addressBook = {
 const searchStack = {
   component: lazyScreen(() => import('@/screens/catalogue/search/SearchNavigator')),
 };
+const wallet = { component: lazyScreen(() => import('@/screens/wallet/WalletNavigator')) };
+const giftCards = {
+  component: lazyScreen(() => import('@/screens/wallet/giftCard/GiftCardNavigator')),
+};
 const languageSetting = {
   component: lazyScreen(() => import('@/screens/settings/LanguageSetting')),
   titleKey: 'userSettingScreen.subScreens.languageSetting',
@@ -23,10 +27,6 @@ export const brandStack: PlaceholderStackTable = { routes: ['BrandList', 'BrandD
 
 export const articleStack: PlaceholderStackTable = {
   routes: ['ArticleListScreen', 'ArticleScreen'],
-};
-
-export const giftCardStack: PlaceholderStackTable = {
-  routes: ['GiftCardListScreen', 'GiftCardRecordScreen', 'NewGiftCardScreen'],
 };
 
 export const categoryStack: PlaceholderStackTable = {
@@ -61,7 +61,7 @@ export const cartStack: PlaceholderStackTable = {
     'SpecialOffer',
     'UploadFileScreen',
     'AddOrderGoodsScreen',
-    ['GiftCard', giftCardStack],
+    ['GiftCard', giftCards],
   ],
   tabBarRoutes: ['Cart'],
 };
@@ -84,20 +84,7 @@ export const userStack: PlaceholderStackTable = {
     ],
     'UserInfo',
     'UserInfoEdit',
-    [
-      'Wallet',
-      {
-        routes: [
-          'AccountScreen',
-          'PointScreen',
-          'EarnPointsScreen',
-          'CouponList',
-          'CouponRedeem',
-          'AddFundsScreen',
-          ['GiftCard', giftCardStack],
-        ],
-      },
-    ],
+    ['Wallet', wallet],
     ['Address', addressBook],
     ['Review', { routes: ['ReviewListScreen', 'SubmitReviewScreen'] }],
     ['Claim', { routes: ['ClaimList', 'ClaimDetail', 'ClaimOrderDetail'] }],

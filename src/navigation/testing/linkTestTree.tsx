@@ -10,7 +10,7 @@ import {
   type TabRouterOptions,
 } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { navigationRef } from '../rootNavigation';
@@ -99,6 +99,22 @@ const UserStack = stack([
   ['HelpCenter', ['HelpCenterListScreen']],
   ['Articles', articles],
 ]);
+// A User tab whose code is still loading draws nothing until the test lets it finish.
+let userTabIsLate = false;
+let finishUserTab: (() => void) | undefined;
+function LateUserStack() {
+  const [loaded, setLoaded] = useState(!userTabIsLate);
+  useEffect(() => {
+    finishUserTab = () => setLoaded(true);
+  }, []);
+  return loaded ? <UserStack /> : null;
+}
+
+/** Lets a User tab mounted late (see `mountLinkTree`) draw its stack. */
+export function finishLoadingUserTab(): void {
+  finishUserTab?.();
+}
+
 const CategoryStack = stack(['Categories']);
 const PostStack = stack(['Post']);
 const Tabs = createTestTabs();
@@ -111,7 +127,7 @@ function TabsNavigator({ navigation }: { navigation: NavigationProp<ParamListBas
       <Tabs.Screen name="Home" component={HomeStack} />
       <Tabs.Screen name="Category" component={CategoryStack} />
       <Tabs.Screen name="Post" component={PostStack} />
-      <Tabs.Screen name="User" component={UserStack} />
+      <Tabs.Screen name="User" component={LateUserStack} />
     </Tabs.Navigator>
   );
 }
@@ -119,8 +135,12 @@ const ModalStack = stack([['AuthNavigator', ['AuthModal']], 'CustomerServiceModa
 const ProductStack = stack(['ProductDetailScreen']);
 const Root = createTestStack();
 
-/** The client's route tree, by its route names, behind the shared navigation reference. */
-export function mountLinkTree() {
+/**
+ * The client's route tree, by its route names, behind the shared navigation reference; with
+ * `lateUserTab` the User tab draws its stack only once `finishLoadingUserTab` is called.
+ */
+export function mountLinkTree({ lateUserTab = false }: { lateUserTab?: boolean } = {}) {
+  userTabIsLate = lateUserTab;
   return render(
     <NavigationContainer ref={navigationRef} navigationInChildEnabled>
       <Root.Navigator>

@@ -1,0 +1,60 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+
+import { appColors } from '@/app/colors';
+import { ListFooterText } from '@/components/ListFooterText';
+import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
+
+import type { ListFooter } from '../logs/pagedLog';
+
+export interface LogListProps<R> {
+  records: R[];
+  keyOf: (record: R) => string;
+  renderItem: ListRenderItem<R>;
+  header: ReactElement;
+  empty: ReactElement;
+  footer: ListFooter;
+  onEndReached: () => void;
+  /** The page-background colour under the rows, without a scroll bar. */
+  onPageBackground?: boolean;
+  testID?: string;
+}
+
+/** A wallet log: its header scrolls with the rows; the next page comes near the end. */
+export function LogList<R>({
+  records,
+  keyOf,
+  renderItem,
+  header,
+  empty,
+  footer,
+  onEndReached,
+  onPageBackground = false,
+  testID,
+}: LogListProps<R>) {
+  return (
+    <FlatList
+      testID={testID}
+      data={records}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      ListFooterComponent={
+        footer === 'loading' ? (
+          <ListLoadingIndicator />
+        ) : footer === 'end' ? (
+          <ListFooterText />
+        ) : null
+      }
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.01}
+      showsVerticalScrollIndicator={!onPageBackground}
+      style={onPageBackground ? styles.pageBackground : undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  pageBackground: { backgroundColor: appColors.backGroundLight },
+});

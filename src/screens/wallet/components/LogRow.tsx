@@ -1,0 +1,58 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appColors } from '@/app/colors';
+import { StyledText } from '@/components/StyledText';
+
+export interface LogRowProps {
+  description: string;
+  time: string;
+  amount: string;
+  /** Money or points added: the amount in the accent colour. */
+  added: boolean;
+  testID?: string;
+}
+
+/** One change of a wallet log: what and when on the left, the amount on the right. */
+export const LogRow = memo(function LogRow({
+  description,
+  time,
+  amount,
+  added,
+  testID,
+}: LogRowProps) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.text}>
+        <StyledText>{description}</StyledText>
+        <StyledText size={12} color={appColors.subTextColor}>
+          {time}
+        </StyledText>
+      </View>
+      <View style={styles.amount}>
+        <StyledText
+          size={18}
+          align="right"
+          color={added ? appColors.accentColor : appColors.normalTextColor}
+          testID={testID && `${testID}-amount`}
+        >
+          {amount}
+        </StyledText>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderTopWidth: 1,
+    borderTopColor: appColors.backGroundLight,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
+  text: { flex: 3, gap: 2 },
+  amount: { flex: 1, alignItems: 'flex-end' },
+});

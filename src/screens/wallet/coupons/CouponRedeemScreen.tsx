@@ -1,0 +1,55 @@
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { appColors } from '@/app/colors';
+import { FullWidthView } from '@/components/FullWidthView';
+import { StyledButton } from '@/components/StyledButton';
+import { ThemedTextInput } from '@/components/ThemedTextInput';
+import { DismissKeyboardArea } from '@/screens/access/auth/components/DismissKeyboardArea';
+
+import { useCouponRedeem } from './useCouponRedeem';
+
+/** The shopper types a promotion code and redeems it for a coupon. */
+export default function CouponRedeemScreen() {
+  const { t } = useTranslation();
+  const { code, setCode, handlePressRedeem } = useCouponRedeem();
+  return (
+    <FullWidthView style={styles.page} testID="coupon-redeem-screen">
+      <DismissKeyboardArea style={styles.form}>
+        <View style={styles.field}>
+          <ThemedTextInput
+            testID="promo-code-input"
+            size={16}
+            value={code}
+            onChangeText={setCode}
+            placeholder={t('order.coupon.enterPromoCode')}
+            placeholderTextColor="lightgray"
+            accessibilityLabel={t('order.coupon.enterPromoCode')}
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="done"
+            style={styles.input}
+          />
+        </View>
+        <StyledButton
+          testID="promo-code-redeem"
+          label={t('order.coupon.redeemBtn')}
+          onPress={() => void handlePressRedeem()}
+        />
+      </DismissKeyboardArea>
+    </FullWidthView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: appColors.WHITE5 },
+  form: { flex: 1, paddingVertical: 10 },
+  field: {
+    height: 50,
+    marginBottom: 20,
+    padding: Platform.OS === 'android' ? 5 : 10,
+    backgroundColor: 'white',
+    justifyContent: 'center',
+  },
+  input: { flex: 1 },
+});

@@ -1,0 +1,4 @@
+export interface CouponPagesProps {
+  currentIndex: number;
+  setCurrentIndex: (index: number) => void;
+}

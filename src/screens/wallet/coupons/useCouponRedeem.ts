@@ -1,0 +1,48 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { addCoupon } from '@/api/wallet';
+import { CustomToast } from '@/components/toast/CustomToast';
+import { navigateAction } from '@/navigation/navigateAction';
+
+/**
+ * The promotion code being typed and its redeem: the code goes exactly as typed, once per
+ * press. A good code returns to the coupons; a refused one shows the server's message and
+ * empties the field. When no reply came at all the code stays, so it can be sent again.
+ */
+export function useCouponRedeem() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [code, setCode] = useState('');
+  const pending = useRef(false);
+
+  const handlePressRedeem = useCallback(async () => {
+    if (pending.current) return;
+    pending.current = true;
+    const loading = CustomToast.loading();
+    try {
+      const result = await addCoupon(code);
+      CustomToast.hide(loading);
+      if (!result) {
+        CustomToast.show(t('order.coupon.redeemFailed'));
+        return;
+      }
+      setCode('');
+      if (result.goodStatus) {
+        CustomToast.showSuccess(t('order.coupon.createCouponSuccess'));
+        navigation.dispatch(navigateAction('CouponList'));
+      } else {
+        CustomToast.show(String(result.data ?? ''));
+      }
+    } catch (error) {
+      CustomToast.hide(loading);
+      setCode('');
+      console.warn('Coupon redeem failed', error instanceof Error ? error.message : error);
+    } finally {
+      pending.current = false;
+    }
+  }, [code, navigation, t]);
+
+  return { code, setCode, handlePressRedeem };
+}

@@ -1,0 +1,46 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+
+import { lazyScreen } from '@/navigation/lazyScreen';
+import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+import { sharedHeaderOptions } from '@/navigation/stackHeader';
+
+import type { GiftCardStackParamList } from '../types';
+import { AddGiftCardBtn } from './AddGiftCardBtn';
+
+const Stack = createStackNavigator<GiftCardStackParamList>();
+
+const GiftCardListScreen = lazyScreen(() => import('./GiftCardListScreen'));
+
+/**
+ * The gift cards: the wallet's and the cart's route "GiftCard". The records and the binding
+ * screens keep their routes and titles; they show their parameters until they are built.
+ */
+export default function GiftCardNavigator() {
+  const { t } = useTranslation();
+  return (
+    <Stack.Navigator
+      initialRouteName="GiftCardListScreen"
+      screenOptions={{ ...sharedHeaderOptions(), presentation: 'card' }}
+    >
+      <Stack.Screen
+        name="GiftCardListScreen"
+        component={GiftCardListScreen}
+        options={{
+          title: t('userProfileScreen.myWallet.options.giftCard'),
+          headerRight: () => <AddGiftCardBtn />,
+        }}
+      />
+      <Stack.Screen
+        name="NewGiftCardScreen"
+        component={PlaceholderScreen}
+        options={{ title: t('giftCard.newGiftCard') }}
+      />
+      <Stack.Screen
+        name="GiftCardRecordScreen"
+        component={PlaceholderScreen}
+        options={{ title: t('giftCard.records') }}
+      />
+    </Stack.Navigator>
+  );
+}
