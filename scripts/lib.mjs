@@ -43,6 +43,16 @@ export async function exportWeb({ appType, liveUrl, outDir, extraEnv = {} }) {
     process.stderr.write(output);
     throw new Error(`web export failed for APP_TYPE=${appType || '(unset)'}`);
   }
+  // The first-page arrangement and the compressed copies (scripts/webExport/).
+  const finished = await run(
+    path.join(root, 'node_modules', '.bin', 'tsx'),
+    [path.join(root, 'scripts', 'webExport', 'finish.ts'), outDir],
+    { quiet: true },
+  );
+  if (finished.code !== 0) {
+    process.stderr.write(finished.output);
+    throw new Error(`finishing the web export failed for APP_TYPE=${appType || '(unset)'}`);
+  }
   return outDir;
 }
 

@@ -20,6 +20,7 @@ import { CHANGE_FONT_SIZE } from '@/state/userSlice';
 import { AppOutOfDateGate } from './AppOutOfDateGate';
 import { getAppStyle } from './brandStyle';
 import { updateFloatingButton } from './floatingButtonHandler';
+import { prefetchMainTree } from './prefetchMainTree';
 import { startPushRegistration } from './startPush';
 import { runStartupReads } from './startupReads';
 import { useCachedResources } from './useCachedResources';
@@ -49,6 +50,11 @@ export default function App() {
       registerPush: startPushRegistration,
     });
   }, []);
+
+  // While the slider shows, the main tree's code is fetched (not run), ready for "Get Started".
+  useEffect(() => {
+    if (fontsLoaded && sliderShown) prefetchMainTree();
+  }, [fontsLoaded, sliderShown]);
 
   if (!fontsLoaded) return null;
 
