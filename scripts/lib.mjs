@@ -56,6 +56,21 @@ export async function exportWeb({ appType, liveUrl, outDir, extraEnv = {} }) {
   return outDir;
 }
 
+/** Prints the build's bundle figures and checks their limits; resolves with the exit code. */
+export async function checkBundleSize(exportDir) {
+  const chromium = findChromium();
+  if (!chromium) {
+    console.error("Chromium was not found: the bundle check opens the build in Debian's chromium.");
+    return 1;
+  }
+  const { code } = await run(
+    path.join(root, 'node_modules', '.bin', 'tsx'),
+    [path.join(root, 'scripts', 'bundleSize.ts'), exportDir],
+    { env: { CHROMIUM_PATH: chromium } },
+  );
+  return code;
+}
+
 /** Debian's Chromium: from CHROMIUM_PATH or PATH; installed with apt when missing and we are root. */
 export function findChromium({ install = true } = {}) {
   const fromSetting = process.env.CHROMIUM_PATH;

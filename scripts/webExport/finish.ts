@@ -1,15 +1,51 @@
 // The steps that follow `expo export --platform web`; the export stays a plain static folder.
 // Run as: tsx scripts/webExport/finish.ts <export folder>
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
 
 import { precompress } from './compress';
-import { moveSharedChunksOffFirstPage } from './sharedChunks';
+import { sharedChunkMap, splitSharedChunk, SHARED_CHUNKS_ID, type ChunkFile } from './sharedChunks';
+
+const SCRIPT_TAG = /<script\b[^>]*\bsrc="([^"]+)"[^>]*>\s*<\/script>/g;
+const SHARED_CHUNK = /^__common-[^/]*\.js$/;
+
+/** Splits the shared chunk of the first page's scripts (see sharedChunks.ts); gives the page. */
+export function arrangeSharedChunks(exportDir: string, html: string): string {
+  const scripts = [...html.matchAll(SCRIPT_TAG)].map((match) => match[1]);
+  const commonSrc = scripts.find((src) => SHARED_CHUNK.test(basename(src)));
+  if (!commonSrc) return html;
+  const fileOf = (src: string) => join(exportDir, decodeURI(src).replace(/^\//, ''));
+  const read = (file: string): ChunkFile => ({
+    name: basename(file),
+    source: readFileSync(file, 'utf8'),
+  });
+  const jsDir = dirname(fileOf(commonSrc));
+  const onPage = new Set(scripts.map((src) => basename(src)));
+  const lazyChunks = readdirSync(jsDir)
+    .filter((name) => name.endsWith('.js') && !onPage.has(name))
+    .map((name) => read(join(jsDir, name)));
+  const firstPage = scripts.filter((src) => src !== commonSrc).map((src) => read(fileOf(src)));
+
+  const split = splitSharedChunk(read(fileOf(commonSrc)), lazyChunks, firstPage);
+  for (const file of split.files) writeFileSync(join(jsDir, file.name), file.source);
+  rmSync(fileOf(commonSrc));
+
+  const base = commonSrc.slice(0, commonSrc.length - basename(commonSrc).length);
+  const firstPageTags = split.firstPage.map(
+    (name) => `<script src="${base}${name}" defer></script>`,
+  );
+  const map = `<script type="application/json" id="${SHARED_CHUNKS_ID}">${JSON.stringify(
+    sharedChunkMap(split),
+  )}</script>`;
+  return html
+    .replace(SCRIPT_TAG, (tag, src: string) => (src === commonSrc ? firstPageTags.join('') : tag))
+    .replace('</head>', `${map}\n</head>`);
+}
 
 export async function finishWebExport(exportDir: string): Promise<void> {
   const indexFile = join(exportDir, 'index.html');
   let html = readFileSync(indexFile, 'utf8');
-  html = moveSharedChunksOffFirstPage(html).html;
+  html = arrangeSharedChunks(exportDir, html);
   writeFileSync(indexFile, html);
   // Last: the compressed copies must hold the final texts.
   await precompress(exportDir);

@@ -1,14 +1,19 @@
-import { fetchChunksAhead, installSharedChunkLoader, SHARED_CHUNKS_META } from './chunkLoading.web';
+import { fetchChunksAhead, installSharedChunkLoader, SHARED_CHUNKS_ID } from './chunkLoading.web';
 
 type Scope = Parameters<typeof installSharedChunkLoader>[1] & Record<string, unknown>;
 
 const KEY = '__loadBundleAsync';
+const map = {
+  files: ['__common-a.js', '__common-b.js', '__common-c.js'],
+  chunks: { 'MainTree-1.js': [0, 1], 'Search-2.js': [1, 2] },
+};
 
-/** A page with the given shared chunks and a bundler loader that records what it loads. */
-function setUp(shared: string[]) {
-  document.head.innerHTML = shared.length
-    ? `<meta name="${SHARED_CHUNKS_META}" content="${shared.join(' ')}">`
-    : '';
+const mapScript = (text: string) =>
+  `<script type="application/json" id="${SHARED_CHUNKS_ID}">${text}</script>`;
+
+/** A page with the given head (the shared-chunk map) and a loader that records what it loads. */
+function setUp(head = mapScript(JSON.stringify(map))) {
+  document.head.innerHTML = head;
   const loaded: string[] = [];
   const failing = new Set<string>();
   const scope = {
@@ -36,53 +41,54 @@ beforeEach(() => {
 });
 
 describe('shared chunk loader', () => {
-  it('loads the shared chunks once, in order, before the first lazy chunk', async () => {
-    const { loaded, load } = setUp(['/js/__common-1.js', '/js/__common-2.js']);
-    await Promise.all([load('/js/MainTree-a.js'), load('/js/Search-b.js')]);
-    await load('/js/Cart-c.js');
-    expect(loaded).toEqual([
-      '/js/__common-1.js',
-      '/js/__common-2.js',
-      '/js/MainTree-a.js',
-      '/js/Search-b.js',
-      '/js/Cart-c.js',
-    ]);
-    // The first chunks were fetched while the shared ones loaded; later ones load directly.
-    expect(fetched).toEqual(['/js/MainTree-a.js', '/js/Search-b.js']);
+  it("loads a chunk's shared files first, each file once", async () => {
+    const { loaded, load } = setUp();
+    await load('/js/MainTree-1.js');
+    expect(loaded).toEqual(['/js/__common-a.js', '/js/__common-b.js', '/js/MainTree-1.js']);
+    await Promise.all([load('/js/Search-2.js'), load('/js/Cart-3.js')]);
+    const later = loaded.slice(3);
+    expect([...later].sort()).toEqual(['/js/Cart-3.js', '/js/Search-2.js', '/js/__common-c.js']);
+    expect(later.indexOf('/js/__common-c.js')).toBeLessThan(later.indexOf('/js/Search-2.js'));
+    // Chunks that waited for shared files were fetched meanwhile.
+    expect(fetched).toEqual(['/js/MainTree-1.js', '/js/Search-2.js']);
   });
 
-  it('tries the shared chunks again after a failed load, so a retry online works', async () => {
-    const { loaded, failing, load } = setUp(['/js/__common-1.js']);
-    failing.add('/js/__common-1.js');
-    await expect(load('/js/MainTree-a.js')).rejects.toThrow('offline');
-    expect(loaded).toEqual([]);
-    await load('/js/MainTree-a.js');
-    expect(loaded).toEqual(['/js/__common-1.js', '/js/MainTree-a.js']);
+  it('tries a failed shared file again, so a retry online works', async () => {
+    const { loaded, failing, load } = setUp();
+    failing.add('/js/__common-b.js');
+    await expect(load('/js/MainTree-1.js')).rejects.toThrow('offline');
+    expect(loaded).toEqual(['/js/__common-a.js']);
+    await load('/js/MainTree-1.js');
+    expect(loaded).toEqual(['/js/__common-a.js', '/js/__common-b.js', '/js/MainTree-1.js']);
   });
 
-  it('passes every load straight on when the page names no shared chunks', async () => {
-    const { loaded, load } = setUp([]);
-    await load('/js/MainTree-a.js');
-    expect(loaded).toEqual(['/js/MainTree-a.js']);
+  it.each([
+    ['no map', ''],
+    ['an unreadable map', mapScript('{')],
+  ])('passes every load straight on with %s', async (_name, head) => {
+    const { loaded, load } = setUp(head);
+    await load('/js/MainTree-1.js');
+    expect(loaded).toEqual(['/js/MainTree-1.js']);
     expect(fetched).toEqual([]);
   });
 });
 
 describe('fetching ahead', () => {
-  it('fetches the chunk and the shared chunks into the cache and runs nothing', async () => {
-    const { loaded, load } = setUp(['/js/__common-1.js']);
-    fetchChunksAhead(() => void load('/js/MainTree-a.js'));
-    expect(fetched).toEqual(['/js/__common-1.js', '/js/MainTree-a.js']);
+  it('fetches the chunk and its shared files into the cache and runs nothing', async () => {
+    const { loaded, load } = setUp();
+    fetchChunksAhead(() => void load('/js/MainTree-1.js'));
+    expect(fetched).toEqual(['/js/__common-a.js', '/js/__common-b.js', '/js/MainTree-1.js']);
     expect(loaded).toEqual([]);
-    // A real import afterwards still runs the scripts, in order.
-    await load('/js/MainTree-a.js');
-    expect(loaded).toEqual(['/js/__common-1.js', '/js/MainTree-a.js']);
+    // The import itself then runs the scripts, shared files first.
+    await load('/js/MainTree-1.js');
+    expect(loaded).toEqual(['/js/__common-a.js', '/js/__common-b.js', '/js/MainTree-1.js']);
   });
 
-  it('leaves the shared chunks to the first real import, whichever chunk it is', async () => {
-    const { loaded, load } = setUp(['/js/__common-1.js']);
-    fetchChunksAhead(() => void load('/js/MainTree-a.js'));
-    await load('/js/Search-b.js');
-    expect(loaded).toEqual(['/js/__common-1.js', '/js/Search-b.js']);
+  it('leaves out shared files that have loaded already', async () => {
+    const { load } = setUp();
+    await load('/js/MainTree-1.js');
+    fetched.length = 0;
+    fetchChunksAhead(() => void load('/js/Search-2.js'));
+    expect(fetched).toEqual(['/js/__common-c.js', '/js/Search-2.js']);
   });
 });
