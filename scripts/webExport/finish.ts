@@ -1,9 +1,10 @@
 // The steps that follow `expo export --platform web`; the export stays a plain static folder.
 // Run as: tsx scripts/webExport/finish.ts <export folder>
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { basename, dirname, join } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 
 import { precompress } from './compress';
+import { declareTextFonts } from './textFonts';
 import { sharedChunkMap, splitSharedChunk, SHARED_CHUNKS_ID, type ChunkFile } from './sharedChunks';
 
 const SCRIPT_TAG = /<script\b[^>]*\bsrc="([^"]+)"[^>]*>\s*<\/script>/g;
@@ -42,10 +43,29 @@ export function arrangeSharedChunks(exportDir: string, html: string): string {
     .replace('</head>', `${map}\n</head>`);
 }
 
+const projectRoot = resolve(__dirname, '..', '..');
+
+const STYLESHEET = /<link rel="stylesheet" href="([^"]+)">/g;
+
+/**
+ * The export names every stylesheet that any screen imports (the map's) in index.html, where it
+ * would hold the first paint; the slider needs none (its styles come with the script). They load
+ * beside the page instead and apply when they arrive, long before a screen that needs them opens.
+ */
+export function deferStylesheets(html: string): string {
+  return html.replace(
+    STYLESHEET,
+    (_tag, href: string) =>
+      `<link rel="stylesheet" href="${href}" media="print" onload="this.media='all'">`,
+  );
+}
+
 export async function finishWebExport(exportDir: string): Promise<void> {
   const indexFile = join(exportDir, 'index.html');
   let html = readFileSync(indexFile, 'utf8');
-  html = arrangeSharedChunks(exportDir, html);
+  html = deferStylesheets(arrangeSharedChunks(exportDir, html));
+  const fonts = await declareTextFonts(exportDir, projectRoot);
+  html = html.replace('</head>', `${fonts.head}\n</head>`);
   writeFileSync(indexFile, html);
   // Last: the compressed copies must hold the final texts.
   await precompress(exportDir);

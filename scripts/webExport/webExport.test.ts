@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { precompress } from './compress';
-import { arrangeSharedChunks } from './finish';
+import { arrangeSharedChunks, deferStylesheets } from './finish';
 import { readModules } from './moduleChunks';
 import { sharedChunkMap, splitSharedChunk, SHARED_CHUNKS_ID } from './sharedChunks';
 
@@ -120,6 +120,14 @@ describe('arranging an export', () => {
       expect(existsSync(join(dir, js, name))).toBe(true);
     }
   });
+});
+
+it('lets the stylesheets load beside the first paint', () => {
+  const html = '<head><link rel="stylesheet" href="/_expo/static/css/leaflet-1.css"></head>';
+  expect(deferStylesheets(html)).toBe(
+    '<head><link rel="stylesheet" href="/_expo/static/css/leaflet-1.css" media="print" ' +
+      'onload="this.media=\'all\'"></head>',
+  );
 });
 
 describe('compressed copies', () => {

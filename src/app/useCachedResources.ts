@@ -1,12 +1,7 @@
-import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-// The two text fonts; every text of the client is drawn in one of them.
-export const appFonts = {
-  'noto-sans': require('@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf'),
-  'noto-sans-bold': require('@expo-google-fonts/noto-sans/700Bold/NotoSans_700Bold.ttf'),
-};
+import { loadTextFonts } from './textFonts';
 
 /** False until both fonts are in; holds the splash screen until then. */
 export function useCachedResources(): boolean {
@@ -20,7 +15,7 @@ export function useCachedResources(): boolean {
         // The splash screen may already be gone (web, fast refresh).
       }
       try {
-        await Font.loadAsync(appFonts);
+        await loadTextFonts();
       } catch (error) {
         console.warn('Fonts failed to load', error instanceof Error ? error.message : error);
       } finally {
