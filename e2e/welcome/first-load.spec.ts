@@ -40,8 +40,27 @@ test("while the slider shows, the main tree's code is fetched and the shop is no
   expect(requested.filter((path) => path.startsWith('/api/'))).toEqual([]);
   expect(await shop.requests()).toEqual([]);
 
+  // "Get Started" runs the main tree's scripts from the cache: nothing of them is downloaded again.
+  const network = await page.context().newCDPSession(page);
+  await network.send('Network.enable');
+  const afterPress: { file: string; cached: boolean }[] = [];
+  network.on('Network.responseReceived', ({ response }) => {
+    if (response.url.endsWith('.js')) {
+      afterPress.push({
+        file: response.url.split('/').pop()!,
+        cached: response.fromDiskCache === true,
+      });
+    }
+  });
   await passWelcomeSlider(page);
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  const mainTreeCode = [mainTree.split('/').pop()!, ...shared];
+  expect(afterPress.filter(({ file }) => mainTreeCode.includes(file))).toEqual(
+    expect.arrayContaining(mainTreeCode.map((file) => ({ file, cached: true }))),
+  );
+  expect(afterPress.filter(({ file, cached }) => mainTreeCode.includes(file) && !cached)).toEqual(
+    [],
+  );
 });
 
 test('the site sends its files compressed, the page never cached and the scripts for good', async ({
