@@ -4,6 +4,7 @@
 // LIGHTHOUSE_URL measures a page that already runs; otherwise the web app (APP_TYPE) is exported
 // and served by the sample shop on PORT (8080 unless set), as `npm start` does.
 import { spawn } from 'node:child_process';
+import os from 'node:os';
 import path from 'node:path';
 
 import * as chromeLauncher from 'chrome-launcher';
@@ -74,10 +75,14 @@ async function measure(url, preset, chromePath) {
     const value = median(runs.map((lhr) => lhr.audits[id].numericValue));
     return `${name} ${unit === 'ms' ? `${Math.round(value)} ms` : value.toFixed(3)}`;
   });
+  // Blocking time follows the machine's speed: a busy machine reads slower than it is.
+  const benchmark = median(runs.map((lhr) => lhr.environment.benchmarkIndex));
   console.log(
     `Lighthouse ${preset}: score ${median(scores).toFixed(2)} (median of ${RUNS}: ${scores
       .map((score) => score.toFixed(2))
-      .join(' ')}), ${figures.join(', ')}`,
+      .join(' ')}), ${figures.join(', ')}; CPU benchmark ${Math.round(benchmark)}, load ${os
+      .loadavg()[0]
+      .toFixed(1)}`,
   );
 }
 
