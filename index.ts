@@ -1,9 +1,11 @@
 import { registerRootComponent } from 'expo';
 
 import App from '@/app/App';
-import { installSharedChunkLoader } from '@/app/chunkLoading';
+import { applyLateStylesheets, installSharedChunkLoader } from '@/app/chunkLoading';
 
-// Before the first lazy chunk loads: the web build's shared chunks come with it.
+// The web export's arrangement of the first page: shared chunks come with the first lazy chunk
+// that needs them, and the stylesheets kept off the first paint apply when they arrive.
 installSharedChunkLoader();
+applyLateStylesheets();
 
 registerRootComponent(App);

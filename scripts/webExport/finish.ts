@@ -46,17 +46,20 @@ export function arrangeSharedChunks(exportDir: string, html: string): string {
 const projectRoot = resolve(__dirname, '..', '..');
 
 const STYLESHEET = /<link rel="stylesheet" href="([^"]+)">/g;
+/** The mark of a stylesheet that the app applies once it has loaded. */
+export const LATE_STYLESHEET = 'data-late';
 
 /**
  * The export names every stylesheet that any screen imports (the map's) in index.html, where it
  * would hold the first paint; the slider needs none (its styles come with the script). They load
- * beside the page instead and apply when they arrive, long before a screen that needs them opens.
+ * beside the page as print sheets instead, and the app applies each once it has arrived
+ * (`applyLateStylesheets`, src/app/chunkLoading.web.ts), long before a screen that needs it opens.
  */
 export function deferStylesheets(html: string): string {
   return html.replace(
     STYLESHEET,
     (_tag, href: string) =>
-      `<link rel="stylesheet" href="${href}" media="print" onload="this.media='all'">`,
+      `<link rel="stylesheet" href="${href}" media="print" ${LATE_STYLESHEET}>`,
   );
 }
 

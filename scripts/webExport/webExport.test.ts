@@ -122,11 +122,10 @@ describe('arranging an export', () => {
   });
 });
 
-it('lets the stylesheets load beside the first paint', () => {
+it('lets the stylesheets load beside the first paint, with no handler in the page', () => {
   const html = '<head><link rel="stylesheet" href="/_expo/static/css/leaflet-1.css"></head>';
   expect(deferStylesheets(html)).toBe(
-    '<head><link rel="stylesheet" href="/_expo/static/css/leaflet-1.css" media="print" ' +
-      'onload="this.media=\'all\'"></head>',
+    '<head><link rel="stylesheet" href="/_expo/static/css/leaflet-1.css" media="print" data-late></head>',
   );
 });
 

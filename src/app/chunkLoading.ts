@@ -3,3 +3,5 @@
 export function installSharedChunkLoader(): void {}
 
 export function fetchChunksAhead(_prefetch: () => void): void {}
+
+export function applyLateStylesheets(): void {}

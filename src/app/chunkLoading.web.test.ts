@@ -1,4 +1,9 @@
-import { fetchChunksAhead, installSharedChunkLoader, SHARED_CHUNKS_ID } from './chunkLoading.web';
+import {
+  applyLateStylesheets,
+  fetchChunksAhead,
+  installSharedChunkLoader,
+  SHARED_CHUNKS_ID,
+} from './chunkLoading.web';
 
 type Scope = Parameters<typeof installSharedChunkLoader>[1] & Record<string, unknown>;
 
@@ -90,5 +95,19 @@ describe('fetching ahead', () => {
     fetched.length = 0;
     fetchChunksAhead(() => void load('/js/Search-2.js'));
     expect(fetched).toEqual(['/js/__common-c.js', '/js/Search-2.js']);
+  });
+});
+
+describe('late stylesheets', () => {
+  it('apply once loaded; others stay as they are', () => {
+    document.head.innerHTML =
+      '<link rel="stylesheet" href="/a.css" media="print" data-late>' +
+      '<link rel="stylesheet" href="/b.css" media="print">';
+    const [late, other] = Array.from(document.querySelectorAll('link'));
+    applyLateStylesheets(document);
+    expect(late.media).toBe('print');
+    late.dispatchEvent(new Event('load'));
+    expect(late.media).toBe('all');
+    expect(other.media).toBe('print');
   });
 });

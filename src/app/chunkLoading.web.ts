@@ -99,3 +99,17 @@ export function fetchChunksAhead(prefetch: () => void): void {
     fetchAheadOnly = false;
   }
 }
+
+/**
+ * Applies the stylesheets that the export lets load as print sheets beside the first paint
+ * (scripts/webExport/finish.ts), each once it has arrived.
+ */
+export function applyLateStylesheets(doc: Document = document): void {
+  doc.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"][data-late]').forEach((link) => {
+    const apply = () => {
+      link.media = 'all';
+    };
+    if (link.sheet) apply();
+    else link.addEventListener('load', apply, { once: true });
+  });
+}
