@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { testShop } from './test-helpers';
 
 const BUNDLE = '/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js';
@@ -67,6 +68,65 @@ describe('serving the web app', () => {
   it('reaches API paths with a doubled slash, as "/ad" against a base ending in "/"', async () => {
     const response = await app.inject({ method: 'GET', url: '/api/v1//app_config' });
     expect(response.json()).toMatchObject({ return_code: 200 });
+  });
+});
+
+describe('serving the compressed copies', () => {
+  let dir: string;
+  let app: FastifyInstance;
+  const script = 'console.log("first page");\n'.repeat(200);
+  const page = '<!doctype html><div id="root"></div>' + ' '.repeat(2000);
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'shop-web-'));
+    mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
+    const files: [string, string][] = [
+      ['index.html', page],
+      [BUNDLE, script],
+    ];
+    for (const [name, text] of files) {
+      writeFileSync(join(dir, name), text);
+      writeFileSync(join(dir, `${name}.br`), brotliCompressSync(text));
+      writeFileSync(join(dir, `${name}.gz`), gzipSync(text));
+    }
+    app = await testShop({ staticDir: dir });
+  });
+  afterAll(async () => {
+    await app.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  const unpack = (encoding: string | undefined, body: Buffer) =>
+    encoding === 'br'
+      ? brotliDecompressSync(body).toString()
+      : encoding === 'gzip'
+        ? gunzipSync(body).toString()
+        : body.toString();
+
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['identity', undefined],
+    [undefined, undefined],
+  ])('answers Accept-Encoding %s with encoding %s and Vary', async (accept, encoding) => {
+    for (const [url, text, policy] of [
+      [BUNDLE, script, 'public, max-age=31536000, immutable'],
+      ['/', page, 'no-store'],
+      ['/deep/link', page, 'no-store'],
+    ]) {
+      const response = await app.inject({
+        method: 'GET',
+        url,
+        headers: accept === undefined ? {} : { 'accept-encoding': accept },
+      });
+      expect(response.statusCode).toBe(200);
+      expect(response.headers['content-encoding']).toBe(encoding);
+      expect(String(response.headers.vary).toLowerCase()).toContain('accept-encoding');
+      expect(response.headers['cache-control']).toBe(policy);
+      expect(String(response.headers['content-type'])).toMatch(
+        url === BUNDLE ? /javascript/ : /text\/html/,
+      );
+      expect(unpack(encoding, response.rawPayload)).toBe(text);
+    }
   });
 });
 

@@ -12,8 +12,11 @@ const OWN_PATHS = /^\/(api|__shop|images)(\/|$)/;
 // The exported web app names its bundles and assets with a content hash.
 const HASHED_NAME = /[.-][0-9a-f]{8,}\.[a-z0-9]+$/i;
 
+// The export holds a brotli and a gzip copy beside each text file (scripts/webExport/).
+const COMPRESSED_COPY = /\.(br|gz)$/;
+
 export function cacheControlFor(filePath: string): string {
-  const name = basename(filePath);
+  const name = basename(filePath).replace(COMPRESSED_COPY, '');
   if (name.endsWith('.html')) return 'no-store';
   if (HASHED_NAME.test(name)) return 'public, max-age=31536000, immutable';
   return 'no-cache';
@@ -40,6 +43,8 @@ export async function installStatic(
       root: appRoot,
       prefix: '/',
       cacheControl: false,
+      // Sends the copy the browser accepts, with "Vary: Accept-Encoding"; the file itself else.
+      preCompressed: true,
       setHeaders: setCacheHeaders,
     });
   }

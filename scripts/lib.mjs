@@ -43,7 +43,32 @@ export async function exportWeb({ appType, liveUrl, outDir, extraEnv = {} }) {
     process.stderr.write(output);
     throw new Error(`web export failed for APP_TYPE=${appType || '(unset)'}`);
   }
+  // The first-page arrangement and the compressed copies (scripts/webExport/).
+  const finished = await run(
+    path.join(root, 'node_modules', '.bin', 'tsx'),
+    [path.join(root, 'scripts', 'webExport', 'finish.ts'), outDir],
+    { quiet: true },
+  );
+  if (finished.code !== 0) {
+    process.stderr.write(finished.output);
+    throw new Error(`finishing the web export failed for APP_TYPE=${appType || '(unset)'}`);
+  }
   return outDir;
+}
+
+/** Prints the build's bundle figures and checks their limits; resolves with the exit code. */
+export async function checkBundleSize(exportDir) {
+  const chromium = findChromium();
+  if (!chromium) {
+    console.error("Chromium was not found: the bundle check opens the build in Debian's chromium.");
+    return 1;
+  }
+  const { code } = await run(
+    path.join(root, 'node_modules', '.bin', 'tsx'),
+    [path.join(root, 'scripts', 'bundleSize.ts'), exportDir],
+    { env: { CHROMIUM_PATH: chromium } },
+  );
+  return code;
 }
 
 /** Debian's Chromium: from CHROMIUM_PATH or PATH; installed with apt when missing and we are root. */

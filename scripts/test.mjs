@@ -3,9 +3,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { formatBundle, measureBundle } from './bundleSize.mjs';
 import { e2eDir, e2eResults, runE2e } from './e2e.mjs';
-import { run } from './lib.mjs';
+import { checkBundleSize, run } from './lib.mjs';
 
 let passed = 0;
 let failed = 0;
@@ -64,9 +63,17 @@ if (e2e?.stats) {
   if (e2eCode !== 0 && e2e.stats.unexpected === 0) failed += 1;
 } else failed += 1;
 
+// The first page's size and what "Get Started" loads, on the Tavro build the suite used.
+console.log('\n== Bundle size');
 const tavroBuild = path.join(e2eDir, 'tavro');
-if (fs.existsSync(path.join(tavroBuild, 'index.html'))) {
-  console.log('\n' + formatBundle(measureBundle(tavroBuild)));
+if (
+  fs.existsSync(path.join(tavroBuild, 'index.html')) &&
+  (await checkBundleSize(tavroBuild)) === 0
+) {
+  passed += 1;
+} else {
+  failed += 1;
+  console.log('Bundle size failed');
 }
 
 console.log(`\n${passed} passed, ${failed} failed`);

@@ -1,8 +1,7 @@
-// Set-up that must run before the store and the first screen: translations, then the HTTP client.
-import i18n from '@/i18n/translationSetup';
-import '@/api/apiClient';
+// Set-up that must run before the store and the first screen: translations. The HTTP client is
+// set up with the main tree (MainTree.tsx), which makes the first request.
+import '@/i18n/translationSetup';
 
-import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -10,8 +9,6 @@ import { Provider } from 'react-redux';
 import { ToastManager } from '@/components/toast/ToastManager';
 import { applyLanguage } from '@/i18n/languageChange';
 import { lazyWithRetry } from '@/navigation/lazyWithRetry';
-import { linkingConfig } from '@/navigation/linkingConfig';
-import { navigationRef } from '@/navigation/rootNavigation';
 import { nativeVersion } from '@/platform/appInfo';
 import { WelcomeSlider } from '@/screens/welcome/WelcomeSlider';
 import { getAsyncStorageData } from '@/state/storage';
@@ -19,22 +16,13 @@ import { store } from '@/state/store';
 import { CHANGE_FONT_SIZE } from '@/state/userSlice';
 
 import { AppOutOfDateGate } from './AppOutOfDateGate';
-import { getAppStyle } from './brandStyle';
-import { updateFloatingButton } from './floatingButtonHandler';
+import { prefetchMainTree } from './prefetchMainTree';
 import { startPushRegistration } from './startPush';
 import { runStartupReads } from './startupReads';
 import { useCachedResources } from './useCachedResources';
 
-// Browser tabs read "<screen title> - <brand>", or the brand alone.
-const documentTitle = {
-  formatter: (options?: { title?: string }) => {
-    const brand = i18n.t(getAppStyle().title);
-    return options?.title ? `${options.title} - ${brand}` : brand;
-  },
-};
-
-// The navigation tree and everything under it load only after the welcome slider; offline, the
-// no-internet view stands in until its code arrives.
+// The navigation container and the tree under it load only after the welcome slider, which
+// needs nothing of navigation; offline, the no-internet view stands in until its code arrives.
 const MainTree = lazyWithRetry(() => import('./MainTree'), null);
 
 export default function App() {
@@ -52,24 +40,20 @@ export default function App() {
     });
   }, []);
 
+  // While the slider shows, the main tree's code is fetched (not run), ready for "Get Started".
+  useEffect(() => {
+    if (fontsLoaded && sliderShown) prefetchMainTree();
+  }, [fontsLoaded, sliderShown]);
+
   if (!fontsLoaded) return null;
 
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linkingConfig}
-          navigationInChildEnabled
-          documentTitle={documentTitle}
-          onReady={() => void updateFloatingButton()}
-          onStateChange={() => void updateFloatingButton()}
-        >
-          {sliderShown ? <WelcomeSlider setIsFirst={setSliderShown} /> : <MainTree />}
-          <AppOutOfDateGate />
-          {/* Last, so that on phones its layer lies above the whole tree. */}
-          <ToastManager position="center" duration={2000} />
-        </NavigationContainer>
+        {sliderShown ? <WelcomeSlider setIsFirst={setSliderShown} /> : <MainTree />}
+        <AppOutOfDateGate />
+        {/* Last, so that on phones its layer lies above the whole tree. */}
+        <ToastManager position="center" duration={2000} />
       </Provider>
     </SafeAreaProvider>
   );

@@ -3,11 +3,7 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-// The two text fonts; every text of the client is drawn in one of them.
-export const appFonts = {
-  'noto-sans': require('@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf'),
-  'noto-sans-bold': require('@expo-google-fonts/noto-sans/700Bold/NotoSans_700Bold.ttf'),
-};
+import { loadTextFonts } from './textFonts';
 
 // The no-internet screen must draw offline, when no font can load on demand: its icon font
 // comes with the text fonts.
@@ -25,7 +21,7 @@ export function useCachedResources(): boolean {
         // The splash screen may already be gone (web, fast refresh).
       }
       try {
-        await Font.loadAsync({ ...appFonts, ...offlineFonts });
+        await Promise.all([loadTextFonts(), Font.loadAsync(offlineFonts)]);
       } catch (error) {
         console.warn('Fonts failed to load', error instanceof Error ? error.message : error);
       } finally {

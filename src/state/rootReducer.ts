@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers } from 'redux';
 
 import { goodsReducer } from './goodsSlice';
 import { urlReducer } from './urlSlice';

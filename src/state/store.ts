@@ -1,5 +1,5 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
 
 import type { GoodsAction } from './goodsSlice';
 import { rootReducer, type RootState } from './rootReducer';
@@ -8,13 +8,10 @@ import type { UserAction } from './userSlice';
 
 export type AppAction = GoodsAction | UserAction | UrlAction;
 
+// Plain Redux: the reducers are pure functions and no action is a function, so the toolkit's
+// store set-up (with immer and the thunk middleware) would only add weight to the first page.
 export function createAppStore(preloadedState?: Partial<RootState>) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: preloadedState as never,
-    // The alert record carries its buttons' press handlers, which are functions by design.
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
-  });
+  return createStore(rootReducer, preloadedState as never);
 }
 
 /** The single store of the process; code outside screens dispatches into it directly. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { requiredText, sameAs, textOfAtLeast, verificationCode } from './fieldRules';
 import { validationMessages as m } from './messages';
@@ -10,7 +10,7 @@ export const ChangePasswordSchema = z
     newPassword: textOfAtLeast(6),
     confirmNewPassword: requiredText(),
   })
-  .superRefine(
+  .check(
     sameAs<{ newPassword: string; confirmNewPassword: string }>(
       'confirmNewPassword',
       'newPassword',

@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-import { textOfAtLeast, requiredText } from './fieldRules';
+import { optionalText, requiredText, textOfAtLeast } from './fieldRules';
 import { validationMessages as m } from './messages';
 
 // Canadian postal codes: "A1A 1A1" in either case; a saved address may carry a trailing
@@ -10,9 +10,9 @@ const CANADIAN_POSTAL_CODE = /^[A-Za-z]\d[A-Za-z] \d[A-Za-z]\d[ -]?$/;
 /** The address form. */
 export const AddressSchema = z.object({
   name: textOfAtLeast(2),
-  postal: requiredText().regex(CANADIAN_POSTAL_CODE, m.invalidFormat),
-  unit: z.string().optional(),
-  buzz: z.string().optional(),
+  postal: requiredText().check(z.regex(CANADIAN_POSTAL_CODE, m.invalidFormat)),
+  unit: optionalText(),
+  buzz: optionalText(),
 });
 
 export type AddressValues = z.infer<typeof AddressSchema>;

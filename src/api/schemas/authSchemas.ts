@@ -1,19 +1,19 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-import { requiredText, sameAs, textOfAtLeast, verificationCode } from './fieldRules';
+import { optionalText, requiredText, sameAs, textOfAtLeast, verificationCode } from './fieldRules';
 
 /** The log-in form: the phone field has no rule; the server's answer decides. */
 export const LoginSchema = z.object({
-  phone: z.string().optional(),
+  phone: optionalText(),
   password: textOfAtLeast(6),
 });
 
 const registrationFields = {
-  phone: z.string().optional(),
+  phone: optionalText(),
   password: textOfAtLeast(6),
   confirmPassword: requiredText(),
   code: verificationCode(),
-  redeem: z.string().optional(),
+  redeem: optionalText(),
 };
 
 type PasswordPair = { password: string; confirmPassword: string };
@@ -21,7 +21,7 @@ type PasswordPair = { password: string; confirmPassword: string };
 /** Registration where the shop offers no company registration. */
 export const RegisterSchemaNormal = z
   .object(registrationFields)
-  .superRefine(sameAs<PasswordPair>('confirmPassword', 'password'));
+  .check(sameAs<PasswordPair>('confirmPassword', 'password'));
 
 /** Registration as a company: the company's name, address and licence come first. */
 export const RegisterSchemaShopReg = z
@@ -31,18 +31,18 @@ export const RegisterSchemaShopReg = z
     businessLicense: requiredText(),
     ...registrationFields,
   })
-  .superRefine(sameAs<PasswordPair>('confirmPassword', 'password'));
+  .check(sameAs<PasswordPair>('confirmPassword', 'password'));
 
 /** The code step of password recovery and of the phone activation. */
 export const VerifyPhoneSchema = z.object({
-  phone: z.string().optional(),
+  phone: optionalText(),
   code: verificationCode(),
 });
 
 /** The new-password step of password recovery. */
 export const ResetPasswordSchema = z
   .object({ newPassword: textOfAtLeast(6), confirmPassword: requiredText() })
-  .superRefine(
+  .check(
     sameAs<{ newPassword: string; confirmPassword: string }>('confirmPassword', 'newPassword'),
   );
 

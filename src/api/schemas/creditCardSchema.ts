@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { isPossibleSecurityCode, isValidCardExpiry } from './cardFields';
-import { requiredText } from './fieldRules';
+import { optionalText, requiredText } from './fieldRules';
 import { validationMessages as m } from './messages';
 
 /** The add-card form of the wallet. */
@@ -10,13 +10,12 @@ export const CreditCardSchema = z.object({
   // No presence rule: an empty text is no valid expiry and reads "Invalid Date".
   expiry: z
     .string({ error: m.invalidDate })
-    .refine((text) => isValidCardExpiry(text), m.invalidDate),
-  cvc: requiredText().refine(isPossibleSecurityCode, m.invalidCVC),
+    .check(z.refine((text) => isValidCardExpiry(text), m.invalidDate)),
+  cvc: requiredText().check(z.refine(isPossibleSecurityCode, m.invalidCVC)),
   // No presence rule: an empty postal code passes, a typed one must be letters, digits and spaces.
-  postalCode: z
-    .string()
-    .optional()
-    .refine((text) => !text || /^[a-zA-Z0-9\s]+$/.test(text), m.invalidFormat),
+  postalCode: optionalText().check(
+    z.refine((text) => !text || /^[a-zA-Z0-9\s]+$/.test(text), m.invalidFormat),
+  ),
 });
 
 export type CreditCardValues = z.infer<typeof CreditCardSchema>;

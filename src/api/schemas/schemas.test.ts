@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import type { FieldErrors } from 'react-hook-form';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 import en from '@/i18n/en.json';
 import i18n from '@/i18n/translationSetup';
@@ -22,7 +22,10 @@ import {
 const m = validationMessages;
 
 /** The message key each field shows, as the forms get them through the resolver. */
-async function shownMessages(schema: z.ZodType, values: object): Promise<Record<string, string>> {
+async function shownMessages(
+  schema: z.ZodMiniType,
+  values: object,
+): Promise<Record<string, string>> {
   const resolve = zodResolver(schema as never);
   const { errors } = (await resolve(values as never, undefined, {
     fields: {},
@@ -45,7 +48,7 @@ const card = {
   postalCode: 'T2P 1J9',
 };
 
-const cases: [string, z.ZodType, object, Record<string, string>][] = [
+const cases: [string, z.ZodMiniType, object, Record<string, string>][] = [
   ['log-in: six characters pass', LoginSchema, { phone: '', password: 'abcdef' }, {}],
   ['log-in: five characters', LoginSchema, { password: 'abcde' }, { password: m.tooShort }],
   ['log-in: empty password', LoginSchema, { password: '' }, { password: m.required }],

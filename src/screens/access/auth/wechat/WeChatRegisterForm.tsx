@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { VerifyPhoneSchema } from '@/api/schemas';
 import { appColors } from '@/app/colors';
@@ -19,7 +19,7 @@ import { verifyUser, type WeChatRegisterValues } from './verifyUser';
 import type { WeChatNavigation } from './wechatNavigation';
 
 // The redeem code has no rule, but must survive the schema to be sent.
-const WeChatRegisterSchema = VerifyPhoneSchema.extend({ redeem: z.string().optional() });
+const WeChatRegisterSchema = z.extend(VerifyPhoneSchema, { redeem: z.optional(z.string()) });
 type FormValues = z.infer<typeof WeChatRegisterSchema>;
 
 // Not translated: the same word in both languages.

@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+
+import { expect, passWelcomeSlider, test } from '../support/fixtures';
+
+/** The paths of the files the page asks the site for, as they go. */
+function recordRequests(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => paths.push(new URL(request.url()).pathname));
+  return paths;
+}
+
+const MAIN_TREE = /\/MainTree-[0-9a-f]+\.js$/;
+
+test("while the slider shows, the main tree's code is fetched and the shop is not called", async ({
+  page,
+  shop,
+}) => {
+  const requested = recordRequests(page);
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-slider')).toBeVisible();
+
+  await expect.poll(() => requested.some((path) => MAIN_TREE.test(path))).toBe(true);
+  // With the chunk come the shared files it needs, which the first page does not name.
+  const mainTree = requested.find((path) => MAIN_TREE.test(path))!;
+  const map = JSON.parse((await page.locator('#shared-chunks').textContent()) ?? '{}') as {
+    files: string[];
+    chunks: Record<string, number[]>;
+  };
+  const shared = map.chunks[mainTree.split('/').pop()!].map((index) => map.files[index]);
+  expect(shared.length).toBeGreaterThan(0);
+  await expect
+    .poll(() => shared.every((file) => requested.some((path) => path.endsWith(`/${file}`))))
+    .toBe(true);
+  const pageScripts = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('script[src]')).map(
+      (script) => (script as HTMLScriptElement).src,
+    ),
+  );
+  expect(pageScripts.some((src) => MAIN_TREE.test(src) || /__common-/.test(src))).toBe(false);
+  expect(requested.filter((path) => path.startsWith('/api/'))).toEqual([]);
+  expect(await shop.requests()).toEqual([]);
+
+  // "Get Started" runs the main tree's scripts from the cache: nothing of them is downloaded again.
+  const network = await page.context().newCDPSession(page);
+  await network.send('Network.enable');
+  const afterPress: { file: string; cached: boolean }[] = [];
+  network.on('Network.responseReceived', ({ response }) => {
+    if (response.url.endsWith('.js')) {
+      afterPress.push({
+        file: response.url.split('/').pop()!,
+        cached: response.fromDiskCache === true,
+      });
+    }
+  });
+  await passWelcomeSlider(page);
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  const mainTreeCode = [mainTree.split('/').pop()!, ...shared];
+  expect(afterPress.filter(({ file }) => mainTreeCode.includes(file))).toEqual(
+    expect.arrayContaining(mainTreeCode.map((file) => ({ file, cached: true }))),
+  );
+  expect(afterPress.filter(({ file, cached }) => mainTreeCode.includes(file) && !cached)).toEqual(
+    [],
+  );
+});
+
+test('the site sends its files compressed, the page never cached and the scripts for good', async ({
+  page,
+}) => {
+  const responses: { path: string; headers: Record<string, string> }[] = [];
+  page.on('response', async (response) => {
+    responses.push({
+      path: new URL(response.url()).pathname,
+      headers: await response.allHeaders(),
+    });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-slider')).toBeVisible();
+  const entry = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('script[src]'))
+      .map((s) => (s as HTMLScriptElement).src)
+      .pop()!,
+  );
+  await expect.poll(() => responses.some((r) => r.path === new URL(entry).pathname)).toBe(true);
+  const pageResponse = responses.find((r) => r.path === '/')!;
+  const script = responses.find((r) => r.path === new URL(entry).pathname)!;
+  for (const { headers } of [pageResponse, script]) {
+    expect(headers['content-encoding']).toBe('br');
+    expect(headers.vary.toLowerCase()).toContain('accept-encoding');
+  }
+  expect(pageResponse.headers['cache-control']).toBe('no-store');
+  expect(script.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+});
+
+test('the text fonts come as their Latin parts, preloaded, and draw the slider', async ({
+  page,
+}) => {
+  const requested = recordRequests(page);
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-slider')).toBeVisible();
+  const preloaded = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('link[rel="preload"][as="font"]')).map(
+      (link) => new URL((link as HTMLLinkElement).href).pathname,
+    ),
+  );
+  expect(preloaded).toEqual([
+    expect.stringMatching(/^\/assets\/fonts\/noto-sans-latin\.[0-9a-f]+\.woff2$/),
+    expect.stringMatching(/^\/assets\/fonts\/noto-sans-bold-latin\.[0-9a-f]+\.woff2$/),
+  ]);
+  expect(
+    await page.evaluate(() =>
+      ['noto-sans', 'noto-sans-bold'].every((family) => document.fonts.check(`16px "${family}"`)),
+    ),
+  ).toBe(true);
+  // Neither the whole font files nor another script's part: the slider is all Latin.
+  expect(
+    requested.filter((path) => /NotoSans_.*\.ttf$|noto-sans.*-(cyrillic|greek|other)/.test(path)),
+  ).toEqual([]);
+});

@@ -1,0 +1,113 @@
+import {
+  applyLateStylesheets,
+  fetchChunksAhead,
+  installSharedChunkLoader,
+  SHARED_CHUNKS_ID,
+} from './chunkLoading.web';
+
+type Scope = Parameters<typeof installSharedChunkLoader>[1] & Record<string, unknown>;
+
+const KEY = '__loadBundleAsync';
+const map = {
+  files: ['__common-a.js', '__common-b.js', '__common-c.js'],
+  chunks: { 'MainTree-1.js': [0, 1], 'Search-2.js': [1, 2] },
+};
+
+const mapScript = (text: string) =>
+  `<script type="application/json" id="${SHARED_CHUNKS_ID}">${text}</script>`;
+
+/** A page with the given head (the shared-chunk map) and a loader that records what it loads. */
+function setUp(head = mapScript(JSON.stringify(map))) {
+  document.head.innerHTML = head;
+  const loaded: string[] = [];
+  const failing = new Set<string>();
+  const scope = {
+    [KEY]: (path: string) => {
+      if (failing.has(path)) {
+        failing.delete(path);
+        return Promise.reject(new Error(`offline: ${path}`));
+      }
+      loaded.push(path);
+      return Promise.resolve();
+    },
+  } as unknown as Scope;
+  installSharedChunkLoader(document, scope);
+  const load = (path: string) => (scope[KEY] as (path: string) => Promise<void>)(path);
+  return { loaded, failing, load };
+}
+
+const fetched: string[] = [];
+beforeEach(() => {
+  fetched.length = 0;
+  global.fetch = jest.fn((address: string) => {
+    fetched.push(new URL(address).pathname);
+    return Promise.resolve({ ok: true });
+  }) as unknown as typeof fetch;
+});
+
+describe('shared chunk loader', () => {
+  it("loads a chunk's shared files first, each file once", async () => {
+    const { loaded, load } = setUp();
+    await load('/js/MainTree-1.js');
+    expect(loaded).toEqual(['/js/__common-a.js', '/js/__common-b.js', '/js/MainTree-1.js']);
+    await Promise.all([load('/js/Search-2.js'), load('/js/Cart-3.js')]);
+    const later = loaded.slice(3);
+    expect([...later].sort()).toEqual(['/js/Cart-3.js', '/js/Search-2.js', '/js/__common-c.js']);
+    expect(later.indexOf('/js/__common-c.js')).toBeLessThan(later.indexOf('/js/Search-2.js'));
+    // Chunks that waited for shared files were fetched meanwhile.
+    expect(fetched).toEqual(['/js/MainTree-1.js', '/js/Search-2.js']);
+  });
+
+  it('tries a failed shared file again, so a retry online works', async () => {
+    const { loaded, failing, load } = setUp();
+    failing.add('/js/__common-b.js');
+    await expect(load('/js/MainTree-1.js')).rejects.toThrow('offline');
+    expect(loaded).toEqual(['/js/__common-a.js']);
+    await load('/js/MainTree-1.js');
+    expect(loaded).toEqual(['/js/__common-a.js', '/js/__common-b.js', '/js/MainTree-1.js']);
+  });
+
+  it.each([
+    ['no map', ''],
+    ['an unreadable map', mapScript('{')],
+  ])('passes every load straight on with %s', async (_name, head) => {
+    const { loaded, load } = setUp(head);
+    await load('/js/MainTree-1.js');
+    expect(loaded).toEqual(['/js/MainTree-1.js']);
+    expect(fetched).toEqual([]);
+  });
+});
+
+describe('fetching ahead', () => {
+  it('fetches the chunk and its shared files into the cache and runs nothing', async () => {
+    const { loaded, load } = setUp();
+    fetchChunksAhead(() => void load('/js/MainTree-1.js'));
+    expect(fetched).toEqual(['/js/__common-a.js', '/js/__common-b.js', '/js/MainTree-1.js']);
+    expect(loaded).toEqual([]);
+    // The import itself then runs the scripts, shared files first.
+    await load('/js/MainTree-1.js');
+    expect(loaded).toEqual(['/js/__common-a.js', '/js/__common-b.js', '/js/MainTree-1.js']);
+  });
+
+  it('leaves out shared files that have loaded already', async () => {
+    const { load } = setUp();
+    await load('/js/MainTree-1.js');
+    fetched.length = 0;
+    fetchChunksAhead(() => void load('/js/Search-2.js'));
+    expect(fetched).toEqual(['/js/__common-c.js', '/js/Search-2.js']);
+  });
+});
+
+describe('late stylesheets', () => {
+  it('apply once loaded; others stay as they are', () => {
+    document.head.innerHTML =
+      '<link rel="stylesheet" href="/a.css" media="print" data-late>' +
+      '<link rel="stylesheet" href="/b.css" media="print">';
+    const [late, other] = Array.from(document.querySelectorAll('link'));
+    applyLateStylesheets(document);
+    expect(late.media).toBe('print');
+    late.dispatchEvent(new Event('load'));
+    expect(late.media).toBe('all');
+    expect(other.media).toBe('print');
+  });
+});
