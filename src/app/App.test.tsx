@@ -13,25 +13,40 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 describe('App', () => {
-  it('draws nothing until the text fonts and the no-internet icon font are in, then the welcome slider alone', async () => {
-    let fontsIn: () => void = () => undefined;
-    jest
-      .mocked(Font.loadAsync)
-      .mockReturnValue(new Promise<void>((resolve) => (fontsIn = resolve)));
+  // The text fonts and the icon font may come in one load or several, in any order: the app
+  // draws only once every one of them is in.
+  it.each([
+    ['the text fonts', 'feather'],
+    ['feather', 'the text fonts'],
+  ])(
+    'draws nothing until the text fonts and the no-internet icon font are in (%s first), then the welcome slider alone',
+    async (first, second) => {
+      const arrived = new Map<string, () => void>();
+      jest.mocked(Font.loadAsync).mockImplementation(
+        (fonts) =>
+          new Promise<void>((resolve) => {
+            for (const family of Object.keys(fonts)) arrived.set(family, resolve);
+          }),
+      );
+      const arrive = (fonts: string) =>
+        act(async () => {
+          const families = fonts === 'feather' ? ['feather'] : ['noto-sans', 'noto-sans-bold'];
+          families.forEach((family) => arrived.get(family)!());
+        });
 
-    render(<App />);
-    await act(async () => undefined);
-    expect(screen.toJSON()).toBeNull();
-    expect(Font.loadAsync).toHaveBeenCalledWith({
-      'noto-sans': expect.anything(),
-      'noto-sans-bold': expect.anything(),
-      feather: expect.anything(),
-    });
+      render(<App />);
+      await act(async () => undefined);
+      expect(screen.toJSON()).toBeNull();
+      expect([...arrived.keys()].sort()).toEqual(['feather', 'noto-sans', 'noto-sans-bold']);
 
-    await act(async () => fontsIn());
-    expect(await screen.findByTestId('welcome-slider')).toBeTruthy();
-    expect(screen.queryByTestId('tab-Home')).toBeNull();
-  });
+      await arrive(first);
+      expect(screen.toJSON()).toBeNull();
+
+      await arrive(second);
+      expect(await screen.findByTestId('welcome-slider')).toBeTruthy();
+      expect(screen.queryByTestId('tab-Home')).toBeNull();
+    },
+  );
 
   it('still draws when the fonts fail to load', async () => {
     jest.mocked(Font.loadAsync).mockRejectedValue(new Error('no font'));
