@@ -37,11 +37,19 @@ function setUp(head = mapScript(JSON.stringify(map))) {
 }
 
 const fetched: string[] = [];
+/** Paths whose next download fails: 'offline' with no answer, or the server's status. */
+const downloadFails = new Map<string, 'offline' | number>();
 beforeEach(() => {
   fetched.length = 0;
+  downloadFails.clear();
   global.fetch = jest.fn((address: string) => {
-    fetched.push(new URL(address).pathname);
-    return Promise.resolve({ ok: true });
+    const path = new URL(address).pathname;
+    fetched.push(path);
+    const failure = downloadFails.get(path);
+    downloadFails.delete(path);
+    if (failure === 'offline') return Promise.reject(new TypeError('Failed to fetch'));
+    const status = failure ?? 200;
+    return Promise.resolve({ ok: status === 200, status, blob: async () => new Blob() });
   }) as unknown as typeof fetch;
 });
 
@@ -66,6 +74,25 @@ describe('shared chunk loader', () => {
     await load('/js/MainTree-1.js');
     expect(loaded).toEqual(['/js/__common-a.js', '/js/__common-b.js', '/js/MainTree-1.js']);
   });
+
+  it.each([['offline' as const], [404]])(
+    'runs nothing of a chunk whose download fails (%s), asks for it once, and loads it on the next import',
+    async (failure) => {
+      const { loaded, load } = setUp();
+      downloadFails.set('/js/MainTree-1.js', failure);
+      await expect(load('/js/MainTree-1.js')).rejects.toThrow();
+      expect(loaded).toEqual(['/js/__common-a.js', '/js/__common-b.js']);
+      expect(fetched).toEqual(['/js/MainTree-1.js']);
+      // Nothing is tried again by itself.
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(fetched).toEqual(['/js/MainTree-1.js']);
+
+      await load('/js/MainTree-1.js');
+      expect(loaded).toEqual(['/js/__common-a.js', '/js/__common-b.js', '/js/MainTree-1.js']);
+      // Its shared files are in by now, so the script itself is the one request.
+      expect(fetched).toEqual(['/js/MainTree-1.js']);
+    },
+  );
 
   it.each([
     ['no map', ''],

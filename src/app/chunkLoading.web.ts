@@ -30,16 +30,23 @@ function readMap(doc: Document): SharedChunkMap {
 
 let fetchAheadOnly = false;
 
-/** Fetches a file into the browser's cache; nothing of it runs. Failures are left to the load. */
-function fetchAhead(path: string): void {
+/** Downloads a file whole into the browser's cache; nothing of it runs. */
+async function download(path: string): Promise<void> {
   const address = new URL(path, window.location.href).toString();
-  void fetch(address, { credentials: 'same-origin' }).catch(() => undefined);
+  const response = await fetch(address, { credentials: 'same-origin' });
+  if (!response.ok) throw new Error(`Loading ${path} failed (${response.status})`);
+  await response.blob();
+}
+
+/** Fetches a file ahead of its use; a failure is left to the load that needs it. */
+function fetchAhead(path: string): void {
+  void download(path).catch(() => undefined);
 }
 
 /**
  * Wraps the bundler's chunk loader: a lazy chunk's script is added only once the shared files it
  * needs have loaded (side by side, each once), since its modules need theirs. A failed load is
- * tried afresh by the next import, so a retry after going back online works.
+ * tried afresh by the next import, and only then, so a retry after going back online works.
  */
 export function installSharedChunkLoader(
   doc: Document = document,
@@ -81,8 +88,9 @@ export function installSharedChunkLoader(
     }
     if (missing.length === 0) return load(path);
     // The chunk downloads while its shared files load; its script then comes from the cache.
-    fetchAhead(path);
-    return Promise.all(missing.map(loadOnce)).then(() => load(path));
+    // A chunk that could not be downloaded is not asked for again by its script: one import,
+    // one request, and the failure goes to the import.
+    return Promise.all([download(path), ...missing.map(loadOnce)]).then(() => load(path));
   };
   scope[key] = wrapped;
 }
