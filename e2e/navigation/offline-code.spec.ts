@@ -22,29 +22,52 @@ function iconFontLoaded(page: Page): Promise<boolean> {
 
 const categoryCode = /\/CategoryNavigator-[^/]*\.js$/;
 
-/** The file of the main tree's own code in the build the page is served from, if it has one. */
-function mainTreeCode(appType: string): string | undefined {
+/**
+ * The files of the main tree's code in the build the page is served from: its own chunk and the
+ * shared files it needs, as the page's "shared-chunks" map names them.
+ */
+function mainTreeFiles(appType: string): string[] {
   const buildDir = process.env.E2E_BUILD_DIR || path.join(__dirname, '..', '..', '.e2e');
-  const dir = path.join(buildDir, appType, '_expo', 'static', 'js', 'web');
-  const file = fs.readdirSync(dir).find((name) => name.startsWith('MainTree-'));
-  return file && `/_expo/static/js/web/${file}`;
+  const html = fs.readFileSync(path.join(buildDir, appType, 'index.html'), 'utf8');
+  const json = /<script[^>]*id="shared-chunks"[^>]*>([^<]*)<\/script>/.exec(html)?.[1];
+  const map = JSON.parse(json ?? '{"files":[],"chunks":{}}') as {
+    files: string[];
+    chunks: Record<string, number[]>;
+  };
+  const chunk = Object.keys(map.chunks).find((name) => name.startsWith('MainTree-'));
+  return chunk ? [chunk, ...map.chunks[chunk].map((index) => map.files[index])] : [];
 }
 
-// The code behind "Get Started" may or may not have arrived while the slider showed; either
-// way, offline the shopper sees the no-internet screen and not a white page.
+const fileName = (url: string) => new URL(url).pathname.split('/').pop()!;
+
+// While the slider shows, the app fetches the code behind "Get Started" into the cache; on a slow
+// or failing line it may not have it yet. Either way, offline the shopper sees the no-internet
+// screen and not a white page.
 for (const fetchedDuringSlider of [false, true]) {
   test(`offline from the slider on, "Get Started" shows the no-internet screen with its icon (main tree ${fetchedDuringSlider ? '' : 'not '}fetched before); back online the tabs come`, async ({
     page,
     shop,
     context,
   }, testInfo) => {
+    const files = mainTreeFiles(String(testInfo.project.metadata.appType));
+    test.skip(files.length === 0, 'this build has no separate main-tree code');
+    const settled = { finished: new Set<string>(), failed: new Set<string>() };
+    page.on('requestfinished', (request) => settled.finished.add(fileName(request.url())));
+    page.on('requestfailed', (request) => settled.failed.add(fileName(request.url())));
+    if (!fetchedDuringSlider) {
+      // The line fails for the main tree's files while the slider shows.
+      await page.route(
+        (url) => files.includes(fileName(url.toString())),
+        (route) => route.abort('internetdisconnected'),
+      );
+    }
+
     await page.goto('/');
     await expect(page.getByTestId('welcome-slider')).toBeVisible();
-    if (fetchedDuringSlider) {
-      const code = mainTreeCode(String(testInfo.project.metadata.appType));
-      test.skip(!code, 'this build has no separate main-tree code');
-      await page.addScriptTag({ url: code });
-    }
+    // Whatever the slider's fetching ahead could do, it has done.
+    const outcome = fetchedDuringSlider ? settled.finished : settled.failed;
+    await expect.poll(() => files.filter((file) => !outcome.has(file))).toEqual([]);
+    await page.unrouteAll();
     await shop.clearRequests();
     await context.setOffline(true);
     await passWelcomeSlider(page);
@@ -73,8 +96,8 @@ for (const fetchedDuringSlider of [false, true]) {
       page.getByRole('tab', { name: 'Home', selected: true }).locator('visible=true'),
     ).toBeVisible();
     await expect(tabBar(page).last().getByRole('tab')).toHaveCount(5);
-    // A tree mounted only now asks for the run-time configuration; one mounted offline had it
-    // refused, and refused requests are not repeated.
+    // A tree mounted only now asks for the run-time configuration; one mounted offline, from the
+    // cache, had it refused, and refused requests are not repeated.
     await page.waitForTimeout(300);
     expect(await shop.requests({ path: 'app_config' })).toHaveLength(fetchedDuringSlider ? 0 : 1);
   });
