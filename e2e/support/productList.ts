@@ -34,9 +34,23 @@ export async function expectSelected(locator: Locator): Promise<void> {
   await expect(locator).toHaveAttribute('aria-selected', 'true');
 }
 
-/** Scrolls a list to its end, as a shopper's swipe does. */
+/**
+ * Scrolls a list to its end, as a shopper's swipe does. The list draws newly arrived rows in
+ * batches: a swipe while it still does so stops short of the end (and asks for nothing), so the
+ * swipe waits until what is drawn has stopped growing.
+ */
 export async function scrollToEnd(page: Page, testId: string): Promise<void> {
-  await visible(page.getByTestId(testId)).evaluate((list) => (list.scrollTop = list.scrollHeight));
+  await visible(page.getByTestId(testId)).evaluate(async (list) => {
+    const frameLater = () =>
+      new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
+    let height = list.scrollHeight;
+    for (let steady = 0; steady < 3;) {
+      await frameLater();
+      steady = list.scrollHeight === height ? steady + 1 : 0;
+      height = list.scrollHeight;
+    }
+    list.scrollTop = list.scrollHeight;
+  });
 }
 
 /** Scrolls a list back to its top. */
