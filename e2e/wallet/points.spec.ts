@@ -1,3 +1,4 @@
+import { answerAppConfig } from '../support/appConfig';
 import { expect, test } from '../support/fixtures';
 import { backControl, screenOf } from '../support/navigation';
 import { BEN, expectAsked, openWallet, requestsOf, scrollToEnd, visible } from '../support/wallet';
@@ -64,7 +65,11 @@ test('"GET" on a way of another kind does nothing; the help icon explains a way'
   page,
   shop,
 }) => {
+  // The floating customer-service button, which lies over the last way's "GET" once a
+  // navigation after the configuration has shown it, stays off: the press lands on "GET".
+  await answerAppConfig(shop, { other: { need_float_cs: false, is_located_at_china: false } });
   await openWallet(page, shop, '/user/wallet/earn-points');
+  await expect(visible(page, 'way-get-4')).toHaveAttribute('aria-disabled', 'true');
   await visible(page, 'way-get-4').click({ force: true });
   await page.waitForTimeout(300);
   await expect(visible(page, 'earn-points-screen')).toBeVisible();
