@@ -11,12 +11,12 @@ export type { FullWidthViewProps };
  * The page container of the screens: the window less the stack header, and never taller than
  * the place its screen has, so that a page inside the tabs ends where the tab bar begins.
  */
-export function FullWidthView({ children, style, testID }: FullWidthViewProps) {
+export function FullWidthView({ children, style, fillParent = false, testID }: FullWidthViewProps) {
   const window = useWindowDimensions();
   const headerHeight = useEnclosingHeaderHeight();
   const isWeChat = useIsWeChat();
   const isIOS = useIsIOS();
-  const height = window.height - headerHeight;
+  const height = fillParent ? '100%' : window.height - headerHeight;
   // WeChat's browser reports a window wider than the page it shows; the viewport unit fits it.
   const width: DimensionValue = isWeChat ? ('100vw' as DimensionValue) : window.width;
   return (

@@ -81,6 +81,16 @@ describe('FullWidthView in browsers', () => {
     });
   });
 
+  it('a page under a tab bar takes the height of its screen, not the window less the header', () => {
+    setBrowser(ANDROID_CHROME);
+    drawWithStore(
+      <HeaderHeightContext.Provider value={48}>
+        <FullWidthView testID="page" fillParent />
+      </HeaderHeightContext.Provider>,
+    );
+    expect(pageStyle().height).toBe('100%');
+  });
+
   it.each<[string, string, string]>([
     ['WeChat on iPhone stretches', IPHONE_WECHAT, '1'],
     ['WeChat on Android does not', ANDROID_WECHAT, ''],

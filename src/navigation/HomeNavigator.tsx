@@ -35,9 +35,11 @@ const HomeScreen = lazyScreen(async () => ({ default: (await homeScreens()).Home
 const ThemeHomeScreen = lazyScreen(async () => ({
   default: (await homeScreens()).ThemeHomeScreen,
 }));
-const ProductBundleNavigator = lazyScreen(() => import('./placeholders/ProductBundleNavigator'));
+const ProductBundleNavigator = lazyScreen(
+  () => import('@/screens/catalogue/bundle/ProductBundleNavigator'),
+);
 const SearchNavigator = lazyScreen(() => import('@/screens/catalogue/search/SearchNavigator'));
-const BrandNavigator = lazyScreen(() => import('./placeholders/BrandNavigator'));
+const BrandNavigator = lazyScreen(() => import('@/screens/catalogue/brand/BrandNavigator'));
 const ArticleNavigator = lazyScreen(() => import('./placeholders/ArticleNavigator'));
 const RegionScreen = lazyScreen(() => import('@/screens/access/region/RegionScreen'));
 const HomeProductListScreen = lazyScreen(

@@ -68,9 +68,7 @@ describe('ProductCard', () => {
       formated_member_price: '',
       tag: [],
     });
-    expect(screen.getByTestId('card-struck')).toHaveTextContent(' ', {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('card-struck').props.children).toBe(' ');
     expect(screen.getByTestId('card-price')).toHaveTextContent('$3.29');
     expect(screen.getByTestId('card-price-line')).toHaveTextContent('$3.29 /bag (300 g)');
     expect(screen.queryByTestId('card-member-price')).toBeNull();

@@ -1,0 +1,160 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { getBrandDetail, getProductList, type BrandCategory, type BrandRecord } from '@/api/brand';
+import { isGoodResult } from '@/api/resultRecord';
+import { alertPolyfill } from '@/components/alert/alertPolyfill';
+import { errorAlertAndGoBack } from '@/components/alert/errorAlertAndGoBack';
+import { goBackOrReset } from '@/navigation/goBackOrReset';
+import type { GoodsRecord } from '@/state/records';
+
+import { useCurrentRegion } from '../currentRegion';
+import { createLatestRequest } from '../latestRequest';
+import { brandCategoryId, brandInfoOf, hasBrandId } from './brandPageRules';
+import { failureTitle } from './failureTitle';
+import { SYSTEM_BUSY } from './useBrandList';
+
+// The server's own Chinese text; the same in both languages.
+const MISSING_BRAND_ID = '缺少品牌id参数，无法获取商品';
+
+// What a refused or failed answer carries, for the log.
+const answerData = (result: unknown) =>
+  typeof result === 'object' && result !== null ? (result as { data?: unknown }).data : result;
+
+const goodsOf = (data: { goods?: unknown } | undefined): GoodsRecord[] =>
+  Array.isArray(data?.goods) ? (data.goods as GoodsRecord[]) : [];
+
+/**
+ * One brand's page: its detail once, and its goods in the chosen category page by page. Only the
+ * newest category's answers count: a page that arrives for a category no longer chosen, or after
+ * the page has closed, changes nothing.
+ */
+export function useBrandPage(brandId: unknown) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const currentRegion = useCurrentRegion();
+  const [loaded, setLoaded] = useState(false);
+  const [info, setInfo] = useState<Partial<BrandRecord>>({});
+  const [menus, setMenus] = useState<BrandCategory[]>([]);
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [goods, setGoods] = useState<GoodsRecord[]>([]);
+  const [totalPage, setTotalPage] = useState(0);
+  const [page, setPage] = useState(1);
+  const fetching = useRef(false);
+  const [requests] = useState(createLatestRequest);
+  const named = hasBrandId(brandId);
+
+  const fetchDetail = useEffectEvent((open: () => boolean) => {
+    if (!hasBrandId(brandId)) {
+      errorAlertAndGoBack(MISSING_BRAND_ID, navigation);
+      return;
+    }
+    void getBrandDetail(brandId).then((result) => {
+      try {
+        if (!isGoodResult(result)) {
+          const leave = () => goBackOrReset(navigation, { screen: 'Home' });
+          alertPolyfill(
+            failureTitle(result, SYSTEM_BUSY),
+            '',
+            [{ text: t('confirm'), onPress: leave }],
+            { cancelable: false },
+          );
+          return;
+        }
+        if (!open()) return;
+        const brand = brandInfoOf(result.data?.info);
+        setInfo(brand);
+        setMenus(Array.isArray(result.data?.category) ? result.data.category : []);
+        setLoaded(true);
+        if (brand.brand_name) navigation.setOptions({ title: brand.brand_name });
+      } catch (error) {
+        console.warn('get brand detail error', String(error));
+      }
+    });
+  });
+
+  useEffect(() => {
+    let open = true;
+    fetchDetail(() => open);
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const fetchPage = (pageNumber: number, catId: number, turn = requests.current()) => {
+    fetching.current = true;
+    return currentRegion()
+      .then((region) =>
+        getProductList(
+          brandId as number | string,
+          catId,
+          region.countryId,
+          region.provinceId,
+          region.cityId,
+          pageNumber,
+          { signal: turn.signal },
+        ),
+      )
+      .then((result) => ({ result, current: turn.isCurrent() }));
+  };
+
+  // Every first page is a new turn: the answers of the category before it no longer count.
+  const requestFirstPage = (catId: number) => {
+    const turn = requests.start();
+    void fetchPage(1, catId, turn).then(({ result, current }) => {
+      if (!current) return;
+      if (isGoodResult(result)) {
+        setGoods(goodsOf(result.data));
+        setTotalPage(Number(result.data?.total_page) || 0);
+      }
+      fetching.current = false;
+    });
+  };
+
+  // On opening, all of the brand's goods: the strip has not arrived yet.
+  const fetchOpeningPage = useEffectEvent(() => requestFirstPage(0));
+  useEffect(() => {
+    if (named) fetchOpeningPage();
+  }, [named]);
+
+  const chooseCategory = (index: number) => {
+    if (index === selectedIndex) return;
+    setSelectedIndex(index);
+    setGoods([]);
+    setPage(1);
+    setTotalPage(0);
+    requestFirstPage(brandCategoryId(menus, index));
+  };
+
+  useEffect(() => () => requests.cancel(), [requests]);
+
+  const loadExtraData = useCallback(() => {
+    if (fetching.current || page >= totalPage) return;
+    const next = page + 1;
+    void fetchPage(next, brandCategoryId(menus, selectedIndex)).then(({ result, current }) => {
+      if (!current) return;
+      if (isGoodResult(result)) {
+        setGoods((shown) => [...shown, ...goodsOf(result.data)]);
+        setPage(next);
+      } else {
+        console.warn('brand goods page failed', answerData(result));
+      }
+      fetching.current = false;
+    });
+    // fetchPage reads the brand and the region anew at each request.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [page, totalPage, menus, selectedIndex]);
+
+  return {
+    loaded,
+    info,
+    menus,
+    selectedIndex,
+    chooseCategory,
+    goods,
+    page,
+    totalPage,
+    loadExtraData,
+  };
+}
