@@ -36,7 +36,11 @@ export default function BundleHomeScreen() {
       />
     );
   }
-  return <FullWidthView fillParent style={styles.page}>{body}</FullWidthView>;
+  return (
+    <FullWidthView fillParent style={styles.page}>
+      {body}
+    </FullWidthView>
+  );
 }
 
 const styles = StyleSheet.create({ page: { backgroundColor: appColors.backGroundLight } });
