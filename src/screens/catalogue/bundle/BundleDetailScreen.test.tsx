@@ -87,9 +87,10 @@ describe('BundleDetailScreen', () => {
     );
     expect(screen.getByText('Orchard Fruit Basket')).toBeTruthy();
     expect(screen.getByText('Items below are included in bundle')).toBeTruthy();
-    expect(screen.getByTestId('bundle-goods-attributes')).toHaveTextContent(
-      'Size: Small\nRipeness: Crisp\nPacked: Box',
-      { normalizeWhitespace: false },
+    expect(screen.getByTestId('bundle-goods-attributes').props.children).toBe(
+      'Size: Small
+Ripeness: Crisp
+Packed: Box',
     );
     expect(screen.getByText('About bundles')).toBeTruthy();
   });
@@ -132,7 +133,7 @@ describe('BundleDetailScreen', () => {
   it.each([1, 0])(
     'stock %i: both counter buttons off, "Add to Cart" still sends',
     async (stock) => {
-      add.mockResolvedValue({ goodStatus: false, return_code: 400, data: 'Sold out' });
+      add.mockResolvedValue({ goodStatus: false, return_code: 400, data: 'Sold out' } as never);
       await openDetail({ id: 3, time: 1767340800 }, { stock });
       expect(counter('minus')).toBeDisabled();
       expect(counter('plus')).toBeDisabled();
