@@ -88,9 +88,7 @@ describe('BundleDetailScreen', () => {
     expect(screen.getByText('Orchard Fruit Basket')).toBeTruthy();
     expect(screen.getByText('Items below are included in bundle')).toBeTruthy();
     expect(screen.getByTestId('bundle-goods-attributes').props.children).toBe(
-      'Size: Small
-Ripeness: Crisp
-Packed: Box',
+      'Size: Small\nRipeness: Crisp\nPacked: Box',
     );
     expect(screen.getByText('About bundles')).toBeTruthy();
   });
