@@ -26,7 +26,7 @@ interface OpenOptions {
   stored?: Record<string, string>;
 }
 
-/** Opens an address of the search stack in Calgary, in English. */
+/** Opens an address of the catalogue (a search, the brands, the bundles) in Calgary, in English. */
 export async function openSearchAt(
   page: Page,
   shop: ShopHandle,
@@ -89,6 +89,10 @@ export async function openSheetOf(page: Page, goodsId: number): Promise<void> {
   await page.getByTestId(`row-cart-${goodsId}`).click();
   await expect(sheet(page)).toBeVisible();
 }
+
+/** The Cart tab's badge (the tab draws its icon twice, focused and not; both carry it). */
+export const cartBadge = (page: Page): Locator =>
+  page.getByTestId('tab-Cart').getByTestId('notification-badge').first();
 
 /** The requests of one path so far, oldest first. */
 export async function requestsOf(shop: ShopHandle, path: string): Promise<LoggedRequest[]> {

@@ -16,13 +16,20 @@ export function FullWidthView({ children, style, fillParent = false, testID }: F
   const headerHeight = useEnclosingHeaderHeight();
   const isWeChat = useIsWeChat();
   const isIOS = useIsIOS();
-  const height = fillParent ? '100%' : window.height - headerHeight;
+  const height = window.height - headerHeight;
   // WeChat's browser reports a window wider than the page it shows; the viewport unit fits it.
   const width: DimensionValue = isWeChat ? ('100vw' as DimensionValue) : window.width;
   return (
     <View
       testID={testID}
-      style={[styles.page, { width, height }, isWeChat && isIOS && styles.stretch, style]}
+      style={[
+        styles.page,
+        // A browser's screen grows with its content; laid over the screen instead, the page is
+        // exactly the area between the header and a tab bar that shows.
+        fillParent ? [StyleSheet.absoluteFill, { width }] : { width, height },
+        isWeChat && isIOS && styles.stretch,
+        style,
+      ]}
     >
       {children}
     </View>

@@ -81,14 +81,15 @@ describe('FullWidthView in browsers', () => {
     });
   });
 
-  it('a page under a tab bar takes the height of its screen, not the window less the header', () => {
+  it('a page under a tab bar lies over its screen, not the window less the header', () => {
     setBrowser(ANDROID_CHROME);
     drawWithStore(
       <HeaderHeightContext.Provider value={48}>
         <FullWidthView testID="page" fillParent />
       </HeaderHeightContext.Provider>,
     );
-    expect(pageStyle().height).toBe('100%');
+    expect(pageStyle()).toMatchObject({ position: 'absolute', top: '0px', bottom: '0px' });
+    expect(pageStyle().height).not.toBe(`${windowSize.height - 48}px`);
   });
 
   it.each<[string, string, string]>([

@@ -46,7 +46,7 @@ export function BrandCategoryList({
           return (
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               onPress={() => setSelectedIndex(index)}
               style={styles.entry}
               testID={`brand-category-${index}`}

@@ -39,7 +39,7 @@ const renderBrand = ({ item }: { item: BrandRecord }) => (
   <BrandListItem title={item.brand_name} logo={item.brand_logo} id={item.brand_id} />
 );
 const renderHeader = ({ section }: { section: SectionListData<BrandRecord, BrandSection> }) => (
-  <View style={styles.sectionHeader}>
+  <View style={styles.sectionHeader} testID={`brand-section-${section.title}`}>
     <StyledText color={appColors.subTextColor}>{section.title}</StyledText>
   </View>
 );
@@ -70,13 +70,13 @@ export default function BrandListScreen() {
 
   if (!loaded) {
     return (
-      <FullWidthView fillParent>
+      <FullWidthView fillParent testID="brand-list-screen">
         <Loading />
       </FullWidthView>
     );
   }
   return (
-    <FullWidthView fillParent>
+    <FullWidthView fillParent testID="brand-list-screen">
       <SectionList
         ref={list}
         sections={sections}

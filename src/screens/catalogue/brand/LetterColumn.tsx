@@ -23,7 +23,7 @@ export function LetterColumn({ letters, current, onPress }: LetterColumnProps) {
           <Pressable
             key={`${index}-${letter}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: marked }}
+            aria-selected={marked}
             onPress={() => onPress(index)}
             style={styles.entry}
             testID={`letter-${letter}`}

@@ -11,6 +11,7 @@ import type { GoodsRecord } from '@/state/records';
 
 import { useCurrentRegion } from '../currentRegion';
 import { createLatestRequest } from '../latestRequest';
+import { usePaging } from '../usePaging';
 import { brandCategoryId, brandInfoOf, hasBrandId } from './brandPageRules';
 import { failureTitle } from './failureTitle';
 import { SYSTEM_BUSY } from './useBrandList';
@@ -39,8 +40,9 @@ export function useBrandPage(brandId: unknown) {
   const [menus, setMenus] = useState<BrandCategory[]>([]);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [goods, setGoods] = useState<GoodsRecord[]>([]);
-  const [totalPage, setTotalPage] = useState(0);
-  const [page, setPage] = useState(1);
+  const paging = usePaging(0);
+  // The chosen category's id, read by the end of the grid at the moment it asks.
+  const chosenCatId = useRef(0);
   const fetching = useRef(false);
   const [requests] = useState(createLatestRequest);
   const named = hasBrandId(brandId);
@@ -106,7 +108,7 @@ export function useBrandPage(brandId: unknown) {
       if (!current) return;
       if (isGoodResult(result)) {
         setGoods(goodsOf(result.data));
-        setTotalPage(Number(result.data?.total_page) || 0);
+        paging.update({ total: Number(result.data?.total_page) || 0 });
       }
       fetching.current = false;
     });
@@ -122,29 +124,30 @@ export function useBrandPage(brandId: unknown) {
     if (index === selectedIndex) return;
     setSelectedIndex(index);
     setGoods([]);
-    setPage(1);
-    setTotalPage(0);
-    requestFirstPage(brandCategoryId(menus, index));
+    paging.update({ page: 1, total: 0 });
+    chosenCatId.current = brandCategoryId(menus, index);
+    requestFirstPage(chosenCatId.current);
   };
 
   useEffect(() => () => requests.cancel(), [requests]);
 
   const loadExtraData = useCallback(() => {
-    if (fetching.current || page >= totalPage) return;
+    const { page, total } = paging.latest.current;
+    if (fetching.current || page >= total) return;
     const next = page + 1;
-    void fetchPage(next, brandCategoryId(menus, selectedIndex)).then(({ result, current }) => {
+    void fetchPage(next, chosenCatId.current).then(({ result, current }) => {
       if (!current) return;
       if (isGoodResult(result)) {
         setGoods((shown) => [...shown, ...goodsOf(result.data)]);
-        setPage(next);
+        paging.update({ page: next });
       } else {
         console.warn('brand goods page failed', answerData(result));
       }
       fetching.current = false;
     });
-    // fetchPage reads the brand and the region anew at each request.
+    // Every value it reads is a ref, or read anew by fetchPage at each request.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [page, totalPage, menus, selectedIndex]);
+  }, []);
 
   return {
     loaded,
@@ -153,8 +156,8 @@ export function useBrandPage(brandId: unknown) {
     selectedIndex,
     chooseCategory,
     goods,
-    page,
-    totalPage,
+    page: paging.page,
+    totalPage: paging.totalPage,
     loadExtraData,
   };
 }

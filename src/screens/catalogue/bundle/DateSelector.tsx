@@ -45,7 +45,7 @@ export function DateSelector({ data, activeIndex, setActiveIndex }: DateSelector
           return (
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => setActiveIndex(index)}
               style={styles.day}
               testID={`bundle-day-${index}`}

@@ -14,6 +14,7 @@ import { isWeb } from '@/platform/appInfo';
 
 import { useCurrentRegion } from '../currentRegion';
 import { createLatestRequest } from '../latestRequest';
+import { usePaging } from '../usePaging';
 import { noticeOf } from './bundleRules';
 
 // The Chinese title of the page, shared in both languages.
@@ -41,8 +42,9 @@ export function useBundleHome() {
   const [daysLoaded, setDaysLoaded] = useState(false);
   const [activeIndex, setActiveIndex] = useState(0);
   const [bundles, setBundles] = useState<BundleRecord[]>([]);
-  const [currentPage, setCurrentPage] = useState(1);
-  const [totalPage, setTotalPage] = useState(1);
+  const paging = usePaging(1);
+  // The chosen day, read by the end of the list at the moment it asks.
+  const activeDay = useRef<DeliveryDayRecord | undefined>(undefined);
   const [allDataLoaded, setAllDataLoaded] = useState(false);
   const [firstPageLoading, setFirstPageLoading] = useState(false);
   const [bundleNotice, setBundleNotice] = useState<BundleNoticeRecord>();
@@ -54,9 +56,9 @@ export function useBundleHome() {
   const loadFirstPage = (day: DeliveryDayRecord) => {
     const turn = firstPages.start();
     furtherPages.cancel();
+    activeDay.current = day;
     setBundles([]);
-    setTotalPage(1);
-    setCurrentPage(1);
+    paging.update({ page: 1, total: 1 });
     setAllDataLoaded(false);
     setFirstPageLoading(true);
     isFetching.current = true;
@@ -64,7 +66,7 @@ export function useBundleHome() {
       if (!turn.isCurrent()) return;
       if (isGoodResult(result)) {
         const pages = pageCountOf(result.data?.total_page);
-        setTotalPage(pages);
+        paging.update({ total: pages });
         setBundles(listOf<BundleRecord>(result.data?.package));
         setBundleNotice(noticeOf(result.data?.notice));
         setAllDataLoaded(pages === 1);
@@ -117,25 +119,26 @@ export function useBundleHome() {
     loadFirstPage(days[index]);
   };
 
-  const day = days[activeIndex];
   // A failed further page is skipped: the next end of the list asks for the page after it.
   const loadMore = useCallback(() => {
-    if (!day || isFetching.current || currentPage >= totalPage) return;
-    const page = currentPage + 1;
+    const day = activeDay.current;
+    const { page: shown, total } = paging.latest.current;
+    if (!day || isFetching.current || shown >= total) return;
+    const page = shown + 1;
     const turn = furtherPages.start();
-    setCurrentPage(page);
+    paging.update({ page });
     isFetching.current = true;
     void getBundleList(0, day.shipping_time, page, { signal: turn.signal }).then((result) => {
       if (!turn.isCurrent()) return;
       if (isGoodResult(result)) {
-        setBundles((shown) => [...shown, ...listOf<BundleRecord>(result.data?.package)]);
+        setBundles((loaded) => [...loaded, ...listOf<BundleRecord>(result.data?.package)]);
         if (page === Number(result.data?.total_page)) setAllDataLoaded(true);
       } else {
         console.warn('err for getting bundle list', describe(result));
       }
       isFetching.current = false;
     });
-  }, [currentPage, day, furtherPages, totalPage]);
+  }, [furtherPages, paging]);
 
   return {
     daysLoaded,
