@@ -129,7 +129,7 @@ describe('BundleListItem', () => {
 
   it('a tap on the name opens the detail of that bundle for that day', () => {
     drawCard({});
-    fireEvent.press(screen.getByTestId('bundle-card-name'));
+    fireEvent.press(screen.getByTestId('bundle-name'));
     expect(screen.getByTestId('detail-{"id":1,"time":1767340800}')).toBeTruthy();
   });
 

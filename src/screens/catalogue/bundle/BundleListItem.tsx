@@ -37,7 +37,7 @@ function BundleCard({ bundleItem }: { bundleItem: BundleRecord }) {
 
   return (
     <WhiteCard testID={`bundle-card-${bundleItem.act_id}`}>
-      <Pressable accessibilityRole="button" onPress={openDetail} testID="bundle-card-name">
+      <Pressable accessibilityRole="button" onPress={openDetail} testID="bundle-name">
         <StyledText bold size={18} align="center">
           {bundleItem.act_name ?? ''}
         </StyledText>
