@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openSearchAt, requestsOf, sheet } from '../support/catalogue';
+import { openSearchAt, requestsOf, scrollUntilCount, sheet } from '../support/catalogue';
 import { expect, test } from '../support/fixtures';
 import { waitForRequest } from '../support/shop';
 
@@ -36,7 +36,7 @@ test('the page asks for the brand and its goods in the region, then shows banner
   ]);
 
   await expect(page.getByTestId('brand-header')).toContainText('Fresh produce and dairy');
-  await expect(page.getByTestId('brand-category-list')).toContainText('AllVegetablesFruit');
+  await expect(page.getByTestId('brand-category')).toContainText('AllVegetablesFruit');
   await expect(page.getByTestId('brand-category-0')).toHaveAttribute('aria-selected', 'true');
   const [left, right, next] = await Promise.all(
     [101, 102, 103].map((id) => card(page, id).boundingBox()),
@@ -103,13 +103,7 @@ test('further pages follow the page count, then "All content loaded"', async ({ 
   await openSearchAt(page, shop, brandPage(22));
   await expect(cards(page)).toHaveCount(10);
   await expect(page.getByTestId('list-loading-indicator')).toHaveCount(1);
-  const list = page.getByTestId('brand-product-list');
-  await expect
-    .poll(async () => {
-      await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
-      return cards(page).count();
-    })
-    .toBe(24);
+  await scrollUntilCount(page.getByTestId('brand-product-list'), cards(page), 24);
   await expect(page.getByText('All content loaded')).toBeVisible();
   expect(await goodsAsked(shop)).toEqual([
     ['0', '1'],

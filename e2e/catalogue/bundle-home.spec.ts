@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { cartBadge, openSearchAt, requestsOf } from '../support/catalogue';
+import { cartBadge, openSearchAt, requestsOf, scrollUntilCount } from '../support/catalogue';
 import { expect, test } from '../support/fixtures';
 import { waitForRequest } from '../support/shop';
 
@@ -81,13 +81,7 @@ test('further pages follow the page count, then the end of the list and the noti
   await page.getByTestId('bundle-day-1').click();
   await expect(bundleCard(page, 101)).toBeVisible();
   await expect(page.getByText('All content loaded')).toHaveCount(0);
-  const list = page.getByTestId('bundle-list');
-  await expect
-    .poll(async () => {
-      await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
-      return cards(page).count();
-    })
-    .toBe(12);
+  await scrollUntilCount(page.getByTestId('bundle-list'), cards(page), 12);
   await expect(page.getByText('All content loaded')).toBeVisible();
   const pages = (await requestsOf(shop, 'package')).map((r) => [
     r.query.shipping_time,
@@ -104,7 +98,7 @@ test('a region without delivery days shows "No Content" alone', async ({ page, s
   await shop.override({ path: 'package/day', return_code: 200, data: { day_list: [] } });
   await openSearchAt(page, shop, BUNDLES);
   await expect(page.getByTestId('bundle-home').getByText('No Content')).toBeVisible();
-  await expect(page.getByTestId('date-selector')).toHaveCount(0);
+  await expect(page.getByTestId('bundle-day')).toHaveCount(0);
   await expect(page.getByTestId('bundle-ad-carousel')).toHaveCount(0);
   expect(await requestsOf(shop, 'package')).toHaveLength(0);
 });

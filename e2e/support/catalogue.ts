@@ -94,6 +94,19 @@ export async function openSheetOf(page: Page, goodsId: number): Promise<void> {
 export const cartBadge = (page: Page): Locator =>
   page.getByTestId('tab-Cart').getByTestId('notification-badge').first();
 
+/**
+ * Scrolls a list to its end, again and again as further pages come, until it holds `count`
+ * items. (The list's own element is scrolled: react-native-web gives it a scrollTo of its own.)
+ */
+export async function scrollUntilCount(list: Locator, items: Locator, count: number) {
+  await expect
+    .poll(async () => {
+      await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+      return items.count();
+    })
+    .toBe(count);
+}
+
 /** The requests of one path so far, oldest first. */
 export async function requestsOf(shop: ShopHandle, path: string): Promise<LoggedRequest[]> {
   return shop.requests({ path });

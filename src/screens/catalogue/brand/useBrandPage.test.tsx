@@ -1,15 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { getBrandDetail, getProductList, type BrandDetailReply } from '@/api/brand';
 import type { GoodsListReply } from '@/api/goods';
 import type { ResultRecord } from '@/api/resultRecord';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
-import { UPDATE_LOCATION } from '@/state/goodsSlice';
-import { createAppStore } from '@/state/store';
-
+import { deferred, flush, goodResult, renderInRegion } from '../testing/hookHarness';
 import { useBrandPage } from './useBrandPage';
 
 const mockNavigation = {
@@ -29,7 +25,7 @@ const detail = jest.mocked(getBrandDetail);
 const goodsList = jest.mocked(getProductList);
 
 type Reply<T> = ResultRecord<T> | undefined;
-const good = <T,>(data: T): Reply<T> => ({ goodStatus: true, return_code: 200, data });
+const good = <T,>(data: T): Reply<T> => goodResult(data);
 const goods = (...ids: number[]) => ids.map((goods_id) => ({ goods_id }));
 const page = (totalPage: number, ...ids: number[]) =>
   good<GoodsListReply>({ goods: goods(...ids), total_page: totalPage });
@@ -42,25 +38,8 @@ const brandSeven = good<BrandDetailReply>({
   ],
 });
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((settle) => (resolve = settle));
-  return { promise, resolve };
-}
+const renderPage = (brandId: unknown) => renderInRegion(() => useBrandPage(brandId));
 
-function renderPage(brandId: unknown) {
-  const store = createAppStore();
-  store.dispatch({
-    type: UPDATE_LOCATION,
-    payload: { countryId: 1, provinceId: 10, cityId: 101, areaName: 'Calgary', provinceName: 'AB' },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return renderHook(() => useBrandPage(brandId), { wrapper });
-}
-
-const flush = () => act(async () => undefined);
 /** The category id and page of each goods request so far. */
 const asked = () => goodsList.mock.calls.map((call) => [call[1], call[5]]);
 

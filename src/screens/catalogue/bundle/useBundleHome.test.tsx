@@ -1,7 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { getAds } from '@/api/ads';
 import {
@@ -11,9 +9,7 @@ import {
   type BundleListReply,
 } from '@/api/bundle';
 import type { ResultRecord } from '@/api/resultRecord';
-import { UPDATE_LOCATION } from '@/state/goodsSlice';
-import { createAppStore } from '@/state/store';
-
+import { deferred, flush, goodResult, renderInRegion } from '../testing/hookHarness';
 import { useBundleHome } from './useBundleHome';
 
 jest.mock('@/api/bundle', () => ({ getBundleDates: jest.fn(), getBundleList: jest.fn() }));
@@ -24,7 +20,7 @@ const list = jest.mocked(getBundleList);
 const ads = jest.mocked(getAds);
 
 type Reply<T> = ResultRecord<T> | undefined;
-const good = <T,>(data: T): Reply<T> => ({ goodStatus: true, return_code: 200, data });
+const good = <T,>(data: T): Reply<T> => goodResult(data);
 const DAYS = good<BundleDaysReply>({
   day_list: [
     { shipping_time: 1001, best_time: 'Fri', package_number: 3 },
@@ -39,25 +35,8 @@ const page = (totalPage: number | undefined, ...ids: number[]) =>
     notice: { title: 'About', content: 'a\\nb' },
   });
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((settle) => (resolve = settle));
-  return { promise, resolve };
-}
+const renderHome = () => renderInRegion(() => useBundleHome());
 
-function renderHome() {
-  const store = createAppStore();
-  store.dispatch({
-    type: UPDATE_LOCATION,
-    payload: { countryId: 1, provinceId: 10, cityId: 101, areaName: 'Calgary', provinceName: 'AB' },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return renderHook(() => useBundleHome(), { wrapper });
-}
-
-const flush = () => act(async () => undefined);
 /** Day and page of each bundle request so far. */
 const asked = () => list.mock.calls.map((call) => [call[0], call[1], call[2]]);
 
