@@ -27,6 +27,7 @@ export function DateSelector({ data, activeIndex, setActiveIndex }: DateSelector
       style={styles.strip}
       entryStyle={styles.day}
       renderEntry={(day, active) => {
+        // The main colour can change after this module loads: it is read at every draw.
         const color = active ? appColors.tintColorLight : appColors.normalTextColor;
         return (
           <>
@@ -36,7 +37,7 @@ export function DateSelector({ data, activeIndex, setActiveIndex }: DateSelector
             <StyledText size={12} color={color} align="center">
               {t('bundleScreen.bundleList.options', { amount: day.package_number })}
             </StyledText>
-            {active ? <View style={styles.bar} /> : null}
+            {active ? <View style={[styles.bar, { backgroundColor: color }]} /> : null}
           </>
         );
       }}
@@ -57,6 +58,5 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 3,
-    backgroundColor: appColors.tintColorLight,
   },
 });
