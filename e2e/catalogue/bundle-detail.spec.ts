@@ -108,3 +108,16 @@ test('a content box opens the product page', async ({ page, shop }) => {
   await page.getByTestId('bundle-goods-503').click();
   await expect(page).toHaveURL(/\/product\/id\/503$/);
 });
+
+test('the floating bar stands above the tab bar, 10 from the lower edge of the page', async ({
+  page,
+  shop,
+}) => {
+  await openSearchAt(page, shop, detailOf(3, JAN_2));
+  const bar = await page.getByTestId('bundle-detail-bar').boundingBox();
+  const screen = await page.getByTestId('bundle-detail-screen').boundingBox();
+  const tabs = await page.getByRole('tablist').boundingBox();
+  expect(Math.round(screen!.y + screen!.height - (bar!.y + bar!.height))).toBe(10);
+  expect(screen!.y + screen!.height).toBeLessThanOrEqual(tabs!.y);
+  expect(Math.round(bar!.width)).toBe(390 - 30);
+});
