@@ -85,9 +85,10 @@ describe('brand paths', () => {
     expect(goodsOf((await get(query(4, 1))).data)).toEqual([]);
     const bakery = await get('goods/list?brand_id=8&id=4&page=1&' + CALGARY + '&size=10');
     expect(goodsOf(bakery.data)).toEqual([401, 402]);
-    // Brand 7 in Calgary: exactly one page.
-    expect((await get(`goods/list?brand_id=7&id=0&page=1&${CALGARY}&size=10`)).data).toMatchObject({
-      total_page: 1,
-    });
+    // Brand 7 in Calgary: ten goods, then four.
+    const brandSeven = (page: number) =>
+      get(`goods/list?brand_id=7&id=0&page=${page}&${CALGARY}&size=10`);
+    expect((await brandSeven(1)).data).toMatchObject({ total_page: 2 });
+    expect(goodsOf((await brandSeven(2)).data)).toHaveLength(4);
   });
 });
