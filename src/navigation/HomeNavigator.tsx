@@ -35,11 +35,14 @@ const HomeScreen = lazyScreen(async () => ({ default: (await homeScreens()).Home
 const ThemeHomeScreen = lazyScreen(async () => ({
   default: (await homeScreens()).ThemeHomeScreen,
 }));
-const ProductBundleNavigator = lazyScreen(
-  () => import('@/screens/catalogue/bundle/ProductBundleNavigator'),
-);
+const catalogueStacks = () => import('@/screens/catalogue/catalogueStacks');
+const ProductBundleNavigator = lazyScreen(async () => ({
+  default: (await catalogueStacks()).ProductBundleNavigator,
+}));
 const SearchNavigator = lazyScreen(() => import('@/screens/catalogue/search/SearchNavigator'));
-const BrandNavigator = lazyScreen(() => import('@/screens/catalogue/brand/BrandNavigator'));
+const BrandNavigator = lazyScreen(async () => ({
+  default: (await catalogueStacks()).BrandNavigator,
+}));
 const ArticleNavigator = lazyScreen(() => import('./placeholders/ArticleNavigator'));
 const RegionScreen = lazyScreen(() => import('@/screens/access/region/RegionScreen'));
 const HomeProductListScreen = lazyScreen(

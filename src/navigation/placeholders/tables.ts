@@ -8,7 +8,9 @@ const addressBook = {
 };
 // The bundle detail that a cart line's bundle opens; the cart's own stack keeps the entry.
 const bundleDetail = {
-  component: lazyScreen(() => import('@/screens/catalogue/bundle/BundleDetailScreen')),
+  component: lazyScreen(async () => ({
+    default: (await import('@/screens/catalogue/catalogueStacks')).BundleDetailScreen,
+  })),
   titleKey: 'bundleScreen.bundleDetail.title',
 };
 const wallet = { component: lazyScreen(() => import('@/screens/wallet/WalletNavigator')) };

@@ -10,8 +10,13 @@ const Stack = createStackNavigator();
 
 const CategoriesScreen = lazyScreen(() => import('./CategoriesScreen'));
 const SearchNavigator = lazyScreen(() => import('../search/SearchNavigator'));
-const BrandNavigator = lazyScreen(() => import('../brand/BrandNavigator'));
-const ProductBundleNavigator = lazyScreen(() => import('../bundle/ProductBundleNavigator'));
+const BrandNavigator = lazyScreen(async () => ({
+  default: (await catalogueStacks()).BrandNavigator,
+}));
+const catalogueStacks = () => import('../catalogueStacks');
+const ProductBundleNavigator = lazyScreen(async () => ({
+  default: (await catalogueStacks()).ProductBundleNavigator,
+}));
 
 // The tab bar goes while a bundle, a search or a brand fills the tab.
 const tabBarRoutes = ['Categories', 'SubCategory'];
