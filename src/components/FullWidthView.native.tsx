@@ -14,7 +14,6 @@ export function FullWidthView({
   style,
   edges = sidesOnly,
   safeAreaBackgroundColor = 'white',
-  fillParent = false,
   testID,
 }: FullWidthViewProps) {
   const window = useWindowDimensions();
@@ -26,11 +25,7 @@ export function FullWidthView({
       <FocusAwareStatusBar style={safeAreaBackgroundColor === 'white' ? 'dark' : 'light'} />
       <View
         testID={testID}
-        style={[
-          styles.page,
-          { width: window.width, height: fillParent ? '100%' : window.height },
-          style,
-        ]}
+        style={[styles.page, { width: window.width, height: window.height }, style]}
       >
         {children}
       </View>

@@ -105,11 +105,6 @@ describe('FullWidthView on phones', () => {
     expect(page).toHaveTextContent('Body');
   });
 
-  it('a page under a tab bar takes the height of its screen', () => {
-    renderWithStore(<FullWidthView testID="page" fillParent />);
-    expect(StyleSheet.flatten(screen.getByTestId('page').props.style).height).toBe('100%');
-  });
-
   it('takes the caller edges', () => {
     renderWithStore(<FullWidthView testID="page" edges={['top', 'bottom']} />);
     expect(screen.UNSAFE_getByType(SafeAreaView).props.edges).toEqual(['top', 'bottom']);

@@ -11,7 +11,7 @@ export type { FullWidthViewProps };
  * The page container of the screens: the window less the stack header, and never taller than
  * the place its screen has, so that a page inside the tabs ends where the tab bar begins.
  */
-export function FullWidthView({ children, style, fillParent = false, testID }: FullWidthViewProps) {
+export function FullWidthView({ children, style, testID }: FullWidthViewProps) {
   const window = useWindowDimensions();
   const headerHeight = useEnclosingHeaderHeight();
   const isWeChat = useIsWeChat();
@@ -22,14 +22,7 @@ export function FullWidthView({ children, style, fillParent = false, testID }: F
   return (
     <View
       testID={testID}
-      style={[
-        styles.page,
-        // A browser's screen grows with its content; laid over the screen instead, the page is
-        // exactly the area between the header and a tab bar that shows.
-        fillParent ? [StyleSheet.absoluteFill, { width }] : { width, height },
-        isWeChat && isIOS && styles.stretch,
-        style,
-      ]}
+      style={[styles.page, { width, height }, isWeChat && isIOS && styles.stretch, style]}
     >
       {children}
     </View>

@@ -81,17 +81,6 @@ describe('FullWidthView in browsers', () => {
     });
   });
 
-  it('a page under a tab bar lies over its screen, not the window less the header', () => {
-    setBrowser(ANDROID_CHROME);
-    drawWithStore(
-      <HeaderHeightContext.Provider value={48}>
-        <FullWidthView testID="page" fillParent />
-      </HeaderHeightContext.Provider>,
-    );
-    expect(pageStyle()).toMatchObject({ position: 'absolute', top: '0px', bottom: '0px' });
-    expect(pageStyle().height).not.toBe(`${windowSize.height - 48}px`);
-  });
-
   it.each<[string, string, string]>([
     ['WeChat on iPhone stretches', IPHONE_WECHAT, '1'],
     ['WeChat on Android does not', ANDROID_WECHAT, ''],

@@ -18,7 +18,7 @@ export default function BrandDetailScreen({ route }: BrandDetailScreenProps) {
   const page = useBrandPage(route.params?.brandId);
   if (!page.loaded) {
     return (
-      <FullWidthView fillParent testID="brand-detail-screen">
+      <FullWidthView testID="brand-detail-screen">
         <Loading />
       </FullWidthView>
     );
@@ -33,7 +33,7 @@ export default function BrandDetailScreen({ route }: BrandDetailScreenProps) {
     />,
   ];
   return (
-    <FullWidthView fillParent testID="brand-detail-screen">
+    <FullWidthView testID="brand-detail-screen">
       <BrandProductList
         head={head}
         data={page.goods}

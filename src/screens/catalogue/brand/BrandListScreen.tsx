@@ -70,13 +70,13 @@ export default function BrandListScreen() {
 
   if (!loaded) {
     return (
-      <FullWidthView fillParent testID="brand-list-screen">
+      <FullWidthView testID="brand-list-screen">
         <Loading />
       </FullWidthView>
     );
   }
   return (
-    <FullWidthView fillParent testID="brand-list-screen">
+    <FullWidthView testID="brand-list-screen">
       <SectionList
         ref={list}
         sections={sections}

@@ -31,14 +31,14 @@ export default function BundleDetailScreen({ route }: BundleDetailScreenProps) {
 
   if (!detail.loaded) {
     return (
-      <FullWidthView fillParent testID="bundle-detail-screen">
+      <FullWidthView testID="bundle-detail-screen">
         <Loading />
       </FullWidthView>
     );
   }
   if (detail.error !== undefined) {
     return (
-      <FullWidthView fillParent testID="bundle-detail-screen">
+      <FullWidthView testID="bundle-detail-screen">
         <EmptyDisplayBlock
           description={detail.error}
           buttonLabel={t('goBack')}
@@ -48,13 +48,12 @@ export default function BundleDetailScreen({ route }: BundleDetailScreenProps) {
     );
   }
   // An empty answer draws a blank page.
-  if (Object.keys(bundle).length === 0)
-    return <FullWidthView fillParent testID="bundle-detail-screen" />;
+  if (Object.keys(bundle).length === 0) return <FullWidthView testID="bundle-detail-screen" />;
 
   const { goods } = bundleContents(bundle);
   const notice = noticeOf(bundle.notice);
   return (
-    <FullWidthView fillParent style={styles.page} testID="bundle-detail-screen">
+    <FullWidthView style={styles.page} testID="bundle-detail-screen">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <View style={styles.dateLine}>
           <AppIcon family="AntDesign" name="calendar" size={16} color={appColors.subTextColor} />

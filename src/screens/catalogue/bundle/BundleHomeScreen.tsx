@@ -37,7 +37,7 @@ export default function BundleHomeScreen() {
     );
   }
   return (
-    <FullWidthView fillParent style={styles.page} testID="bundle-home">
+    <FullWidthView style={styles.page} testID="bundle-home">
       {body}
     </FullWidthView>
   );
