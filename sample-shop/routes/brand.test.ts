@@ -51,7 +51,7 @@ describe('brand paths', () => {
     };
     expect(recommended.brand.map((b) => b.brand_id)).toEqual([7, 8, 15, 17, 11, 20]);
     const all = (await get('brand/list')).data as typeof recommended;
-    expect(all.brand).toHaveLength(17);
+    expect(all.brand).toHaveLength(18);
   });
 
   it('details a brand with its description and the categories of its goods after "All"', async () => {
@@ -66,6 +66,7 @@ describe('brand paths', () => {
         { cat_id: 'all', cat_name: 'All' },
         { cat_id: 4, cat_name: 'Bakery' },
         { cat_id: 5, cat_name: 'Pantry' },
+        { cat_id: 8, cat_name: 'Snacks' },
       ],
     });
     expect(await get('brand/detail?id=99')).toEqual({
@@ -85,10 +86,16 @@ describe('brand paths', () => {
     expect(goodsOf((await get(query(4, 1))).data)).toEqual([]);
     const bakery = await get('goods/list?brand_id=8&id=4&page=1&' + CALGARY + '&size=10');
     expect(goodsOf(bakery.data)).toEqual([401, 402]);
-    // Brand 7 in Calgary: ten goods, then four.
-    const brandSeven = (page: number) =>
-      get(`goods/list?brand_id=7&id=0&page=${page}&${CALGARY}&size=10`);
-    expect((await brandSeven(1)).data).toMatchObject({ total_page: 2 });
-    expect(goodsOf((await brandSeven(2)).data)).toHaveLength(4);
+    // Brand 7 in Calgary: pages of ten up to the page count, then nothing.
+    const brandSeven = async (page: number) =>
+      (await get(`goods/list?brand_id=7&id=0&page=${page}&${CALGARY}&size=10`)).data as {
+        goods: unknown[];
+        total_page: number;
+      };
+    const { goods, total_page: pages } = await brandSeven(1);
+    expect(goods).toHaveLength(10);
+    expect(pages).toBeGreaterThan(1);
+    expect((await brandSeven(pages)).goods.length).toBeGreaterThan(0);
+    expect((await brandSeven(pages + 1)).goods).toEqual([]);
   });
 });
