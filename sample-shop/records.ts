@@ -205,3 +205,52 @@ export interface Device {
   user_id: number | null;
   login_expire_time: number | null;
 }
+
+export interface Brand {
+  brand_id: number;
+  // The index letter the brand list files the brand under.
+  letter: string;
+  brand_name: Bilingual;
+  brand_logo: string;
+  brand_desc: Bilingual;
+}
+
+export interface BundleDay {
+  shipping_time: number;
+  best_time: Bilingual;
+}
+
+export interface BundleGoodsSeed {
+  goods_id: number;
+  product_id: number;
+  goods_number: number;
+  // Attribute texts joined by "|"; empty for goods without options.
+  goods_attr: Bilingual | string;
+}
+
+/** One bundle as offered for one delivery day; the same `act_id` may come again on another day. */
+export interface Bundle {
+  act_id: number;
+  shipping_time: number;
+  act_name: Bilingual;
+  act_desc: Bilingual;
+  // What is left for that day.
+  stock: number;
+  day_sales_volume: number;
+  package_price: number;
+  city_ids: number[];
+  goods: BundleGoodsSeed[];
+}
+
+/** A run of like bundles for one day, numbered from 1; `{n}` in the name takes the number. */
+export interface BundleSeries extends Omit<Bundle, 'act_id'> {
+  first_act_id: number;
+  count: number;
+}
+
+export interface PackageCartItem {
+  rec_id: number;
+  act_id: number;
+  shipping_time: number;
+  goods_number: number;
+}

@@ -1,5 +1,7 @@
 import accountsSeed from './data/accounts.json';
 import appConfigSeed from './data/app_config.json';
+import brandsSeed from './data/brands.json';
+import bundlesSeed from './data/bundles.json';
 import catalogSeed from './data/goods.json';
 import productPageSeed from './data/product-page.json';
 import regionsSeed from './data/regions.json';
@@ -11,6 +13,10 @@ import type { Bilingual } from './lang';
 import type { PasswordHash } from './passwords';
 import type {
   BalanceLog,
+  Brand,
+  Bundle,
+  BundleDay,
+  BundleSeries,
   CartItem,
   Category,
   Comment,
@@ -19,6 +25,7 @@ import type {
   Goods,
   NotifyGroup,
   Order,
+  PackageCartItem,
   PointLog,
   PointWaySet,
   SavedCard,
@@ -81,10 +88,18 @@ export interface ShopState {
   goodsDetails: Record<string, GoodsDetailSeed>;
   // By user id: the goods ids among the shopper's favourites.
   collections: Record<string, number[]>;
+  // In the brand list's order, and the ids of the recommended ones in the strip's order.
+  brands: Brand[];
+  recommendedBrands: number[];
+  bundleDays: BundleDay[];
+  bundleNotice: { title: Bilingual; content: Bilingual };
+  bundles: Bundle[];
   // By ad position; the shape of each position's data is its own.
   ads: Record<string, unknown>;
   // By user id.
   carts: Record<string, CartItem[]>;
+  // By user id: the bundles in the cart, each under its delivery day.
+  packageCarts: Record<string, PackageCartItem[]>;
   creditCards: SavedCard[];
   coupons: Coupon[];
   userCoupons: UserCoupon[];
@@ -105,6 +120,18 @@ export interface ShopState {
   devices: Device[];
 }
 
+// A series seeds many like bundles; each gets its number in its name.
+function expandSeries({ first_act_id, count, act_name, ...bundle }: BundleSeries): Bundle[] {
+  return Array.from({ length: count }, (_, index) => ({
+    ...bundle,
+    act_id: first_act_id + index,
+    act_name: {
+      en: act_name.en.replace('{n}', String(index + 1)),
+      zh: act_name.zh.replace('{n}', String(index + 1)),
+    },
+  }));
+}
+
 const SEED: ShopState = {
   regions: regionsSeed,
   users: usersSeed,
@@ -117,8 +144,14 @@ const SEED: ShopState = {
   comments: [...catalogSeed.comments, ...productPageSeed.comments],
   goodsDetails: productPageSeed.details as Record<string, GoodsDetailSeed>,
   collections: { '1002': [101] },
+  brands: brandsSeed.brands,
+  recommendedBrands: brandsSeed.recommended,
+  bundleDays: bundlesSeed.days,
+  bundleNotice: bundlesSeed.notice,
+  bundles: [...bundlesSeed.bundles, ...expandSeries(bundlesSeed.series)],
   ads: catalogSeed.ads,
   carts: accountsSeed.carts,
+  packageCarts: {},
   creditCards: accountsSeed.credit_cards,
   coupons: [...accountsSeed.coupons, ...walletSeed.shop_coupons],
   userCoupons: walletSeed.user_coupons,

@@ -8,12 +8,12 @@ import { storedRegion } from '../support/region';
 import { waitForRequest } from '../support/shop';
 
 // The retail brand hides the tab bar on every home-stack screen but these three; the other
-// tabs' stacks keep it only on their first screens. A topic's pages need a region: without
-// one the region chooser would open over them.
+// tabs' stacks keep it only on their first screens. A topic's pages and the bundles' delivery
+// days need a region: without one the region chooser would open over them.
 const screens: { address: string; route: string; tabBar: boolean; region?: boolean }[] = [
   { address: '/home', route: 'Home', tabBar: true },
   { address: '/home/topic/3', route: 'ThemeHomeScreen', tabBar: true, region: true },
-  { address: '/home/bundle', route: 'BundleHome', tabBar: true },
+  { address: '/home/bundle', route: 'BundleHome', tabBar: true, region: true },
   { address: '/home/product-list/5', route: 'ProductList', tabBar: false },
   { address: '/home/region', route: 'Region', tabBar: false },
   {

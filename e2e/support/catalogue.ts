@@ -26,7 +26,7 @@ interface OpenOptions {
   stored?: Record<string, string>;
 }
 
-/** Opens an address of the search stack in Calgary, in English. */
+/** Opens an address of the catalogue (a search, the brands, the bundles) in Calgary, in English. */
 export async function openSearchAt(
   page: Page,
   shop: ShopHandle,
@@ -88,6 +88,23 @@ export const sheetQuantity = (page: Page): Locator => page.getByTestId('amount-c
 export async function openSheetOf(page: Page, goodsId: number): Promise<void> {
   await page.getByTestId(`row-cart-${goodsId}`).click();
   await expect(sheet(page)).toBeVisible();
+}
+
+/** The Cart tab's badge (the tab draws its icon twice, focused and not; both carry it). */
+export const cartBadge = (page: Page): Locator =>
+  page.getByTestId('tab-Cart').getByTestId('notification-badge').first();
+
+/**
+ * Scrolls a list to its end, again and again as further pages come, until it holds `count`
+ * items. (The list's own element is scrolled: react-native-web gives it a scrollTo of its own.)
+ */
+export async function scrollUntilCount(list: Locator, items: Locator, count: number) {
+  await expect
+    .poll(async () => {
+      await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+      return items.count();
+    })
+    .toBe(count);
 }
 
 /** The requests of one path so far, oldest first. */

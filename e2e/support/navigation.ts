@@ -32,6 +32,10 @@ const builtScreens: Record<string, string[]> = {
   Region: ['region-screen'],
   HomeWebviewScreen: ['home-webview-screen'],
   SearchModal: ['search-form'],
+  BrandList: ['brand-list-screen'],
+  BrandDetail: ['brand-detail-screen'],
+  BundleHome: ['bundle-home'],
+  BundleDetail: ['bundle-detail-screen'],
   // Without a region the categories tab shows its no-content view instead.
   Categories: ['categories-screen', 'categories-no-content'],
   ProductDetailScreen: ['product-detail-screen'],

@@ -4,6 +4,10 @@ import type { Goods } from '../records';
 
 export const BULK_GOODS_COUNT = 1000;
 export const BULK_FIRST_ID = 100001;
+// The first few carry a brand of their own, whose page then runs to a few pages and ends.
+export const SMALL_BRAND_ID = 22;
+export const SMALL_BRAND_GOODS = 24;
+const LARGE_BRAND_ID = 25;
 
 let made: readonly Goods[] | undefined;
 
@@ -12,7 +16,7 @@ function bulkItem(index: number): Goods {
   return {
     goods_id: BULK_FIRST_ID + index,
     cat_id: 5,
-    brand_id: 8,
+    brand_id: index < SMALL_BRAND_GOODS ? SMALL_BRAND_ID : LARGE_BRAND_ID,
     ru_id: 5,
     goods_type: 'normal',
     goods_name: { en: `Pantry Staple No. ${number}`, zh: `储备食品 ${number}号` },

@@ -72,7 +72,13 @@ function cartSections(state: ShopState, items: CartItem[]) {
   });
 }
 
-const countOf = (items: CartItem[]) => items.reduce((sum, item) => sum + item.goods_number, 0);
+const countOf = (items: { goods_number: number }[]) =>
+  items.reduce((sum, item) => sum + item.goods_number, 0);
+
+/** The badge count: every goods line and every bundle in the shopper's cart. */
+export function cartCount(state: ShopState, userId: number): number {
+  return countOf(itemsOf(state, userId)) + countOf(state.packageCarts[String(userId)] ?? []);
+}
 
 const cartRoutes: FastifyPluginAsync = async (app) => {
   // One variant into the shopper's cart, checked against its stock, limit and quantity rule.
@@ -121,7 +127,7 @@ const cartRoutes: FastifyPluginAsync = async (app) => {
         goods_attr: attr,
       });
     }
-    return ok({ total_number: countOf(items) });
+    return ok({ total_number: cartCount(state, user.id) });
   });
 
   app.get('/cart', async (request) => {
@@ -130,14 +136,14 @@ const cartRoutes: FastifyPluginAsync = async (app) => {
     return ok(
       present(request, {
         cart_list: cartSections(app.shop.state, items),
-        cart_number: countOf(items),
+        cart_number: cartCount(app.shop.state, user.id),
       }),
     );
   });
 
   app.get('/cart/number', async (request) => {
     const user = await requireUser(request);
-    return ok({ cart_number: countOf(itemsOf(app.shop.state, user.id)) });
+    return ok({ cart_number: cartCount(app.shop.state, user.id) });
   });
 };
 

@@ -207,6 +207,7 @@ describe('catalogue paths', () => {
   it('answers the ad positions, an unknown one with an empty banner group', async () => {
     expect((await get('ad?type=package_list')).data).toEqual([
       expect.objectContaining({ banner: expect.stringContaining('/images/banner-welcome.png') }),
+      expect.objectContaining({ banner: expect.stringContaining('/images/banner-bundle.png') }),
     ]);
     expect((await get('ad?type=nowhere')).data).toEqual({ ad: [] });
     expect(await get('ad')).toMatchObject({ return_code: 400 });

@@ -32,8 +32,10 @@ import {
 
 const SORT_KEYS = new Set(['shop_price', 'sales_volume', 'goods_id']);
 
-// A category lists its own goods and those of every category below it.
+// A category lists its own goods and those of every category below it; category 0 is the whole
+// catalogue (a brand's page asks for all of the brand's goods so).
 function inCategory(state: ShopState, goods: Goods, catId: number): boolean {
+  if (catId === 0) return true;
   const seen = new Set<number>();
   for (let id: number | undefined = goods.cat_id; id !== undefined && !seen.has(id);) {
     if (id === catId) return true;

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import addressRoutes from './address';
 import authRoutes from './auth';
+import brandRoutes from './brand';
 import cartRoutes from './cart';
 import catalogRoutes from './catalog';
 import categoryRoutes from './category';
@@ -12,6 +13,7 @@ import deviceRoutes from './device';
 import geoRoutes from './geo';
 import homeRoutes from './home';
 import ordersRoutes from './orders';
+import packageRoutes from './package';
 import regionRoutes from './region';
 import registerRoutes from './register';
 import searchRoutes from './search';
@@ -25,6 +27,7 @@ import wechatRoutes from './wechat';
 export const apiRoutes: FastifyPluginAsync[] = [
   addressRoutes,
   authRoutes,
+  brandRoutes,
   cartRoutes,
   catalogRoutes,
   categoryRoutes,
@@ -35,6 +38,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   geoRoutes,
   homeRoutes,
   ordersRoutes,
+  packageRoutes,
   regionRoutes,
   registerRoutes,
   searchRoutes,

@@ -78,6 +78,15 @@ const PICTURES: Record<string, { width: number; height: number; colour: Rgb }> =
   // Gift-card faces.
   'giftcard-tavro.png': { width: 370, height: 230, colour: [44, 174, 102] },
   'giftcard-bakery.png': { width: 370, height: 230, colour: [176, 112, 64] },
+  'banner-bundle.png': { width: 360, height: 150, colour: [245, 122, 76] },
+  'brand-blue.png': { width: 120, height: 120, colour: [52, 120, 196] },
+  'brand-red.png': { width: 120, height: 120, colour: [196, 58, 58] },
+  'brand-orange.png': { width: 120, height: 120, colour: [232, 140, 48] },
+  'brand-teal.png': { width: 120, height: 120, colour: [38, 150, 140] },
+  'brand-brown.png': { width: 120, height: 120, colour: [122, 84, 56] },
+  'brand-yellow.png': { width: 120, height: 120, colour: [230, 190, 40] },
+  'brand-purple.png': { width: 120, height: 120, colour: [128, 80, 170] },
+  'brand-green.png': { width: 120, height: 120, colour: [60, 150, 70] },
 };
 
 if (require.main === module) {

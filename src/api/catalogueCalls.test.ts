@@ -3,6 +3,8 @@ import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'ax
 import * as SecureStore from 'expo-secure-store';
 
 import { apiClient } from './apiClient';
+import { getBrandDetail, getBrandList, getProductList, getRecommendBrandListData } from './brand';
+import { addBundleToCart, getBundleDates, getBundleDetail, getBundleList } from './bundle';
 import { addGoodsToCart } from './cart';
 import { getSubCategories } from './category';
 import { getGoodsUnderBrand, getProductPrice, searchGoodsWithKeyword } from './goods';
@@ -89,6 +91,56 @@ describe('catalogue calls', () => {
       'POST',
       'cart/add',
       { id: 101, number: 1, attr_id: [] },
+    ],
+    ['the brand list', () => getBrandList(), 'GET', 'brand/nav', undefined],
+    [
+      'the recommended brands',
+      () => getRecommendBrandListData(),
+      'GET',
+      'brand/list?is_recommend=1',
+      undefined,
+    ],
+    [
+      'a brand id from an address stays one value',
+      () => getBrandDetail('7&id=8'),
+      'GET',
+      'brand/detail?id=7%26id%3D8',
+      undefined,
+    ],
+    [
+      "a brand's goods ask in the brand page's order",
+      () => getProductList(7, 0, 1, 10, 101),
+      'GET',
+      'goods/list?brand_id=7&id=0&page=1&country_id=1&province_id=10&city_id=101&size=10',
+      undefined,
+    ],
+    [
+      'the delivery days of the region',
+      () => getBundleDates(1, 10, 101),
+      'GET',
+      'package/day?country_id=1&province_id=10&city_id=101',
+      undefined,
+    ],
+    [
+      "a day's bundles",
+      () => getBundleList(0, 1767340800, 2),
+      'GET',
+      'package?ru_id=0&shipping_time=1767340800&page=2&size=10',
+      undefined,
+    ],
+    [
+      'a bundle of a day, values from an address encoded',
+      () => getBundleDetail('5', '17 #2'),
+      'GET',
+      'package/info?package_id=5&shipping_time=17%20%232',
+      undefined,
+    ],
+    [
+      'a bundle add sends the values as they came',
+      () => addBundleToCart(3, '1767340800', 2),
+      'POST',
+      'cart/package/add',
+      { package_id: 3, shipping_time: '1767340800', number: 2 },
     ],
   ])('%s', async (_label, call, method, url, body) => {
     await call();

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appColors } from '@/app/colors';
 
@@ -17,6 +17,9 @@ export interface WhiteCardProps {
   /** A right-aligned note in the header. */
   description?: { label: string; color?: string };
   centerTitle?: boolean;
+  /** Laid over the card's own look, e.g. a card that fills a grid cell without margins. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** The white card with rounded corners; with a title it gets a header row. */
@@ -28,9 +31,11 @@ export function WhiteCard({
   titleColor = appColors.normalTextColor,
   description,
   centerTitle = false,
+  style,
+  testID,
 }: WhiteCardProps) {
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, style]} testID={testID}>
       {title ? (
         <View style={styles.header} testID="white-card-header">
           <TitleTooltips

@@ -41,6 +41,7 @@ export const iconGlyphs = {
     trophy: 'trophy',
     'question-circle': 'question-circle',
     'dollar-circle': 'dollar-circle',
+    calendar: 'calendar',
   },
   Ionicons: {
     'ios-camera-outline': 'camera-outline',

@@ -35,9 +35,14 @@ const HomeScreen = lazyScreen(async () => ({ default: (await homeScreens()).Home
 const ThemeHomeScreen = lazyScreen(async () => ({
   default: (await homeScreens()).ThemeHomeScreen,
 }));
-const ProductBundleNavigator = lazyScreen(() => import('./placeholders/ProductBundleNavigator'));
+const catalogueStacks = () => import('@/screens/catalogue/catalogueStacks');
+const ProductBundleNavigator = lazyScreen(async () => ({
+  default: (await catalogueStacks()).ProductBundleNavigator,
+}));
 const SearchNavigator = lazyScreen(() => import('@/screens/catalogue/search/SearchNavigator'));
-const BrandNavigator = lazyScreen(() => import('./placeholders/BrandNavigator'));
+const BrandNavigator = lazyScreen(async () => ({
+  default: (await catalogueStacks()).BrandNavigator,
+}));
 const ArticleNavigator = lazyScreen(() => import('./placeholders/ArticleNavigator'));
 const RegionScreen = lazyScreen(() => import('@/screens/access/region/RegionScreen'));
 const HomeProductListScreen = lazyScreen(

@@ -10,19 +10,21 @@ import { ROOT } from './routes';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'dispatch'>;
 
-const resetToRoot = CommonActions.reset({ index: 0, routes: [{ name: ROOT }] });
+const resetToRoot = (params?: object) =>
+  CommonActions.reset({ index: 0, routes: [{ name: ROOT, ...(params ? { params } : {}) }] });
 
 /**
  * Back one screen when anything can go back; otherwise (a page opened at a deep address, a layer
- * with nothing beneath) the browser steps back once and the tree is rebuilt from "Root".
+ * with nothing beneath) the browser steps back once and the tree is rebuilt from "Root", opened
+ * at `rootParams` when given.
  */
-export function goBackOrReset(navigation: Navigation): void {
+export function goBackOrReset(navigation: Navigation, rootParams?: object): void {
   if (navigation.canGoBack()) {
     navigation.goBack();
     return;
   }
   if (hasBrowserHistory) stepBrowserHistory(1);
-  navigation.dispatch(resetToRoot);
+  navigation.dispatch(resetToRoot(rootParams));
 }
 
 /** Two steps back: the browser's history in browsers, the nearest stack on phones. */

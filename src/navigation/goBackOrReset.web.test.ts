@@ -28,6 +28,15 @@ describe('going back in browsers', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
+  it('a reset may open Root at a given tab', () => {
+    const navigation = fakeNavigation(false);
+    goBackOrReset(navigation, { screen: 'Home' });
+    expect(navigation.dispatch).toHaveBeenCalledWith({
+      type: 'RESET',
+      payload: { index: 0, routes: [{ name: 'Root', params: { screen: 'Home' } }] },
+    });
+  });
+
   it('two steps back are two browser history entries', () => {
     const navigation = fakeNavigation(true);
     goBackTwice(navigation);

@@ -71,12 +71,12 @@ export const homeLinks: Screens = {
   Articles: articleLinks,
 };
 
-// The category stack has no brand route, so the brand addresses stay with the home stack only.
 export const categoryLinks: Screens = {
   Categories: '',
   SubCategory: 'subcategory/:catId',
   ProductBundle: bundleLinks,
   SearchNavigator: searchLinks,
+  Brand: brandLinks,
 };
 
 export const postLinks: Screens = { Post: '', PostDetail: 'detail/:postId' };

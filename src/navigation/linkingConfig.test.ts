@@ -67,6 +67,8 @@ const addresses: [string, string][] = [
   ['/categories/bundle/detail', `${C} > ProductBundle > BundleDetail`],
   ['/categories/search', `${C} > SearchNavigator > SearchModal`],
   ['/categories/search/result', `${C} > SearchNavigator > SearchResult`],
+  ['/categories/brands', `${C} > Brand > BrandList`],
+  ['/categories/brands/detail', `${C} > Brand > BrandDetail`],
   ['/post', 'Root > Post > Post'],
   ['/post/detail/11', 'Root > Post > PostDetail'],
   ...cart('/cart', 'Root > Cart'),
@@ -135,10 +137,10 @@ const addresses: [string, string][] = [
 ];
 
 describe('the deep-link table', () => {
-  it('has an address for each of the 121 screens, each address once', () => {
+  it('has an address for each of the 123 screens, each address once', () => {
     // The topic page and the order list are reached with and without their optional segment.
     const screens = new Set(addresses.map(([, chain]) => chain));
-    expect(screens.size).toBe(121);
+    expect(screens.size).toBe(123);
     expect(new Set(addresses.map(([path]) => path)).size).toBe(addresses.length);
   });
 
@@ -208,7 +210,7 @@ describe('what lies beneath a linked screen', () => {
 });
 
 describe('addresses that open nothing', () => {
-  it.each(['/', '', '//', '/?mainIndex=2&subIndex=1', '/nowhere/at/all', '/categories/brands'])(
+  it.each(['/', '', '//', '/?mainIndex=2&subIndex=1', '/nowhere/at/all', '/categories/nowhere'])(
     '%j starts the client as without an address',
     (path) => {
       expect(stateFromPath(path)).toBeUndefined();

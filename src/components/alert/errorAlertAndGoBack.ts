@@ -9,7 +9,12 @@ type Navigation = Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | '
 
 /** A failed page: the message as the alert's title, and one button that leaves the page. */
 export function errorAlertAndGoBack(message: string, navigation: Navigation): void {
-  alertPolyfill(message, '', [
-    { text: i18n.t('goBack'), onPress: () => goBackOrReset(navigation) },
-  ]);
+  alertPolyfill(
+    message,
+    '',
+    [{ text: i18n.t('goBack'), onPress: () => goBackOrReset(navigation) }],
+    {
+      cancelable: false,
+    },
+  );
 }

@@ -6,8 +6,12 @@ import type { PlaceholderStackTable } from './placeholderStack';
 const addressBook = {
   component: lazyScreen(() => import('@/screens/access/address/AddressNavigator')),
 };
-const searchStack = {
-  component: lazyScreen(() => import('@/screens/catalogue/search/SearchNavigator')),
+// The bundle detail that a cart line's bundle opens; the cart's own stack keeps the entry.
+const bundleDetail = {
+  component: lazyScreen(async () => ({
+    default: (await import('@/screens/catalogue/catalogueStacks')).BundleDetailScreen,
+  })),
+  titleKey: 'bundleScreen.bundleDetail.title',
 };
 const wallet = { component: lazyScreen(() => import('@/screens/wallet/WalletNavigator')) };
 const giftCards = {
@@ -21,22 +25,8 @@ const languageSetting = {
 // The final route names of the other areas' stacks, as the route tree and the link table use
 // them. Each area's own issue replaces its stack.
 
-export const bundleStack: PlaceholderStackTable = { routes: ['BundleHome', 'BundleDetail'] };
-
-export const brandStack: PlaceholderStackTable = { routes: ['BrandList', 'BrandDetail'] };
-
 export const articleStack: PlaceholderStackTable = {
   routes: ['ArticleListScreen', 'ArticleScreen'],
-};
-
-export const categoryStack: PlaceholderStackTable = {
-  routes: [
-    'Categories',
-    'SubCategory',
-    ['ProductBundle', bundleStack],
-    ['SearchNavigator', searchStack],
-  ],
-  tabBarRoutes: ['Categories', 'SubCategory'],
 };
 
 export const postStack: PlaceholderStackTable = {
@@ -57,7 +47,7 @@ export const cartStack: PlaceholderStackTable = {
     'NewCreditCardScreen',
     'WebPaymentScreen',
     'OrderCheck',
-    'BundleDetail',
+    ['BundleDetail', bundleDetail],
     'SpecialOffer',
     'UploadFileScreen',
     'AddOrderGoodsScreen',

@@ -3,8 +3,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
 import PlaceholderScreen from '@/navigation/PlaceholderScreen';
-import { placeholderStack } from '@/navigation/placeholders/placeholderStack';
-import { bundleStack } from '@/navigation/placeholders/tables';
 import { sharedHeaderOptions } from '@/navigation/stackHeader';
 import { useFocusedChildRouteName, useTabBarVisible } from '@/navigation/tabBar';
 
@@ -12,9 +10,15 @@ const Stack = createStackNavigator();
 
 const CategoriesScreen = lazyScreen(() => import('./CategoriesScreen'));
 const SearchNavigator = lazyScreen(() => import('../search/SearchNavigator'));
-const ProductBundleStack = placeholderStack(bundleStack);
+const BrandNavigator = lazyScreen(async () => ({
+  default: (await catalogueStacks()).BrandNavigator,
+}));
+const catalogueStacks = () => import('../catalogueStacks');
+const ProductBundleNavigator = lazyScreen(async () => ({
+  default: (await catalogueStacks()).ProductBundleNavigator,
+}));
 
-// The tab bar goes while a bundle or a search fills the tab.
+// The tab bar goes while a bundle, a search or a brand fills the tab.
 const tabBarRoutes = ['Categories', 'SubCategory'];
 
 interface CategoryNavigatorProps {
@@ -40,7 +44,7 @@ export default function CategoryNavigator({ navigation, route }: CategoryNavigat
       />
       <Stack.Screen
         name="ProductBundle"
-        component={ProductBundleStack}
+        component={ProductBundleNavigator}
         options={{ headerShown: false }}
       />
       <Stack.Screen
@@ -48,6 +52,8 @@ export default function CategoryNavigator({ navigation, route }: CategoryNavigat
         component={SearchNavigator}
         options={{ headerShown: false }}
       />
+      {/* Brand links and the brand addresses under the tab open here, in the tab. */}
+      <Stack.Screen name="Brand" component={BrandNavigator} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

@@ -5,18 +5,9 @@ import { appColors } from '@/app/colors';
 import { StyledText } from '@/components/StyledText';
 
 import { isFlagSet, type CatalogueGoods } from '../goodsFields';
+import { GoodsLabel } from './GoodsLabel';
 import { rowLabels, rowLimits, rowPrices } from './goodsRowRules';
 import { highlighter } from './highlighter';
-
-function Label({ text, color }: { text: string; color: string }) {
-  return (
-    <View style={[styles.label, { borderColor: color }]}>
-      <StyledText size={10} color={color}>
-        {text}
-      </StyledText>
-    </View>
-  );
-}
 
 /** Labels, name, brief, limits, prices and stock of a goods row. */
 export function GoodsInfoBlock({ goods }: { goods: CatalogueGoods }) {
@@ -32,9 +23,9 @@ export function GoodsInfoBlock({ goods }: { goods: CatalogueGoods }) {
       {tags.length > 0 || weightTag ? (
         <View style={styles.wrap}>
           {tags.map((tag, index) => (
-            <Label key={`${index}-${tag}`} text={tag} color={appColors.warningRed} />
+            <GoodsLabel key={`${index}-${tag}`} text={tag} color={appColors.warningRed} />
           ))}
-          {weightTag ? <Label text={weightTag} color={appColors.BLUE3} /> : null}
+          {weightTag ? <GoodsLabel text={weightTag} color={appColors.BLUE3} /> : null}
         </View>
       ) : null}
       {isFlagSet(goods.is_search) ? (
@@ -102,6 +93,5 @@ export function GoodsInfoBlock({ goods }: { goods: CatalogueGoods }) {
 const styles = StyleSheet.create({
   block: { gap: 2 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
-  label: { borderWidth: 1, borderRadius: 3, paddingHorizontal: 3 },
   struck: { textDecorationLine: 'line-through' },
 });

@@ -1,16 +1,15 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { getAppStyle } from '@/app/brandStyle';
 import { appColors } from '@/app/colors';
-import { AppIcon } from '@/components/icons';
 import { NavigateButton } from '@/components/NavigateButton';
 import { StyledText } from '@/components/StyledText';
 import type { GoodsRecord } from '@/state/records';
 
-import { AddToCartBtn } from '../cart/AddToCartBtn';
+import { CartIconButton, PreOrderButton } from '../cart/GoodsActionButtons';
 import { catalogueGoods, type CatalogueGoods } from '../goodsFields';
+import { PRODUCT_PAGE_ROUTE, productPageOptions } from '../productPage';
 import { ProductImageTag } from '../tags/ProductImageTag';
 import { ChooseOfferBtn } from './ChooseOfferBtn';
 import { GoodsInfoBlock } from './GoodsInfoBlock';
@@ -23,11 +22,6 @@ export interface ProductItemInListProps {
   bottomDivider?: boolean;
 }
 
-const productPage = (goods: CatalogueGoods) => ({
-  screen: 'ProductDetailScreen',
-  params: { productId: goods.goods_id },
-});
-
 interface RowActionProps {
   goods: CatalogueGoods;
   type: 'normal' | 'gift';
@@ -35,39 +29,18 @@ interface RowActionProps {
 }
 
 function RowAction({ goods, type, action }: RowActionProps) {
-  const { t } = useTranslation();
   switch (rowAction(goods, type, Boolean(action))) {
     case 'gift':
       return <ChooseOfferBtn status={goods.insert_stage} onPress={action!} gift={goods} />;
     case 'presale':
-      return (
-        <NavigateButton
-          route="ProductNavigator"
-          options={productPage(goods)}
-          style={styles.presale}
-          testID={`row-presale-${goods.goods_id}`}
-        >
-          <StyledText size={12} color="white">
-            {t('productInformation.preOrderButton')}
-          </StyledText>
-        </NavigateButton>
-      );
+      return <PreOrderButton goods={goods} testID={`row-presale-${goods.goods_id}`} />;
     case 'cart':
       return (
-        <AddToCartBtn
-          goodsData={goods}
-          accessibilityLabel={t('productInformation.addToCart')}
+        <CartIconButton
+          goods={goods}
+          color={getAppStyle().secondaryColor}
           testID={`row-cart-${goods.goods_id}`}
-        >
-          <View style={[styles.cartCircle, { borderColor: getAppStyle().secondaryColor }]}>
-            <AppIcon
-              family="AntDesign"
-              name="shoppingcart"
-              size={20}
-              color={getAppStyle().secondaryColor}
-            />
-          </View>
-        </AddToCartBtn>
+        />
       );
     default:
       return null;
@@ -87,8 +60,8 @@ function GoodsRow({ data, type = 'normal', action, bottomDivider = true }: Produ
       testID={`goods-row-${goods.goods_id}`}
     >
       <NavigateButton
-        route="ProductNavigator"
-        options={productPage(goods)}
+        route={PRODUCT_PAGE_ROUTE}
+        options={productPageOptions(goods.goods_id)}
         style={styles.left}
         accessibilityLabel={goods.goods_name}
       >
@@ -101,8 +74,8 @@ function GoodsRow({ data, type = 'normal', action, bottomDivider = true }: Produ
       </NavigateButton>
       <View style={styles.right}>
         <NavigateButton
-          route="ProductNavigator"
-          options={productPage(goods)}
+          route={PRODUCT_PAGE_ROUTE}
+          options={productPageOptions(goods.goods_id)}
           testID={`goods-info-${goods.goods_id}`}
         >
           <GoodsInfoBlock goods={goods} />
@@ -140,18 +113,4 @@ const styles = StyleSheet.create({
   },
   actionAtRight: { justifyContent: 'flex-end' },
   shop: { flexShrink: 1 },
-  presale: {
-    backgroundColor: appColors.ORANGE1,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-  },
-  cartCircle: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    borderWidth: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
 });

@@ -1,13 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { searchGoodsWithKeyword, type GoodsListReply } from '@/api/goods';
 import type { ResultRecord } from '@/api/resultRecord';
-import { UPDATE_LOCATION } from '@/state/goodsSlice';
-import { createAppStore } from '@/state/store';
-
+import { deferred as deferredReply, flush, renderInRegion } from '../testing/hookHarness';
 import { useSearchResult } from './useSearchResult';
 
 jest.mock('@/api/goods', () => ({ searchGoodsWithKeyword: jest.fn() }));
@@ -22,25 +18,9 @@ const page = (...ids: number[]): Reply => ({
 });
 const fullPage = (first: number) => page(...Array.from({ length: 10 }, (_, i) => first + i));
 
-function deferred() {
-  let resolve!: (value: Reply) => void;
-  const promise = new Promise<Reply>((settle) => (resolve = settle));
-  return { promise, resolve };
-}
+const deferred = () => deferredReply<Reply>();
 
-function renderSearch(keyword: string) {
-  const store = createAppStore();
-  store.dispatch({
-    type: UPDATE_LOCATION,
-    payload: { countryId: 1, provinceId: 10, cityId: 101, areaName: 'Calgary', provinceName: 'AB' },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return renderHook(() => useSearchResult(keyword), { wrapper });
-}
-
-const flush = () => act(async () => undefined);
+const renderSearch = (keyword: string) => renderInRegion(() => useSearchResult(keyword));
 
 beforeEach(() => AsyncStorage.clear());
 

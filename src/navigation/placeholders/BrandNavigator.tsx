@@ -1,4 +1,0 @@
-import { placeholderStack } from './placeholderStack';
-import { brandStack } from './tables';
-
-export default placeholderStack(brandStack);

@@ -1,4 +1,0 @@
-import { placeholderStack } from './placeholderStack';
-import { categoryStack } from './tables';
-
-export default placeholderStack(categoryStack);

@@ -1,4 +1,0 @@
-import { placeholderStack } from './placeholderStack';
-import { bundleStack } from './tables';
-
-export default placeholderStack(bundleStack);
