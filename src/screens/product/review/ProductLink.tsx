@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { NavigateButton } from '@/components/NavigateButton';
+
+export interface ProductLinkProps {
+  goodsId: number | string | undefined;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A touch area that opens the product page of a reviewed goods line. */
+export function ProductLink({ goodsId, children, style, testID }: ProductLinkProps) {
+  return (
+    <NavigateButton
+      route="ProductNavigator"
+      options={{ screen: 'ProductDetailScreen', params: { productId: goodsId } }}
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </NavigateButton>
+  );
+}
