@@ -3,6 +3,7 @@ import appConfigSeed from './data/app_config.json';
 import catalogSeed from './data/goods.json';
 import productPageSeed from './data/product-page.json';
 import regionsSeed from './data/regions.json';
+import reviewsSeed from './data/reviews.json';
 import shopsSeed from './data/shops.json';
 import supportSeed from './data/support.json';
 import usersSeed from './data/users.json';
@@ -10,6 +11,7 @@ import walletSeed from './data/wallet.json';
 import type { Bilingual } from './lang';
 import type { PasswordHash } from './passwords';
 import type {
+  AwaitingReview,
   BalanceLog,
   CartItem,
   Category,
@@ -77,6 +79,8 @@ export interface ShopState {
   categories: Category[];
   goods: Goods[];
   comments: Comment[];
+  // Bought goods lines not yet reviewed, of every shopper.
+  awaitingReviews: AwaitingReview[];
   // By goods id: what the product page's record carries beyond the list fields.
   goodsDetails: Record<string, GoodsDetailSeed>;
   // By user id: the goods ids among the shopper's favourites.
@@ -115,6 +119,7 @@ const SEED: ShopState = {
   goods: [...catalogSeed.goods, ...productPageSeed.goods],
   // The product page's reviews follow a product's seeded ones.
   comments: [...catalogSeed.comments, ...productPageSeed.comments],
+  awaitingReviews: reviewsSeed.awaiting,
   goodsDetails: productPageSeed.details as Record<string, GoodsDetailSeed>,
   collections: { '1002': [101] },
   ads: catalogSeed.ads,

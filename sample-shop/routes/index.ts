@@ -14,6 +14,7 @@ import homeRoutes from './home';
 import ordersRoutes from './orders';
 import regionRoutes from './region';
 import registerRoutes from './register';
+import reviewRoutes from './reviews';
 import searchRoutes from './search';
 import supportRoutes from './support';
 import userRoutes from './user';
@@ -37,6 +38,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   ordersRoutes,
   regionRoutes,
   registerRoutes,
+  reviewRoutes,
   searchRoutes,
   supportRoutes,
   userRoutes,
