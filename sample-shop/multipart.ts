@@ -13,14 +13,22 @@ export interface MultipartBody {
   parts: MultipartPart[];
 }
 
+// What the shop reads of a parsed form; the client's typings declare a form type of their own.
+interface ReadForm {
+  forEach(visit: (value: string | { name?: string; type?: string }, name: string) => void): void;
+}
+
 // Node's own fetch implementation reads the form, so the shop needs no parser of its own.
 async function parseForm(body: Buffer, contentType: string): Promise<MultipartBody> {
   const bytes = new Uint8Array(body.buffer, body.byteOffset, body.byteLength);
-  const form = await new Response(bytes, { headers: { 'content-type': contentType } }).formData();
+  const reply = new Response(bytes as unknown as ConstructorParameters<typeof Response>[0], {
+    headers: { 'content-type': contentType },
+  });
+  const form = (await reply.formData()) as unknown as ReadForm;
   const parts: MultipartPart[] = [];
   form.forEach((value, name) => {
     if (typeof value === 'string') parts.push({ name, value });
-    else parts.push({ name, value: '', filename: value.name, type: value.type });
+    else parts.push({ name, value: '', filename: value.name ?? '', type: value.type });
   });
   return { parts };
 }
