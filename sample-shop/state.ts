@@ -118,7 +118,7 @@ const SEED: ShopState = {
   categories: catalogSeed.categories,
   goods: [...catalogSeed.goods, ...productPageSeed.goods],
   // The product page's reviews follow a product's seeded ones.
-  comments: [...catalogSeed.comments, ...productPageSeed.comments],
+  comments: [...catalogSeed.comments, ...productPageSeed.comments, ...reviewsSeed.written],
   awaitingReviews: reviewsSeed.awaiting,
   goodsDetails: productPageSeed.details as Record<string, GoodsDetailSeed>,
   collections: { '1002': [101] },

@@ -100,13 +100,13 @@ describe('reviews', () => {
 
   it('lists the written reviews newest first with their product, kind 0 only', async () => {
     const reviews = await written();
-    expect(reviews.map((review) => review.comment_id)).toEqual([
-      9012, 9010, 9008, 9006, 9004, 9003, 9002,
-    ]);
+    expect(reviews.map((review) => review.comment_id)).toEqual([9101, 9003, 9002]);
     expect(reviews[0]).toMatchObject({
-      goods_id: 101,
-      goods_name: 'Baby Bok Choy',
-      comment_rank: 4,
+      goods_id: 201,
+      goods_name: 'Ambrosia Apples',
+      nick_name: 'Ava C.',
+      comment_rank: 5,
+      images: [{ id: 1, comment_id: 9101 }, { id: 2 }, { id: 3 }],
     });
     expect(reviews[0]).not.toHaveProperty('user_id');
     expect((await get('user/comments?type=1&page=1&size=10')).data).toEqual({
@@ -182,9 +182,9 @@ describe('reviews', () => {
         payload: { id },
       });
     expect(await remove(9001)).toMatchObject({ return_code: 400 });
-    expect(await remove('9012')).toMatchObject({ return_code: 200 });
-    expect((await written()).map((review) => review.comment_id)).not.toContain(9012);
-    expect(await remove(9012)).toMatchObject({ return_code: 400 });
+    expect(await remove('9003')).toMatchObject({ return_code: 200 });
+    expect((await written()).map((review) => review.comment_id)).toEqual([9101, 9002]);
+    expect(await remove(9003)).toMatchObject({ return_code: 400 });
     expect(await remove(9001, ben)).toMatchObject({ return_code: 200 });
     expect(await remove(9002, EN)).toMatchObject({ return_code: 401 });
   });

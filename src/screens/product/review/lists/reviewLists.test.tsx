@@ -177,8 +177,9 @@ describe('the awaiting list', () => {
 
   it('a page reply asked for before a blur is dropped, not added to the reloaded list', async () => {
     const page2 = held<unknown>();
+    // Short pages, so that every row of the list is drawn.
     uncommented.mockImplementation((page: number) =>
-      page === 1 ? Promise.resolve(linesPage(ids(1, 10), 2)) : page2.promise,
+      page === 1 ? Promise.resolve(linesPage([1, 2, 3], 2)) : page2.promise,
     );
     const { navigation } = await openList();
     fireEvent(screen.getByTestId('uncommented-list'), 'endReached');
@@ -186,8 +187,7 @@ describe('the awaiting list', () => {
     await act(async () => navigation.goBack());
     await settle();
     await act(async () => page2.resolve(linesPage([11, 12], 2)));
-    expect(rowIds('uncommented')).toHaveLength(10);
-    expect(rowIds('uncommented')).not.toContain('uncommented-row-11');
+    expect(rowIds('uncommented')).toEqual([1, 2, 3].map((id) => `uncommented-row-${id}`));
     // The reloaded list goes on from its own page 1.
     fireEvent(screen.getByTestId('uncommented-list'), 'endReached');
     await settle();

@@ -64,7 +64,7 @@ export function ImagePicker({ images, setImages, picker, encoder }: ImagePickerP
                 onPress={() => handleDeleteImage(position)}
                 testID={`review-photo-remove-${position}`}
               >
-                <AppIcon family="AntDesign" name="minuscircle" size={18} color={appColors.RED3} />
+                <AppIcon family="Ionicons" name="remove-circle" size={22} color={appColors.RED3} />
               </Pressable>
             </View>
           ))}
@@ -106,10 +106,10 @@ const styles = StyleSheet.create({
   thumbnail: { width: TILE, height: TILE, borderRadius: 4 },
   badge: {
     position: 'absolute',
-    top: -7,
-    left: -7,
+    top: -9,
+    left: -9,
     backgroundColor: 'white',
-    borderRadius: 10,
+    borderRadius: 11,
   },
   add: {
     backgroundColor: appColors.backGroundLight,
