@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from '../support/fixtures';
+import { expect, passWelcomeSlider, test } from '../support/fixtures';
 import { waitForRequest, type ShopHandle } from '../support/shop';
 import {
   chooseFromAlbum,
@@ -181,4 +181,37 @@ test('one star, no text, no photos: rank 1, an empty content and no photo field'
   expect(parts).toContainEqual({ name: 'rank', value: '1' });
   expect(parts).toContainEqual({ name: 'content', value: '' });
   expect(parts.map((part) => part.name)).not.toContain('image[]');
+});
+
+test('a form opened at its own address goes one step back in the browser history after a review', async ({
+  page,
+  shop,
+}) => {
+  await openReviews(page, shop);
+  const query = new URLSearchParams({
+    rec_id: '7104',
+    order_id: '8011',
+    goods_id: '301',
+    goods_name: '2% Milk',
+    goods_thumb: `${shop.url}/images/goods-milk.png`,
+    goods_attr: '',
+    ru_id: '1',
+  });
+  await page.goto(`/user/reviews/submit?${query}`);
+  await passWelcomeSlider(page);
+  await expect(form(page).getByTestId('review-goods-name')).toHaveText('2% Milk');
+  await form(page).getByTestId('review-star-4').click();
+  await form(page).getByTestId('review-submit').click();
+  // The page before it, the list, loads again in place of the form.
+  await page.waitForURL((url) => url.pathname === '/user/reviews');
+  await passWelcomeSlider(page);
+  await expect(page.getByTestId('review-list-screen')).toBeVisible();
+  await expect(visible(page, 'uncommented-row-7101')).toBeVisible();
+  await expect(page.getByTestId('uncommented-row-7104')).toHaveCount(0);
+  const [sent] = await reviewsSent(shop);
+  expect(
+    partsOf(sent)
+      .slice(0, 5)
+      .map((part) => part.value),
+  ).toEqual(['0', '301', '8011', '7104', '1']);
 });

@@ -28,9 +28,12 @@ export function useSubmitReview(line: UncommentedGoodsRecord) {
     return !problem;
   };
 
+  // Back to the list beneath; a form that a browser opened at its own address has none in its
+  // stack, and goes back in the browser's history instead.
   const leave = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else if (hasBrowserHistory) stepBrowserHistory(1);
+    const screensBehind = navigation.getState()?.index ?? 0;
+    if (hasBrowserHistory && screensBehind === 0) stepBrowserHistory(1);
+    else navigation.goBack();
   };
 
   const handleSubmit = async () => {
