@@ -77,9 +77,10 @@ export function picture(name: string, width = 60, height = 40, rgb: number[] = [
 /** "Add a Photo" > "Choose from Album", answered with these files in the file chooser. */
 export async function chooseFromAlbum(page: Page, files: ReturnType<typeof picture>[]) {
   await visible(page, 'review-add-photo').click();
-  await expect(page.getByTestId('alert-title')).toHaveText('Add a Photo');
+  await expect(page.getByTestId('alert-modal')).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
-  await pressAlertButton(page, 'Choose from Album');
+  // "Take a Photo", "Choose from Album", "Cancel", in any language.
+  await page.getByTestId('alert-button-1').click();
   const fileChooser = await chooser;
   expect(fileChooser.isMultiple()).toBe(true);
   await fileChooser.setFiles(files);

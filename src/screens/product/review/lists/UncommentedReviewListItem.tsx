@@ -41,7 +41,7 @@ function UncommentedReviewListItemRow({
   const points = Number(get_points);
   return (
     <View style={styles.row} testID={`uncommented-row-${rec_id}`}>
-      <ProductLink goodsId={goods_id} testID="uncommented-picture">
+      <ProductLink goodsId={goods_id} accessibilityLabel={goods_name} testID="uncommented-picture">
         <Image source={{ uri: goods_thumb }} style={styles.picture} />
       </ProductLink>
       <View style={styles.right}>

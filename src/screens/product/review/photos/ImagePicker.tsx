@@ -39,6 +39,7 @@ export function ImagePicker({ images, setImages, picker, encoder }: ImagePickerP
         <ActivityIndicator
           size="small"
           color={mainColor}
+          accessibilityLabel={t('listContentLoading')}
           style={styles.busy}
           testID="review-photos-busy"
         />
@@ -47,7 +48,7 @@ export function ImagePicker({ images, setImages, picker, encoder }: ImagePickerP
           {images.map((image, position) => (
             <View key={`${position}-${image.uri.slice(-24)}`} style={styles.tile}>
               <Pressable
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={t('review.viewPhoto', { number: position + 1 })}
                 onPress={() =>
                   setPreview({ start: position, urls: images.map(({ uri }) => ({ url: uri })) })
