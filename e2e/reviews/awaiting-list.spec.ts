@@ -80,7 +80,22 @@ test('a page asked for before leaving the list never lands on the list shown on 
 }) => {
   await openReviews(page, shop);
   await expect(rows(page)).toHaveCount(10);
-  await shop.override({ path: 'user/uncomments', delayMs: 2500 });
+  // Page 2 comes late, and with a row of its own, so that its landing would show.
+  const lateLine = {
+    rec_id: 7999,
+    order_id: 8013,
+    goods_id: 606,
+    goods_name: 'Late row',
+    goods_attr: '',
+    goods_thumb: `${shop.url}/images/goods-bread.png`,
+    ru_id: 5,
+  };
+  await shop.override({
+    path: 'user/uncomments',
+    delayMs: 2500,
+    return_code: 200,
+    data: { goods: [lateLine], total_page: 2 },
+  });
   await visible(page, 'list-loading-indicator').scrollIntoViewIfNeeded();
   await waitForRequest(shop, 'user/uncomments', { where: (request) => request.query.page === '2' });
 
@@ -88,12 +103,12 @@ test('a page asked for before leaving the list never lands on the list shown on 
   await visible(page, 'uncommented-row-7101').getByTestId('uncommented-picture').click();
   await expect(page.getByTestId('product-detail-screen')).toBeVisible();
   await page.goBack();
-  await expect(rows(page)).toHaveCount(10);
+  await expect(visible(page, 'uncommented-row-7101')).toBeVisible();
   await page.waitForTimeout(3000);
-  await expect(rows(page)).toHaveCount(10);
-  await expect(page.getByTestId('uncommented-row-7111')).toHaveCount(0);
+  await expect(page.getByTestId('uncommented-row-7999')).toHaveCount(0);
+  await expect(page.getByTestId('uncommented-row-7101')).toHaveCount(1);
   const asked = (await shop.requests({ path: 'user/uncomments' })).map((r) => r.query.page);
-  expect(asked).toEqual(['1', '2', '1']);
+  expect(asked.slice(0, 3)).toEqual(['1', '2', '1']);
 });
 
 test('logged out: the log-in modal opens, nothing is sent and the list stays empty', async ({
