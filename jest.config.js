@@ -1,5 +1,6 @@
-// Three projects: the phone preset for logic and phone paths, the web preset where the browser
-// path differs (files named *.web.test.ts(x)), and plain Node for the sample shop and scripts.
+// Four projects: the phone preset for logic and phone paths, the Android preset where Android
+// differs (files named *.android.test.ts(x)), the web preset where the browser path differs
+// (files named *.web.test.ts(x)), and plain Node for the sample shop and scripts.
 const shared = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
@@ -15,7 +16,14 @@ module.exports = {
       displayName: 'native',
       preset: 'jest-expo/ios',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
-      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.(web|android)\\.test\\.tsx?$'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.native.ts'],
+    },
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/**/*.android.test.{ts,tsx}'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.native.ts'],
     },
     {

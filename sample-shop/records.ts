@@ -63,10 +63,22 @@ export interface Comment {
   nick_name: string;
   user_picture: string;
   add_time: string;
-  content: Bilingual;
+  // Seeded reviews hold both languages; one a shopper writes holds their own text.
+  content: Bilingual | string;
   comment_rank: number;
   images: { comment_img: string }[];
   admin_reply: Bilingual | string;
+}
+
+/** A bought goods line that awaits its buyer's review; reviewing it takes it off the list. */
+export interface AwaitingReview {
+  rec_id: number;
+  order_id: number;
+  user_id: number;
+  goods_id: number;
+  goods_attr: Bilingual | string;
+  // The most points a review with pictures can earn; absent or 0: no hint.
+  get_points?: number;
 }
 
 export interface CartItem {

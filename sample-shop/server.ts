@@ -5,6 +5,7 @@ import { createContext } from './context';
 import { installCookies } from './cookies';
 import controlRoutes from './control';
 import { installCors } from './cors';
+import { installMultipart } from './multipart';
 import { Refusal } from './envelope';
 import { API_PREFIX, CONTROL_PREFIX } from './paths';
 import { apiRoutes } from './routes';
@@ -57,6 +58,7 @@ export async function buildShop(
   });
 
   installCors(app);
+  installMultipart(app);
   if (testMode) installApiHooks(app);
 
   for (const routes of apiRoutes) await app.register(routes, { prefix: API_PREFIX.slice(0, -1) });

@@ -5,6 +5,7 @@ import bundlesSeed from './data/bundles.json';
 import catalogSeed from './data/goods.json';
 import productPageSeed from './data/product-page.json';
 import regionsSeed from './data/regions.json';
+import reviewsSeed from './data/reviews.json';
 import shopsSeed from './data/shops.json';
 import supportSeed from './data/support.json';
 import usersSeed from './data/users.json';
@@ -12,6 +13,7 @@ import walletSeed from './data/wallet.json';
 import type { Bilingual } from './lang';
 import type { PasswordHash } from './passwords';
 import type {
+  AwaitingReview,
   BalanceLog,
   Brand,
   Bundle,
@@ -84,6 +86,8 @@ export interface ShopState {
   categories: Category[];
   goods: Goods[];
   comments: Comment[];
+  // Bought goods lines not yet reviewed, of every shopper.
+  awaitingReviews: AwaitingReview[];
   // By goods id: what the product page's record carries beyond the list fields.
   goodsDetails: Record<string, GoodsDetailSeed>;
   // By user id: the goods ids among the shopper's favourites.
@@ -141,7 +145,8 @@ const SEED: ShopState = {
   categories: catalogSeed.categories,
   goods: [...catalogSeed.goods, ...productPageSeed.goods],
   // The product page's reviews follow a product's seeded ones.
-  comments: [...catalogSeed.comments, ...productPageSeed.comments],
+  comments: [...catalogSeed.comments, ...productPageSeed.comments, ...reviewsSeed.written],
+  awaitingReviews: reviewsSeed.awaiting,
   goodsDetails: productPageSeed.details as Record<string, GoodsDetailSeed>,
   collections: { '1002': [101] },
   brands: brandsSeed.brands,

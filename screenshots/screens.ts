@@ -9,6 +9,7 @@ import { expect, passWelcomeSlider } from '../e2e/support/fixtures';
 import { issuedCode, withCompanyRegistration } from '../e2e/support/login';
 import { withShopStatus } from '../e2e/support/navigation';
 import { followInPage } from '../e2e/support/wechat';
+import { chooseFromAlbum, picture, REVIEWS_PATH } from '../e2e/support/reviews';
 import { waitForRequest, type ShopHandle } from '../e2e/support/shop';
 
 export type Brand = 'tavro' | 'velmo';
@@ -389,6 +390,52 @@ export const screens: GalleryScreen[] = [
       });
       await open(scene, '/', { user: shopper(scene), confirmed: true });
       await expect(scene.page.getByTestId('shop-close-modal')).toBeVisible();
+    },
+  },
+  {
+    name: 'reviews-awaiting',
+    title: 'Reviews: goods awaiting a review',
+    wide: true,
+    show: async (scene) => {
+      await open(scene, REVIEWS_PATH, { user: ACTIVE_USER.id });
+      await expect(byId(scene.page, 'uncommented-row-7101')).toBeVisible();
+    },
+  },
+  {
+    name: 'reviews-written',
+    title: 'Reviews: written reviews',
+    wide: true,
+    show: async (scene) => {
+      await open(scene, REVIEWS_PATH, { user: ACTIVE_USER.id });
+      await byId(scene.page, 'review-tab-1').click();
+      await expect(byId(scene.page, 'commented-row-9101')).toBeVisible();
+    },
+  },
+  {
+    name: 'review-form',
+    title: 'Review form',
+    show: async (scene) => {
+      await open(scene, REVIEWS_PATH, { user: ACTIVE_USER.id });
+      await byId(scene.page, 'uncommented-row-7101').getByTestId('leave-review').click();
+      await expect(byId(scene.page, 'submit-review-screen')).toBeVisible();
+    },
+  },
+  {
+    name: 'review-form-photos',
+    title: 'Review form with stars, text and photos',
+    wide: true,
+    show: async (scene) => {
+      const { page } = scene;
+      await open(scene, REVIEWS_PATH, { user: ACTIVE_USER.id });
+      await byId(page, 'uncommented-row-7101').getByTestId('leave-review').click();
+      await byId(page, 'review-star-4').click();
+      await byId(page, 'review-content').fill('Sweet and crisp, packed well.');
+      await chooseFromAlbum(page, [
+        picture('a.png', 300, 200, [200, 60, 60]),
+        picture('b.png', 200, 200, [60, 160, 60]),
+        picture('c.png', 200, 300, [60, 60, 200]),
+      ]);
+      await expect(byId(page, 'review-photo-2')).toBeVisible();
     },
   },
 ];

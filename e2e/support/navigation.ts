@@ -40,6 +40,7 @@ const builtScreens: Record<string, string[]> = {
   Categories: ['categories-screen', 'categories-no-content'],
   ProductDetailScreen: ['product-detail-screen'],
   CommentScreen: ['comment-screen'],
+  ReviewListScreen: ['review-list-screen'],
   ProductList: ['home-product-list'],
 };
 

@@ -16,6 +16,7 @@ import ordersRoutes from './orders';
 import packageRoutes from './package';
 import regionRoutes from './region';
 import registerRoutes from './register';
+import reviewRoutes from './reviews';
 import searchRoutes from './search';
 import supportRoutes from './support';
 import userRoutes from './user';
@@ -41,6 +42,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   packageRoutes,
   regionRoutes,
   registerRoutes,
+  reviewRoutes,
   searchRoutes,
   supportRoutes,
   userRoutes,

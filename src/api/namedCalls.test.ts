@@ -26,6 +26,7 @@ import {
 } from './goods';
 import { payOrder } from './orders';
 import { getRegionWithPostalCode } from './region';
+import { addComment, deleteComment, getGoodsCommented, getGoodsUncommented } from './reviews';
 import { createTicket, getCustomerService, getTicketSteps, uploadTicketFiles } from './support';
 import { editNotificationConfig, getNotificationConfig, unlinkWeChat } from './user';
 import {
@@ -177,6 +178,17 @@ const table: Row[] = [
     'goods/list?keyword=salt%20%26%20pepper%20%231%20%2B%20%E9%9D%92%E8%8F%9C&page=1&country_id=1&province_id=10&city_id=101&is_search=1',
   ],
   ['getAds ("/ad" reaches "ad")', () => getAds('package_list'), 'GET', 'ad?type=package_list'],
+  ['getGoodsUncommented', () => getGoodsUncommented(2), 'GET', 'user/uncomments?page=2&size=10'],
+  ['getGoodsCommented', () => getGoodsCommented(1), 'GET', 'user/comments?type=0&page=1&size=10'],
+  [
+    'deleteComment (the path ends in "?")',
+    () => deleteComment(9012),
+    'POST',
+    'comments/delete?',
+    {
+      id: 9012,
+    },
+  ],
   ['getNotificationConfig', () => getNotificationConfig(), 'GET', 'user/notify'],
   [
     'editNotificationConfig',
@@ -390,5 +402,22 @@ describe('which token each call carries', () => {
       'partner',
       'partner',
     ]);
+  });
+});
+
+describe('the review calls', () => {
+  it('a deletion goes as JSON, a review as the multipart form it is given', async () => {
+    await deleteComment('9012');
+    const form = new FormData();
+    form.append('comment_type', '0');
+    await addComment(form);
+    expect([sent(0).header('Content-Type'), sent(0).authorization]).toEqual([
+      'application/json',
+      'Bearer tok',
+    ]);
+    expect(sent(0).body).toEqual({ id: '9012' });
+    expect(sent(1).url).toBe('comments/add');
+    expect(sent(1).header('Content-Type')).toBe('multipart/form-data');
+    expect(sent(1).body).toBe(form);
   });
 });

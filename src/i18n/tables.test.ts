@@ -49,11 +49,11 @@ describe('string tables', () => {
     expect(notText).toEqual([]);
   });
 
-  it.each(langs)('%s: 653 texts, 20/338/251/44 by depth, 62 root members', (lang) => {
+  it.each(langs)('%s: 658 texts, 20/341/253/44 by depth, 62 root members', (lang) => {
     const depth = [0, 0, 0, 0];
     for (const key of Object.keys(tables[lang])) depth[key.split('.').length - 1] += 1;
-    expect(Object.keys(tables[lang])).toHaveLength(653);
-    expect(depth).toEqual([20, 338, 251, 44]);
+    expect(Object.keys(tables[lang])).toHaveLength(658);
+    expect(depth).toEqual([20, 341, 253, 44]);
     expect(Object.keys(lang === 'en' ? en : zh)).toHaveLength(62);
   });
 
@@ -91,7 +91,7 @@ describe('string tables', () => {
       address: 38,
       order: 159,
       productNavbar: 4,
-      review: 19,
+      review: 24,
       favorites: 2,
       vouchers: 6,
       vouchersScreen: 3,
@@ -134,6 +134,8 @@ describe('string tables', () => {
       'order.orderTracking.driverInfo.updatedAt': ['time'],
       'order.orderTracking.log.statusChange': ['status'],
       'review.maxPhotos': ['maxNumber'],
+      'review.viewPhoto': ['number'],
+      'review.rateStars': ['count'],
       'review.error.tooManyPhotos': ['maxNumber'],
       'coupons.list.emptyMsg': ['type'],
     };

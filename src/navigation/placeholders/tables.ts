@@ -17,6 +17,7 @@ const wallet = { component: lazyScreen(() => import('@/screens/wallet/WalletNavi
 const giftCards = {
   component: lazyScreen(() => import('@/screens/wallet/giftCard/GiftCardNavigator')),
 };
+const reviews = { component: lazyScreen(() => import('@/screens/product/review/ReviewNavigator')) };
 const languageSetting = {
   component: lazyScreen(() => import('@/screens/settings/LanguageSetting')),
   titleKey: 'userSettingScreen.subScreens.languageSetting',
@@ -76,7 +77,7 @@ export const userStack: PlaceholderStackTable = {
     'UserInfoEdit',
     ['Wallet', wallet],
     ['Address', addressBook],
-    ['Review', { routes: ['ReviewListScreen', 'SubmitReviewScreen'] }],
+    ['Review', reviews],
     ['Claim', { routes: ['ClaimList', 'ClaimDetail', 'ClaimOrderDetail'] }],
     'Favorites',
     [

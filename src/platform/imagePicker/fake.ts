@@ -1,9 +1,17 @@
-import type { ImagePickerService, PickedImage, PickSource } from './index';
+import type {
+  ImagePickerService,
+  PickedImage,
+  PickOptions,
+  PickSource,
+  SeveralOutcome,
+} from './index';
 
 export interface FakeImagePickerOptions {
   granted?: boolean;
   /** The image each pick gives; none means the shopper cancelled. */
   image?: PickedImage;
+  /** What the multi-select album answers; an error by default. */
+  several?: SeveralOutcome;
 }
 
 export const sampleImage: PickedImage = {
@@ -17,17 +25,28 @@ export const sampleImage: PickedImage = {
 export function createFakeImagePicker({
   granted = true,
   image,
-}: FakeImagePickerOptions = {}): ImagePickerService & { asked: string[] } {
+  several = { error: true },
+}: FakeImagePickerOptions = {}): ImagePickerService & {
+  asked: string[];
+  pickOptions: (PickOptions | undefined)[];
+} {
   const asked: string[] = [];
+  const pickOptions: (PickOptions | undefined)[] = [];
   return {
     asked,
+    pickOptions,
     async requestPermission(source: PickSource) {
       asked.push(`permission:${source}`);
       return granted;
     },
-    async pick(source: PickSource) {
+    async pick(source: PickSource, options?: PickOptions) {
       asked.push(`pick:${source}`);
+      pickOptions.push(options);
       return image ? { canceled: false, image } : { canceled: true };
+    },
+    async pickSeveral(limit: number) {
+      asked.push(`several:${limit}`);
+      return several;
     },
   };
 }

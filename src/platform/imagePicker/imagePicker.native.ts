@@ -1,22 +1,35 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import type { ImagePickerService, PickOutcome } from './index';
+import type { ImagePickerService, PickedImage, PickOptions, PickOutcome } from './index';
 
-const pickOptions: ExpoImagePicker.ImagePickerOptions = {
+const pickOptions = ({ editing = true }: PickOptions = {}): ExpoImagePicker.ImagePickerOptions => ({
   mediaTypes: ['images'],
-  allowsEditing: true,
+  allowsEditing: editing,
   quality: 0.5,
   allowsMultipleSelection: false,
   base64: true,
-};
+});
+
+const severalOptions = (limit: number): ExpoImagePicker.ImagePickerOptions => ({
+  mediaTypes: ['images'],
+  allowsMultipleSelection: true,
+  selectionLimit: limit,
+  orderedSelection: true,
+  quality: 1,
+  base64: false,
+});
+
+const toImage = (asset: ExpoImagePicker.ImagePickerAsset): PickedImage => ({
+  uri: asset.uri,
+  base64: asset.base64,
+  width: asset.width,
+  height: asset.height,
+});
 
 function toOutcome(result: ExpoImagePicker.ImagePickerResult): PickOutcome {
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return { canceled: true };
-  return {
-    canceled: false,
-    image: { uri: asset.uri, base64: asset.base64, width: asset.width, height: asset.height },
-  };
+  return { canceled: false, image: toImage(asset) };
 }
 
 export const imagePickerService: ImagePickerService = {
@@ -31,15 +44,25 @@ export const imagePickerService: ImagePickerService = {
       return false;
     }
   },
-  async pick(source) {
+  async pick(source, options) {
     try {
       const result =
         source === 'camera'
-          ? await ExpoImagePicker.launchCameraAsync(pickOptions)
-          : await ExpoImagePicker.launchImageLibraryAsync(pickOptions);
+          ? await ExpoImagePicker.launchCameraAsync(pickOptions(options))
+          : await ExpoImagePicker.launchImageLibraryAsync(pickOptions(options));
       return toOutcome(result);
     } catch {
       return { canceled: true };
+    }
+  },
+  // The system's own multi-select picker; it needs no library permission of the app.
+  async pickSeveral(limit) {
+    try {
+      const result = await ExpoImagePicker.launchImageLibraryAsync(severalOptions(limit));
+      if (result.canceled || result.assets.length === 0) return { error: true };
+      return { error: false, images: result.assets.slice(0, limit).map(toImage) };
+    } catch {
+      return { error: true };
     }
   },
 };

@@ -1,4 +1,9 @@
+import { imageEncoder } from '@/platform/imageEncoder';
+
 import type { ImagePickerService, PickOutcome, PickSource } from './index';
+
+// The quality of every single pick, as the phones' pickers write it.
+const PICK_QUALITY = 0.5;
 
 function readAsDataUrl(file: File): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -26,20 +31,21 @@ export async function fileToPickedImage(file: File): Promise<PickOutcome> {
   return { canceled: false, image: { uri, base64: uri.slice(uri.indexOf(',') + 1), ...size } };
 }
 
-function chooseFile(source: PickSource): Promise<File | undefined> {
+function chooseFiles(source: PickSource, multiple: boolean): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
+    input.multiple = multiple;
     if (source === 'camera') input.setAttribute('capture', 'environment');
     input.style.display = 'none';
     input.setAttribute('data-testid', 'image-picker-file-input');
-    const finish = (file?: File) => {
+    const finish = (files: File[]) => {
       input.remove();
-      resolve(file);
+      resolve(files);
     };
-    input.addEventListener('change', () => finish(input.files?.[0]));
-    input.addEventListener('cancel', () => finish(undefined));
+    input.addEventListener('change', () => finish(Array.from(input.files ?? [])));
+    input.addEventListener('cancel', () => finish([]));
     document.body.appendChild(input);
     input.click();
   });
@@ -50,12 +56,29 @@ export const imagePickerService: ImagePickerService = {
   async requestPermission() {
     return true;
   },
-  async pick(source) {
+  async pick(source, options = {}) {
     try {
-      const file = await chooseFile(source);
-      return file ? await fileToPickedImage(file) : { canceled: true };
+      const [file] = await chooseFiles(source, false);
+      const outcome = file ? await fileToPickedImage(file) : { canceled: true as const };
+      if (outcome.canceled || !options.jpeg) return outcome;
+      const written = await imageEncoder.encodeJpeg(outcome.image.uri, PICK_QUALITY);
+      return { canceled: false, image: written };
     } catch {
       return { canceled: true };
+    }
+  },
+  // The file chooser in its multiple form; files past the limit, or that are no pictures, are left out.
+  async pickSeveral(limit) {
+    try {
+      const files = (await chooseFiles('library', true)).filter((file) =>
+        file.type.startsWith('image/'),
+      );
+      if (files.length === 0) return { error: true };
+      const outcomes = await Promise.all(files.slice(0, limit).map(fileToPickedImage));
+      const images = outcomes.flatMap((outcome) => (outcome.canceled ? [] : [outcome.image]));
+      return { error: false, images };
+    } catch {
+      return { error: true };
     }
   },
 };

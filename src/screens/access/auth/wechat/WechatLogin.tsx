@@ -6,10 +6,10 @@ import { useStore } from 'react-redux';
 
 import { AppIcon } from '@/components/icons';
 import { StyledText } from '@/components/StyledText';
+import { isDevelopmentClient } from '@/platform/appInfo/developmentClient';
 import { weChatSdk } from '@/platform/wechat';
 import { useAppDispatch, type RootState } from '@/state/store';
 
-import { isDevelopmentClient } from './developmentClient';
 import { handleWeChatLoginPress } from './wechatLogin';
 import type { WeChatNavigation } from './wechatNavigation';
 

@@ -20,13 +20,13 @@ jest.mock('@/platform/wechat', () => ({
 }));
 jest.mock('@/api/auth', () => ({ processWeChatCode: jest.fn() }));
 jest.mock('../afterSignIn', () => ({ registerPushAfterSignIn: jest.fn() }));
-jest.mock('./developmentClient', () => ({ isDevelopmentClient: false }));
+jest.mock('@/platform/appInfo/developmentClient', () => ({ isDevelopmentClient: false }));
 jest.mock('@/components/toast/CustomToast', () => ({
   CustomToast: { loading: jest.fn(() => 'handle'), hide: jest.fn(), show: jest.fn() },
 }));
 
 const sdk = (jest.requireMock('@/platform/wechat') as { weChatSdk: FakeWeChatSdk }).weChatSdk;
-const developmentClient = jest.requireMock('./developmentClient') as {
+const developmentClient = jest.requireMock('@/platform/appInfo/developmentClient') as {
   isDevelopmentClient: boolean;
 };
 const secureEntries = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;

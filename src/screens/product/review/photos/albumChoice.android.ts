@@ -1,0 +1,2 @@
+/** Android: "Choose from Album" takes one photo at a time. */
+export const albumPicksSeveral = false;
