@@ -13,6 +13,9 @@ const wallet = { component: lazyScreen(() => import('@/screens/wallet/WalletNavi
 const giftCards = {
   component: lazyScreen(() => import('@/screens/wallet/giftCard/GiftCardNavigator')),
 };
+const groupSale = {
+  component: lazyScreen(() => import('@/screens/catalogue/groupsale/GroupSaleNavigator')),
+};
 const languageSetting = {
   component: lazyScreen(() => import('@/screens/settings/LanguageSetting')),
   titleKey: 'userSettingScreen.subScreens.languageSetting',
@@ -113,7 +116,7 @@ export const userStack: PlaceholderStackTable = {
     'Messages',
     'InviteFriends',
     ['Articles', articleStack],
-    ['GroupSale', { routes: ['Categories', 'SubCategory'] }],
+    ['GroupSale', groupSale],
     'IdVerification',
     'Vouchers',
   ],
