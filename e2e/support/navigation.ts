@@ -37,6 +37,7 @@ const builtScreens: Record<string, string[]> = {
   ProductDetailScreen: ['product-detail-screen'],
   CommentScreen: ['comment-screen'],
   ProductList: ['home-product-list'],
+  SubCategory: ['sub-category-screen'],
 };
 
 /** The screen of a route: its real screen where built, else its placeholder. */

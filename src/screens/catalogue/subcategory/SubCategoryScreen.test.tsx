@@ -238,6 +238,23 @@ describe('SubCategoryScreen and the region', () => {
     expect(children).toHaveBeenCalledTimes(1);
   });
 
+  it('the chooser’s empty region meanwhile neither leaves nor loads; the region chosen counts', async () => {
+    children.mockResolvedValue(good(snacks));
+    const { store, focusedName } = open(8);
+    await flush();
+    const none: AppAction = {
+      type: UPDATE_LOCATION,
+      payload: { ...CALGARY, countryId: 0, provinceId: 0, cityId: 0, postalCodePrefix: '' },
+    };
+    act(() => void store.dispatch(none));
+    await flush();
+    expect(focusedName()).toBe('SubCategory');
+    expect(children).toHaveBeenCalledTimes(1);
+    act(() => void store.dispatch(region('T5A', 201)));
+    await flush();
+    expect(focusedName()).toBe('Categories');
+  });
+
   it('the same prefix reloads the category in place', async () => {
     children.mockResolvedValue(good(snacks));
     const { store, focusedName } = open(8);

@@ -23,7 +23,7 @@ export function useSubCategoryLoad(catId: Id, resetHorizontalIndex: () => void) 
   const readRegion = useCurrentRegion();
   const [tutorialVisible, setTutorialVisible] = useState(false);
   const seenPrefix = useRef('');
-  const regionRead = useRef(false);
+  const started = useRef(false);
 
   const handleDisplayTutorial = useCallback(() => {
     void getAsyncStorageData(storageKeys.finishedCategoryTutorial).then((finished) => {
@@ -37,7 +37,14 @@ export function useSubCategoryLoad(catId: Id, resetHorizontalIndex: () => void) 
   });
 
   const catKey = String(catId);
+  const shownCategory = useRef<string | undefined>(undefined);
   useEffect(() => {
+    const newCategory = shownCategory.current !== catKey;
+    shownCategory.current = catKey;
+    const chosen = Number(location.countryId) > 0;
+    // The region chooser puts a region without a country in place while it is open (after the
+    // shop refused the stored one); only the region chosen there counts as a change.
+    if (started.current && !chosen && !newCategory) return undefined;
     const prefix = location.postalCodePrefix ?? '';
     if (seenPrefix.current !== '' && prefix !== seenPrefix.current) {
       seenPrefix.current = prefix;
@@ -45,13 +52,14 @@ export function useSubCategoryLoad(catId: Id, resetHorizontalIndex: () => void) 
       return undefined;
     }
     seenPrefix.current = prefix;
-    if (Number(location.countryId) > 0 || regionRead.current) {
+    if (chosen || started.current) {
+      started.current = true;
       load(catKey);
       return undefined;
     }
     // A page opened at its address has not yet taken the stored region into the store. Once it
     // has, the region's change loads the screen; without a stored region it loads as it is.
-    regionRead.current = true;
+    started.current = true;
     let active = true;
     void readRegion().then((region) => {
       if (active && region === location) load(catKey);
