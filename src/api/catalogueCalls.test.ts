@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { apiClient } from './apiClient';
 import { addGoodsToCart } from './cart';
-import { getSubCategories } from './category';
+import { getGroupSaleCategoryTree, getGroupSaleSubCategories, getSubCategories } from './category';
 import { getGoodsUnderBrand, getProductPrice, searchGoodsWithKeyword } from './goods';
 import { getTrendingKeywords } from './search';
 
@@ -70,6 +70,20 @@ describe('catalogue calls', () => {
       undefined,
     ],
     [
+      "a group-sale route's category id goes whole into its children request",
+      () => getGroupSaleSubCategories('8&level=2'),
+      'GET',
+      'groupsale/category?id=8%26level%3D2',
+      undefined,
+    ],
+    [
+      'the group-sale tree',
+      () => getGroupSaleCategoryTree(),
+      'GET',
+      'groupsale/category?level=2',
+      undefined,
+    ],
+    [
       "a route's category, goods type and brand go whole into a brand list",
       () => getGoodsUnderBrand('8#x', 1, 1, 10, 101, 10, 'new&hot', '5&size=99'),
       'GET',
@@ -96,8 +110,11 @@ describe('catalogue calls', () => {
     if (body !== undefined) expect(sent().body).toEqual(body);
   });
 
-  it('an add goes with the stored token', async () => {
-    await addGoodsToCart(101, 1, []);
+  it.each<[string, () => Promise<unknown>]>([
+    ['an add', () => addGoodsToCart(101, 1, [])],
+    ['a group-sale category request', () => getGroupSaleSubCategories(8)],
+  ])('%s goes with the stored token', async (_label, call) => {
+    await call();
     expect(sent().authorization).toBe('Bearer tok');
   });
 
