@@ -42,6 +42,7 @@ const builtScreens: Record<string, string[]> = {
   CommentScreen: ['comment-screen'],
   ReviewListScreen: ['review-list-screen'],
   ProductList: ['home-product-list'],
+  SubCategory: ['sub-category-screen'],
 };
 
 /** The screen of a route: its real screen where built, else its placeholder. */

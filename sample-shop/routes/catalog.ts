@@ -89,7 +89,9 @@ function goodsPage(request: FastifyRequest, group: boolean) {
       ofGoodsType(goods, goodsType) &&
       (brandId === undefined || brandId === 0 || goods.brand_id === brandId),
   );
-  const { items, total_page } = paginate(sorted(found, query), page, size);
+  // The group-sale list keeps the shop's own order: it takes no sort keys.
+  const ordered = group ? found : sorted(found, query);
+  const { items, total_page } = paginate(ordered, page, size);
   const search = isSearch ? { words, lang: langOf(request) } : undefined;
   const category = state.categories.find((c) => c.cat_id === catId);
   return ok(

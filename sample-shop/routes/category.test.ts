@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
 
-import { callApi, testShop } from '../test-helpers';
+import { bearer, callApi, testShop } from '../test-helpers';
+import { issueToken } from '../tokens';
 
 interface Node {
   id: number;
@@ -89,5 +90,61 @@ describe('category tree', () => {
   it('has a goods-holding category long enough to page', async () => {
     const reply = await get('goods/list?id=5&page=2&size=10&goods_type=all');
     expect((reply.data as { goods: unknown[] }).goods).toHaveLength(10);
+  });
+});
+
+describe('group-sale tree', () => {
+  let app: FastifyInstance;
+  let signedIn: Record<string, string>;
+  beforeAll(async () => {
+    app = await testShop();
+    signedIn = { 'accept-language': 'en-US', ...bearer(await issueToken(1001, 600)) };
+  });
+  afterAll(() => app.close());
+
+  const get = async (url: string, headers = signedIn) =>
+    callApi(app, { method: 'GET', url: `/api/v1/${url}`, headers });
+
+  it.each(['groupsale/category?level=2', 'groupsale/category?id=8'])(
+    '%s needs a log-in',
+    async (url) => {
+      expect(await get(url, { 'accept-language': 'en-US' })).toMatchObject({ return_code: 401 });
+    },
+  );
+
+  it('gives its own main categories with children, links and hidden entries among them', async () => {
+    const tree = (await get('groupsale/category?level=2')).data as (Node & {
+      show_in_nav: number;
+    })[];
+    expect(tree.map(({ id, show_in_nav, url }) => [id, show_in_nav, Boolean(url)])).toEqual([
+      [8, 1, false],
+      [1, 1, false],
+      [4, 1, false],
+      [7, 0, false],
+      [93, 1, true],
+    ]);
+    expect(tree[0].name).toBe('Snack Packs');
+  });
+
+  it("gives a category's level-two list, some entries with level-three lists", async () => {
+    const snacks = (await get('groupsale/category?id=8')).data as Node[];
+    expect(snacks.map((node) => [node.id, node.cat_id?.map((child) => child.id)])).toEqual([
+      [81, [811, 812]],
+      [83, undefined],
+      [84, undefined],
+    ]);
+    expect(await get('groupsale/category?id=4')).toMatchObject({ return_code: 200, data: [] });
+    expect(await get('groupsale/category?id=x')).toMatchObject({ return_code: 400 });
+  });
+
+  it.each<[string, string, number[]]>([
+    ['a level-three category', 'id=811', [81101, 81102]],
+    ['a level-two category without level three', 'id=83', [83001, 83002]],
+    ['a main category holding goods', 'id=4', [401]],
+    ['sort keys, which it ignores', 'id=83&sort_key=goods_id&sort_value=DESC', [83001, 83002]],
+  ])('lists only group-sale goods of %s', async (_label, query, ids) => {
+    const reply = await get(`groupsale/goods_list?${query}&page=1&size=10&goods_type=all`);
+    const goods = (reply.data as { goods: { goods_id: number }[] }).goods;
+    expect(goods.map((item) => item.goods_id)).toEqual(ids);
   });
 });

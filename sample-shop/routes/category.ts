@@ -1,5 +1,6 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
+import { requireUser } from '../auth';
 import categoryData from '../data/categories.json';
 import { ok } from '../envelope';
 import { present, queryOf, refuse, wholeNumber } from './helpers';
@@ -11,6 +12,8 @@ interface TreeNode {
 }
 
 const tree = categoryData.tree as unknown as TreeNode[];
+// The group-sale catalogue has a tree of its own over the same categories' goods.
+const groupSaleTree = categoryData.groupSale as unknown as TreeNode[];
 
 const withoutChildren = ({ cat_id: _children, ...node }: TreeNode) => node;
 
@@ -24,18 +27,25 @@ function findNode(nodes: TreeNode[], id: number): TreeNode | undefined {
   return undefined;
 }
 
-// The tree is fixed data: one level, two levels, or the children of one category with theirs.
+// The trees are fixed data: one level, two levels, or the children of one category with theirs.
+function treeAnswer(request: FastifyRequest, nodes: TreeNode[]) {
+  const query = queryOf(request);
+  if (query.id !== undefined) {
+    const id = wholeNumber(query.id);
+    if (id === undefined) refuse(request, 400, 'missing_field');
+    return ok(present(request, findNode(nodes, id!)?.cat_id ?? []));
+  }
+  if (query.level === '1') return ok(present(request, nodes.map(withoutChildren)));
+  if (query.level === '2') return ok(present(request, nodes));
+  return refuse(request, 400, 'missing_field');
+}
+
 const categoryRoutes: FastifyPluginAsync = async (app) => {
-  app.get('/category/detail', async (request) => {
-    const query = queryOf(request);
-    if (query.id !== undefined) {
-      const id = wholeNumber(query.id);
-      if (id === undefined) refuse(request, 400, 'missing_field');
-      return ok(present(request, findNode(tree, id!)?.cat_id ?? []));
-    }
-    if (query.level === '1') return ok(present(request, tree.map(withoutChildren)));
-    if (query.level === '2') return ok(present(request, tree));
-    return refuse(request, 400, 'missing_field');
+  app.get('/category/detail', async (request) => treeAnswer(request, tree));
+
+  app.get('/groupsale/category', async (request) => {
+    await requireUser(request);
+    return treeAnswer(request, groupSaleTree);
   });
 };
 

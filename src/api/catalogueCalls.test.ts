@@ -6,7 +6,7 @@ import { apiClient } from './apiClient';
 import { getBrandDetail, getBrandList, getProductList, getRecommendBrandListData } from './brand';
 import { addBundleToCart, getBundleDates, getBundleDetail, getBundleList } from './bundle';
 import { addGoodsToCart } from './cart';
-import { getSubCategories } from './category';
+import { getGroupSaleCategoryTree, getGroupSaleSubCategories, getSubCategories } from './category';
 import { getGoodsUnderBrand, getProductPrice, searchGoodsWithKeyword } from './goods';
 import { getTrendingKeywords } from './search';
 
@@ -69,6 +69,20 @@ describe('catalogue calls', () => {
       () => getSubCategories('8&level=2'),
       'GET',
       'category/detail?id=8%26level%3D2',
+      undefined,
+    ],
+    [
+      "a group-sale route's category id goes whole into its children request",
+      () => getGroupSaleSubCategories('8&level=2'),
+      'GET',
+      'groupsale/category?id=8%26level%3D2',
+      undefined,
+    ],
+    [
+      'the group-sale tree',
+      () => getGroupSaleCategoryTree(),
+      'GET',
+      'groupsale/category?level=2',
       undefined,
     ],
     [
@@ -148,8 +162,11 @@ describe('catalogue calls', () => {
     if (body !== undefined) expect(sent().body).toEqual(body);
   });
 
-  it('an add goes with the stored token', async () => {
-    await addGoodsToCart(101, 1, []);
+  it.each<[string, () => Promise<unknown>]>([
+    ['an add', () => addGoodsToCart(101, 1, [])],
+    ['a group-sale category request', () => getGroupSaleSubCategories(8)],
+  ])('%s goes with the stored token', async (_label, call) => {
+    await call();
     expect(sent().authorization).toBe('Bearer tok');
   });
 

@@ -35,6 +35,8 @@ export const iconGlyphs = {
     downcircle: 'down-circle',
     caretup: 'caret-up',
     caretdown: 'caret-down',
+    caretleft: 'caret-left',
+    menu: 'menu',
     star: 'star',
     global: 'global',
     'red-envelope': 'red-envelope',

@@ -18,6 +18,9 @@ const giftCards = {
   component: lazyScreen(() => import('@/screens/wallet/giftCard/GiftCardNavigator')),
 };
 const reviews = { component: lazyScreen(() => import('@/screens/product/review/ReviewNavigator')) };
+const groupSale = {
+  component: lazyScreen(() => import('@/screens/catalogue/groupsale/GroupSaleNavigator')),
+};
 const languageSetting = {
   component: lazyScreen(() => import('@/screens/settings/LanguageSetting')),
   titleKey: 'userSettingScreen.subScreens.languageSetting',
@@ -104,7 +107,7 @@ export const userStack: PlaceholderStackTable = {
     'Messages',
     'InviteFriends',
     ['Articles', articleStack],
-    ['GroupSale', { routes: ['Categories', 'SubCategory'] }],
+    ['GroupSale', groupSale],
     'IdVerification',
     'Vouchers',
   ],

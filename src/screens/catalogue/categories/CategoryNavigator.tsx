@@ -2,13 +2,16 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import { sharedHeaderOptions } from '@/navigation/stackHeader';
 import { useFocusedChildRouteName, useTabBarVisible } from '@/navigation/tabBar';
+import { isWeb } from '@/platform/appInfo';
+
+import FakeSearchBar from '../search/FakeSearchBar';
 
 const Stack = createStackNavigator();
 
 const CategoriesScreen = lazyScreen(() => import('./CategoriesScreen'));
+const SubCategoryScreen = lazyScreen(() => import('../subcategory/SubCategoryScreen'));
 const SearchNavigator = lazyScreen(() => import('../search/SearchNavigator'));
 const BrandNavigator = lazyScreen(async () => ({
   default: (await catalogueStacks()).BrandNavigator,
@@ -39,8 +42,13 @@ export default function CategoryNavigator({ navigation, route }: CategoryNavigat
       />
       <Stack.Screen
         name="SubCategory"
-        component={PlaceholderScreen}
-        options={{ title: 'SubCategory' }}
+        component={SubCategoryScreen}
+        // Browsers draw the screen's own header row instead.
+        options={{
+          headerShown: !isWeb,
+          headerTitle: () => <FakeSearchBar />,
+          headerShadowVisible: false,
+        }}
       />
       <Stack.Screen
         name="ProductBundle"

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/app/colors';
 import { AppIcon } from '@/components/icons';
 import { SET_RESET_GOODS_LIST } from '@/state/goodsSlice';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
+import { foldedStripStyle } from '../foldedStrip';
 import { LevelThreeChip } from './LevelThreeChip';
 
 export interface LevelThreeCategoryMenuProps {
@@ -131,12 +132,7 @@ export function LevelThreeCategoryMenu({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 5, marginLeft: 5 },
   strip: { flex: 1 },
-  // iOS takes the strip out of the layout; elsewhere it keeps its place in the strip's scroll
-  // but no height, and leaves the row to the grid.
-  hiddenStrip: Platform.select({
-    ios: { display: 'none' },
-    default: { position: 'absolute', left: 0, right: 0, height: 0, overflow: 'hidden' },
-  }),
+  hiddenStrip: foldedStripStyle,
   grid: { width: '80%', flexDirection: 'row', flexWrap: 'wrap' },
   toggle: {
     marginLeft: 'auto',
