@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, passWelcomeSlider, test } from '../support/fixtures';
+import { COLLECTOR_URL, expect, passWelcomeSlider, test } from '../support/fixtures';
 import { screenOf, tabBar } from '../support/navigation';
 
 // Every test starts on a fresh browser context that never loaded the app, so no code of a
@@ -107,9 +107,17 @@ test('offline, a tab never opened shows the no-internet screen; back online it s
   page,
   context,
 }) => {
+  // The tab bar draws before the run-time configuration is answered and before the home screen
+  // has sent its page view: either request, refused offline, would open the root's no-internet
+  // screen over the tab bar.
+  const configAnswered = page.waitForResponse((response) => response.url().endsWith('/app_config'));
+  const homeViewSent = page.waitForRequest(
+    (request) => request.url().startsWith(COLLECTOR_URL) && request.url().includes('dp=home&'),
+  );
   await page.goto('/');
   await passWelcomeSlider(page);
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  await Promise.all([configAnswered, homeViewSent]);
 
   await context.setOffline(true);
   await page.getByTestId('tab-Category').click();
