@@ -1,4 +1,5 @@
 import { expect, test } from '../support/fixtures';
+import { CALGARY } from '../support/home';
 import {
   addressOf,
   backControl,
@@ -55,6 +56,10 @@ for (const { address, route, params, asked, back } of links) {
 // The topic screen reads its topic from the address; a page number in it is not read.
 for (const address of ['/home/topic/3', '/home/topic/3/2']) {
   test(`${address} opens the topic 3 screen`, async ({ page: first, shop }) => {
+    // A topic's pages need a region: without one the region chooser would open over them.
+    await first.context().addInitScript((region) => {
+      window.localStorage.setItem('@storage_location', region);
+    }, JSON.stringify(CALGARY));
     const page = await openInNewTab(first, shop, address);
     await expect(screenOf(page, 'ThemeHomeScreen')).toBeVisible();
     const asked = await waitForRequest(shop, 'topic');
