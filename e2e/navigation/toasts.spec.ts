@@ -15,14 +15,25 @@ test('a message toast shows as a warning and closes itself after its time', asyn
   page,
   shop,
 }) => {
+  // The page notes when the toast first appears: on a busy machine the test may see it late.
+  await page.addInitScript(() => {
+    const noted = window as unknown as { toastShownAt?: number };
+    new MutationObserver(() => {
+      if (noted.toastShownAt === undefined && document.querySelector('[data-testid="toast"]')) {
+        noted.toastShownAt = performance.now();
+      }
+    }).observe(document, { subtree: true, childList: true });
+  });
   await openLoginOverHome(page, shop);
   await expect(toast(page)).toBeVisible();
-  const shownAt = Date.now();
   await expect(page.getByTestId('toast-text')).toHaveText('Login expire, please login again');
   await expect(page.getByTestId('toast-bar')).toHaveCSS('background-color', 'rgb(241, 196, 15)');
   await expect(toast(page)).toBeHidden({ timeout: 4000 });
   // 2000 ms on screen, then the exit animation.
-  expect(Date.now() - shownAt).toBeGreaterThan(1500);
+  const onScreen = await page.evaluate(
+    () => performance.now() - (window as unknown as { toastShownAt: number }).toastShownAt,
+  );
+  expect(onScreen).toBeGreaterThan(1500);
 });
 
 test('a second toast replaces the first and gets the full time again', async ({ page, shop }) => {
