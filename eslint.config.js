@@ -6,6 +6,15 @@ const tseslint = require('typescript-eslint');
 const rawTextMessage =
   'Draw texts and inputs through the kit (StyledText, ThemedTextInput, InputField) so the font-size increment, fonts and translation apply.';
 
+// The icon sets carry only the glyphs of the icon table (src/components/iconFonts.ts); the
+// package's own sets bring every glyph's code point. Types alone may come from the package.
+const iconPackage = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  allowTypeImports: true,
+  message:
+    'Draw icons through AppIcon (src/components/icons.ts) with a name of the icon table; add new names there and run `npm run icons`.',
+};
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -30,6 +39,7 @@ module.exports = tseslint.config(
           paths: [
             { name: 'react-native', importNames: ['Text', 'TextInput'], message: rawTextMessage },
           ],
+          patterns: [iconPackage],
         },
       ],
       '@typescript-eslint/no-unused-vars': [
@@ -50,6 +60,11 @@ module.exports = tseslint.config(
   {
     // The kit itself is where raw texts and inputs are wrapped.
     files: ['src/components/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [iconPackage] }] },
+  },
+  {
+    // Where the icon sets are built over the table's glyphs.
+    files: ['src/components/iconFonts.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -23,10 +23,25 @@ config.cacheStores = [
 // The form schemas use zod's functional build with messages of their own; its index also brings
 // the error texts of every language zod knows (about 270 KB), which nothing here reads.
 const ZOD_V4 = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](mini|core)[\\/]/;
+// The stack navigator reads one member of react-native through a namespace import, which in
+// browsers is react-native-web's whole index (the import is rewritten to it before it is
+// resolved): it gets that member alone (metro-shims/).
+const STACK_INTERACTION_MANAGER =
+  /[\\/]node_modules[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && ZOD_V4.test(context.originModulePath)) {
     return { type: 'empty' };
+  }
+  if (
+    platform === 'web' &&
+    (moduleName === 'react-native' || moduleName === 'react-native-web/dist/index') &&
+    STACK_INTERACTION_MANAGER.test(context.originModulePath)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'metro-shims', 'stackInteractionManager.web.js'),
+    };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

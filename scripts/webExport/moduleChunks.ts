@@ -6,6 +6,8 @@ import { parse } from '@babel/parser';
 export interface ModuleDefinition {
   id: number;
   dependencies: number[];
+  /** The chunk files (names without folder) of the modules it imports lazily. */
+  lazyChunks: string[];
   /** The definition's source text, without the statement's closing ";". */
   code: string;
 }
@@ -27,6 +29,19 @@ function dependencyIds(node: Node): number[] {
   return [];
 }
 
+function lazyChunkNames(node: Node | undefined): string[] {
+  if (node?.type !== 'ObjectExpression') return [];
+  const paths = (node.properties as Node[]).find((property) => {
+    const key = property.key as Node | undefined;
+    return key?.value === 'paths' || key?.name === 'paths';
+  })?.value as Node | undefined;
+  if (paths?.type !== 'ObjectExpression') return [];
+  return (paths.properties as Node[])
+    .map((property) => property.value as Node)
+    .filter((value) => value?.type === 'StringLiteral')
+    .map((value) => String(value.value).split('/').pop() as string);
+}
+
 function definitionOf(statement: Node, source: string): ModuleDefinition | undefined {
   const call = statement.expression as Node | undefined;
   const callee = call?.callee as Node | undefined;
@@ -43,6 +58,7 @@ function definitionOf(statement: Node, source: string): ModuleDefinition | undef
   return {
     id: args[1].value as number,
     dependencies: args[2] ? dependencyIds(args[2]) : [],
+    lazyChunks: lazyChunkNames(args[2]),
     code: source.slice(call.start ?? 0, call.end ?? 0),
   };
 }

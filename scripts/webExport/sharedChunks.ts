@@ -1,7 +1,9 @@
 // The bundler puts every module that two lazy chunks share into one "__common" chunk and names it
 // in index.html, so the first page would load the shared code of every later screen, and the
 // first lazy chunk would wait for all of it. This step splits that chunk by the lazy chunks that
-// need each module (through their dependencies): modules needed by the same chunks form one file.
+// need each module (through their dependencies): modules needed by the same chunks form one file,
+// and so do all the modules that load with one chunk whatever way the shopper goes (the main
+// tree's), since it needs them and every other chunk that needs them runs after it.
 // index.html then lists, for each lazy chunk, the shared files it needs; the app's chunk loader
 // (src/app/chunkLoading.web.ts) loads them before the chunk runs. See docs/web-first-load.md.
 import { createHash } from 'node:crypto';
@@ -43,6 +45,48 @@ function sharedFileName(source: string): string {
   return `__common-${createHash('md5').update(source).digest('hex')}.js`;
 }
 
+/**
+ * For each chunk, the chunks that have always run before it: every chain of lazy imports from the
+ * first page (`entry`) to it passes through them. `imports` gives, per chunk, the chunks that
+ * its modules import lazily. A chunk that nothing imports counts as run after nothing else.
+ */
+export function loadedBefore(
+  entry: string,
+  imports: Map<string, Set<string>>,
+): Map<string, Set<string>> {
+  const chunks = new Set<string>([
+    entry,
+    ...imports.keys(),
+    ...[...imports.values()].flatMap((to) => [...to]),
+  ]);
+  const importers = new Map<string, string[]>([...chunks].map((chunk) => [chunk, []]));
+  for (const [from, targets] of imports) {
+    for (const to of targets) if (to !== from) importers.get(to)!.push(from);
+  }
+  const before = new Map<string, Set<string>>(
+    [...chunks].map((chunk) => [
+      chunk,
+      chunk === entry || importers.get(chunk)!.length === 0 ? new Set([chunk]) : new Set(chunks),
+    ]),
+  );
+  for (let changed = true; changed;) {
+    changed = false;
+    for (const chunk of chunks) {
+      const from = importers.get(chunk)!;
+      if (chunk === entry || from.length === 0) continue;
+      const next = new Set(
+        [...before.get(from[0])!].filter((other) => from.every((f) => before.get(f)!.has(other))),
+      );
+      next.add(chunk);
+      if (next.size !== before.get(chunk)!.size) {
+        before.set(chunk, next);
+        changed = true;
+      }
+    }
+  }
+  return before;
+}
+
 /** The shared modules that `modules` reach through their dependencies, shared ones included. */
 function sharedNeeds(modules: ModuleDefinition[], shared: Map<number, ModuleDefinition>) {
   const needed = new Set<number>();
@@ -66,8 +110,16 @@ export function splitSharedChunk(
   const shared = new Map(sharedModules.map((module) => [module.id, module]));
   const usersOf = new Map<number, Set<string>>(sharedModules.map((m) => [m.id, new Set()]));
   const FIRST_PAGE = '';
+  // Which chunks each chunk imports lazily, for the order in which chunks can run.
+  const imports = new Map<string, Set<string>>();
+  const importsFrom = (user: string, modules: ModuleDefinition[]) => {
+    const targets = imports.get(user) ?? new Set<string>();
+    for (const module of modules) module.lazyChunks.forEach((chunk) => targets.add(chunk));
+    imports.set(user, targets);
+  };
   const needsOf = (chunk: ChunkFile, user: string, onlyModules: boolean) => {
     const modules = readModules(chunk.source, { onlyModules });
+    importsFrom(user, modules);
     for (const id of sharedNeeds(modules, shared)) usersOf.get(id)?.add(user);
   };
   for (const chunk of firstPageChunks) needsOf(chunk, FIRST_PAGE, false);
@@ -76,13 +128,34 @@ export function splitSharedChunk(
   for (const users of usersOf.values()) {
     if (users.size === 0) for (const chunk of lazyChunks) users.add(chunk.name);
   }
+  // A shared module's lazy imports run in whichever chunk needs it.
+  for (const module of sharedModules) {
+    for (const user of usersOf.get(module.id) ?? []) importsFrom(user, [module]);
+  }
+  const before = loadedBefore(FIRST_PAGE, imports);
 
   // Modules with the same users form one file; the first page's modules stay on the first page.
+  // Modules whose users have all run after one of them, which needs them too, load with that one
+  // whatever happens: they form one file with the other modules that chunk brings (the main tree
+  // thus loads one shared file, which compresses better than many).
+  const loadsWith = (users: Set<string>): string | undefined => {
+    const common = [...users]
+      .map((user) => before.get(user) ?? new Set([user]))
+      .reduce((all, set) => new Set([...all].filter((chunk) => set.has(chunk))));
+    const last = [...common].sort((a, b) => before.get(b)!.size - before.get(a)!.size)[0];
+    return last !== undefined && last !== FIRST_PAGE && users.has(last) ? last : undefined;
+  };
   const byUsers = new Map<string, { users: Set<string>; modules: ModuleDefinition[] }>();
   for (const module of sharedModules) {
     const users = usersOf.get(module.id) as Set<string>;
-    const key = users.has(FIRST_PAGE) ? FIRST_PAGE : [...users].sort().join('\n');
-    const group = byUsers.get(key) ?? { users: new Set(users), modules: [] };
+    const first = users.has(FIRST_PAGE) ? undefined : loadsWith(users);
+    const key = users.has(FIRST_PAGE)
+      ? FIRST_PAGE
+      : first !== undefined
+        ? `\u0000with ${first}`
+        : [...users].sort().join('\n');
+    const group = byUsers.get(key) ?? { users: new Set<string>(), modules: [] };
+    users.forEach((user) => group.users.add(user));
     group.modules.push(module);
     byUsers.set(key, group);
   }

@@ -8,7 +8,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { precompress } from './compress';
 import { arrangeSharedChunks, deferStylesheets } from './finish';
 import { readModules } from './moduleChunks';
-import { sharedChunkMap, splitSharedChunk, SHARED_CHUNKS_ID } from './sharedChunks';
+import { loadedBefore, sharedChunkMap, splitSharedChunk, SHARED_CHUNKS_ID } from './sharedChunks';
 
 /** One module definition as the bundler writes it; `bytes` pads its body. */
 const module = (id: number, deps: number[] | string, bytes = 10) =>
@@ -77,10 +77,62 @@ describe('splitting the shared chunk', () => {
     expect(small.files[0].users).toEqual(['A-1.js', 'B-2.js']);
   });
 
+  it('gives the modules that load with a chunk whatever happens one file with that chunk’s own', () => {
+    // The page imports M and X; M imports A and B. M always runs before A and B.
+    const imports = (paths: string[]) =>
+      JSON.stringify({
+        ...Object.fromEntries(paths.map((_, index) => [String(index), 900 + index])),
+        paths: Object.fromEntries(paths.map((path, index) => [String(900 + index), path])),
+      });
+    const split = splitSharedChunk(
+      chunk(
+        '__common-0.js',
+        module(10, [], BIG), // M and A
+        module(11, [], BIG), // M and B
+        module(12, [], BIG), // A and B: M need not load it
+        module(13, [], BIG), // M and X, which the page may load first
+      ),
+      [
+        chunk(
+          'M-1.js',
+          module(100, imports(['/js/A-2.js', '/js/B-3.js'])),
+          module(101, [10, 11, 13]),
+        ),
+        chunk('A-2.js', module(200, [10, 12])),
+        chunk('B-3.js', module(300, [11, 12])),
+        chunk('X-4.js', module(400, [13])),
+      ],
+      [chunk('index-5.js', module(20, imports(['/js/M-1.js', '/js/X-4.js'])), '__r(20);')],
+    );
+    const ids = (chunkName: string) =>
+      split.chunks[chunkName].map((name) =>
+        idsOf(split.files.find((f) => f.name === name)!.source),
+      );
+    expect(ids('M-1.js')).toEqual(expect.arrayContaining([[10, 11], [13]]));
+    expect(ids('M-1.js')).toHaveLength(2);
+    expect(ids('A-2.js')).toEqual(expect.arrayContaining([[10, 11], [12]]));
+    expect(ids('X-4.js')).toEqual([[13]]);
+  });
+
   it('names files by content hash and refers to them by index in the page map', () => {
     for (const file of split.files) expect(file.name).toMatch(/^__common-[0-9a-f]{32}\.js$/);
     const map = sharedChunkMap(split);
     expect(map.chunks['A-1.js'].map((index) => map.files[index])).toEqual(split.chunks['A-1.js']);
+  });
+});
+
+describe('the chunks that have run before a chunk', () => {
+  const graph = (edges: Record<string, string[]>) =>
+    new Map(Object.entries(edges).map(([from, to]) => [from, new Set(to)]));
+
+  it.each([
+    ['through one chunk', { '': ['M'], M: ['A', 'B'], A: ['C'], B: ['C'] }, 'C', ['', 'M', 'C']],
+    ['by two ways from the page', { '': ['M', 'X'], M: ['C'], X: ['C'] }, 'C', ['', 'C']],
+    ['in a cycle', { '': ['M'], M: ['A'], A: ['B'], B: ['A'] }, 'B', ['', 'M', 'A', 'B']],
+    ['imported by nothing', { '': ['M'], Z: ['M'] }, 'Z', ['Z']],
+  ])('%s', (_name, edges, chunkName, expected) => {
+    const before = loadedBefore('', graph(edges));
+    expect([...before.get(chunkName)!].sort()).toEqual([...expected].sort());
   });
 });
 

@@ -1,7 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
+
+import { Feather } from '@/components/iconFonts';
 
 import { loadTextFonts } from './textFonts';
 

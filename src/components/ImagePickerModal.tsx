@@ -11,7 +11,7 @@ import {
 
 import { alertPolyfill } from './alert/alertPolyfill';
 import { BottomAutoHeightModal } from './BottomAutoHeightModal';
-import { AppIcon } from './icons';
+import { AppIcon, type AppIconName } from './icons';
 import { StyledText } from './StyledText';
 
 export interface ImagePickerModalProps {
@@ -29,7 +29,7 @@ const MOUNT_REFUSAL_TITLE = 'Sorry, we need camera roll permissions to make this
 
 const tiles: {
   source: PickSource;
-  icon: string;
+  icon: AppIconName<'Ionicons'>;
   label: 'imagePicker.album' | 'imagePicker.camera';
 }[] = [
   { source: 'library', icon: 'image-outline', label: 'imagePicker.album' },

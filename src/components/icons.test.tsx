@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { readFileSync } from 'fs';
 import path from 'path';
 
-import { AppIcon, glyphFor, iconGlyphs, type AppIconFamily } from './icons';
+import { iconGlyphMaps } from './iconGlyphMaps';
+import { AppIcon, glyphFor, iconGlyphs, type AppIconFamily, type AppIconRef } from './icons';
 import { renderWithStore } from './testing/renderWithStore';
 
 const glyphMapDir = path.join(
@@ -38,21 +39,54 @@ describe('icon table', () => {
   });
 });
 
+describe('icon fonts', () => {
+  const families = Object.keys(iconGlyphs) as AppIconFamily[];
+
+  it.each(families)(
+    '%s: the generated glyph map holds the glyphs of the table at the font’s code points (else run `npm run icons`)',
+    (family) => {
+      const full = glyphMap(family);
+      const glyphs = [...new Set(Object.values(iconGlyphs[family]) as string[])].sort();
+      expect(iconGlyphMaps[family]).toEqual(
+        Object.fromEntries(glyphs.map((glyph) => [glyph, full[glyph]])),
+      );
+    },
+  );
+
+  it.each(families)(
+    '%s is drawn with that map, in the package’s font file and family',
+    (family) => {
+      const sets = jest.requireActual<typeof import('./iconFonts')>('./iconFonts');
+      const packageSet = jest.requireActual(`@expo/vector-icons/${family}`).default;
+      expect(sets[family].getRawGlyphMap()).toEqual(iconGlyphMaps[family]);
+      expect(sets[family].getFontFamily()).toBe(packageSet.getFontFamily());
+      expect(sets[family].font).toEqual(packageSet.font);
+    },
+  );
+});
+
 describe('AppIcon', () => {
   it.each([
     ['AntDesign', 'closecircle', 'close-circle'],
     ['Ionicons', 'ios-close-outline', 'close-outline'],
     ['AntDesign', 'home', 'home'],
-    // A name the table lacks goes to the font unchanged.
-    ['Entypo', 'chevron-right', 'chevron-right'],
+    ['Entypo', 'chevron-down', 'chevron-down'],
   ] as const)('%s "%s" draws glyph "%s" of that font', (family, name, glyph) => {
-    renderWithStore(<AppIcon family={family} name={name} size={30} color="red" />);
+    const icon = { family, name } as AppIconRef;
+    renderWithStore(<AppIcon {...icon} size={30} color="red" />);
     expect(screen.getByTestId(`icon-${name}`).props).toMatchObject({
       family,
       name: glyph,
       size: 30,
       color: 'red',
     });
+  });
+
+  it('takes only the names of the table, each with its own font', () => {
+    // @ts-expect-error a name that the table lacks does not compile
+    renderWithStore(<AppIcon family="Entypo" name="chevron-right" />);
+    // @ts-expect-error nor does a name of another font's table
+    renderWithStore(<AppIcon family="Feather" name="home" />);
   });
 
   it('keeps the caller test id', () => {

@@ -58,7 +58,7 @@ export default function BottomTabNavigator() {
               tabBarButtonTestID: `tab-${tab.name}`,
               tabBarIcon: ({ color }) =>
                 tab.icon ? (
-                  <TabBarIcon type={tab.icon.type} name={tab.icon.name} color={color} />
+                  <TabBarIcon {...tab.icon} color={color} />
                 ) : (
                   <CartTabItem color={color} />
                 ),

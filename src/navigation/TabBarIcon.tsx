@@ -1,20 +1,14 @@
 import { AppIcon } from '@/components/icons';
 
-export interface TabBarIconProps {
-  /** "AntDesign" picks the Ant Design font; anything else Ionicons. */
-  type: string;
-  name: string;
-  color: string;
-}
+import type { TabIcon } from './tabs';
+
+export type TabBarIconProps = TabIcon & { color: string };
 
 /** A tab's icon, 24 points, in the tab's tint. */
-export function TabBarIcon({ type, name, color }: TabBarIconProps) {
-  return (
-    <AppIcon
-      family={type === 'AntDesign' ? 'AntDesign' : 'Ionicons'}
-      name={name}
-      size={24}
-      color={color}
-    />
+export function TabBarIcon({ color, ...icon }: TabBarIconProps) {
+  return icon.type === 'AntDesign' ? (
+    <AppIcon family="AntDesign" name={icon.name} size={24} color={color} />
+  ) : (
+    <AppIcon family="Ionicons" name={icon.name} size={24} color={color} />
   );
 }

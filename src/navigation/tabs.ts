@@ -1,10 +1,17 @@
+import type { AppIconName } from '@/components/icons';
+
 export type TabName = 'Home' | 'Category' | 'Post' | 'Cart' | 'User';
+
+/** A tab's icon font and one of the icon table's names for it. */
+export type TabIcon =
+  | { type: 'AntDesign'; name: AppIconName<'AntDesign'> }
+  | { type: 'Ionicons'; name: AppIconName<'Ionicons'> };
 
 export interface TabEntry {
   name: TabName;
   label: string;
   /** The icon font and glyph name; the Cart tab draws the cart's own icon instead. */
-  icon?: { type: 'AntDesign' | 'Ionicons'; name: string };
+  icon?: TabIcon;
 }
 
 export const tabs: TabEntry[] = [

@@ -7,7 +7,7 @@ import {
   type GestureResponderHandlers,
 } from 'react-native';
 
-import { AppIcon } from '@/components/icons';
+import { AppIcon, type AppIconName } from '@/components/icons';
 import { StyledText } from '@/components/StyledText';
 
 import { Colors, screenUnits } from './toastConfig';
@@ -20,7 +20,7 @@ export interface ToastCardProps {
   style?: object;
   textStyle?: object;
   text: string;
-  icon: string;
+  icon: AppIconName<'Ionicons'> | '';
   barColor: string;
   barWidth: Animated.Value;
   onClose: () => void;

@@ -1,6 +1,8 @@
 import { Component } from 'react';
 import { Animated, PanResponder, type PanResponderInstance } from 'react-native';
 
+import type { AppIconName } from '../icons';
+
 import { ToastCard, ToastSpinner } from './ToastCard';
 import {
   chosenAnimations,
@@ -19,7 +21,8 @@ export interface ToastState {
   text: string;
   barWidth: Animated.Value;
   barColor: string;
-  icon: string;
+  /** The Ionicons icon before the text; none while loading. */
+  icon: AppIconName<'Ionicons'> | '';
   position: ToastPosition;
   duration: number;
   oldDuration: number;
@@ -102,7 +105,7 @@ export class ToastManager extends Component<Partial<ToastManagerProps>, ToastSta
   show(
     text = '',
     barColor: string = Colors.default,
-    icon = '',
+    icon: AppIconName<'Ionicons'> | '' = '',
     position?: ToastPosition,
     extra: ExtraState = {},
   ): void {

@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { appColors } from '@/app/colors';
-import { AppIcon, type AppIconFamily } from '@/components/icons';
+import { AppIcon, type AppIconRef } from '@/components/icons';
 
-const marks: Record<string, { family: AppIconFamily; name: string; color: string }> = {
+const marks: Record<string, AppIconRef & { color: string }> = {
   new: { family: 'Entypo', name: 'new', color: appColors.accentColor },
   hot: { family: 'Ionicons', name: 'flame', color: appColors.warningRed },
   best: { family: 'AntDesign', name: 'star', color: '#fdba52' },
@@ -21,7 +21,7 @@ export function GoodsTypeMark({ goodsType }: { goodsType?: string }) {
       accessibilityLabel={t(`categoriesScreen.goodsTypeMark.${goodsType}`)}
       testID={`goods-type-mark-${goodsType}`}
     >
-      <AppIcon family={mark.family} name={mark.name} size={14} color={mark.color} />
+      <AppIcon {...mark} size={14} />
     </View>
   );
 }

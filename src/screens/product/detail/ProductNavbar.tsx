@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getAppStyle } from '@/app/brandStyle';
 import { appColors } from '@/app/colors';
-import { AppIcon } from '@/components/icons';
+import { AppIcon, type AppIconRef } from '@/components/icons';
 import { StyledText } from '@/components/StyledText';
 import { reset } from '@/navigation/rootNavigation';
 import { isWeb } from '@/platform/appInfo';
@@ -22,7 +22,7 @@ export interface ProductNavbarProps {
 interface NavbarItemRecord {
   key: string;
   label: string;
-  icon: { family: 'Ionicons' | 'AntDesign'; name: string; color: string };
+  icon: AppIconRef & { color: string };
   onPress: () => void;
 }
 
@@ -98,13 +98,7 @@ function NavbarItem({ item }: { item: NavbarItemRecord }) {
       style={styles.item}
       onPress={item.onPress}
     >
-      <AppIcon
-        family={item.icon.family}
-        name={item.icon.name}
-        size={20}
-        color={item.icon.color}
-        testID={`navbar-${item.key}-icon`}
-      />
+      <AppIcon {...item.icon} size={20} testID={`navbar-${item.key}-icon`} />
       <StyledText size={12} align="center">
         {item.label}
       </StyledText>

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { AppIcon } from '@/components/icons';
+import { AppIcon, type AppIconName } from '@/components/icons';
 import { goBackOrReset } from '@/navigation/goBackOrReset';
 import { weChatSdk } from '@/platform/wechat';
 import type { RootState } from '@/state/store';
@@ -76,7 +76,7 @@ export function ProductPageHeader({ product, ...productInfo }: ProductPageHeader
 }
 
 interface FloatingButtonProps {
-  icon: string;
+  icon: AppIconName<'AntDesign'>;
   label: string;
   testID: string;
   onPress: () => void;

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '@/components/icons';
+import { AppIcon, type AppIconName } from '@/components/icons';
 import { StyledText } from '@/components/StyledText';
 
 export interface WalletEmptyBlockProps {
-  /** An AntDesign glyph name of the icon table. */
-  icon: string;
+  /** An AntDesign name of the icon table. */
+  icon: AppIconName<'AntDesign'>;
   text: string;
   testID?: string;
 }
