@@ -1,9 +1,10 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from '../support/fixtures';
 import { waitForRequest } from '../support/shop';
 import { openReviews, visible } from '../support/reviews';
 
-const rows = (page: import('@playwright/test').Page) =>
-  page.getByTestId(/^uncommented-row-/).locator('visible=true');
+const rows = (page: Page) => page.getByTestId(/^uncommented-row-/).locator('visible=true');
 
 test('the awaiting list: header, tabs, the signed first page and its rows', async ({
   page,
@@ -52,14 +53,24 @@ test('the awaiting list: header, tabs, the signed first page and its rows', asyn
   await expect(rows(page)).toHaveCount(10);
 });
 
+/**
+ * Swipes to the list's end until `arrived` holds: the list draws arrived rows in batches, and a
+ * swipe while it still does so stops short of the end, so the shopper swipes again.
+ */
+async function swipeToEndUntil(page: Page, arrived: () => Promise<void>): Promise<void> {
+  await expect(async () => {
+    await visible(page, 'list-loading-indicator').scrollIntoViewIfNeeded();
+    await arrived();
+  }).toPass();
+}
+
 test('pages by total_page to "All content loaded"; a tab switch and back starts from page 1', async ({
   page,
   shop,
 }) => {
   await openReviews(page, shop);
   await expect(rows(page)).toHaveCount(10);
-  await visible(page, 'list-loading-indicator').scrollIntoViewIfNeeded();
-  await expect(rows(page)).toHaveCount(12);
+  await swipeToEndUntil(page, () => expect(rows(page)).toHaveCount(12, { timeout: 1000 }));
   await expect(page.getByText('All content loaded').locator('visible=true')).toBeVisible();
   await page.mouse.wheel(0, 2000);
   await page.waitForTimeout(300);
@@ -96,8 +107,12 @@ test('a page asked for before leaving the list never lands on the list shown on 
     return_code: 200,
     data: { goods: [lateLine], total_page: 2 },
   });
-  await visible(page, 'list-loading-indicator').scrollIntoViewIfNeeded();
-  await waitForRequest(shop, 'user/uncomments', { where: (request) => request.query.page === '2' });
+  await swipeToEndUntil(page, () =>
+    waitForRequest(shop, 'user/uncomments', {
+      where: (request) => request.query.page === '2',
+      timeoutMs: 1000,
+    }).then(() => undefined),
+  );
 
   // Off to a product page and back while page 2 is still on its way.
   await visible(page, 'uncommented-row-7101').getByTestId('uncommented-picture').click();

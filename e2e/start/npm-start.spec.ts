@@ -2,7 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import { expect, passWelcomeSlider, test } from '../support/fixtures';
 import { ACTIVE_USER, submitLogin, TOKEN_KEY } from '../support/login';
@@ -44,6 +44,10 @@ function startApp(appType: string): Promise<StartedApp> {
   });
 }
 
+// The contexts the tests open, closed before the servers stop so that no open connection holds
+// a server up.
+const contexts: BrowserContext[] = [];
+
 async function openFresh(browser: Browser, url: string): Promise<Page> {
   const context = await browser.newContext({
     locale: 'en-CA',
@@ -51,6 +55,7 @@ async function openFresh(browser: Browser, url: string): Promise<Page> {
     permissions: ['geolocation'],
     geolocation: { latitude: 51.05, longitude: -114.07 },
   });
+  contexts.push(context);
   const page = await context.newPage();
   await page.goto(url);
   await passWelcomeSlider(page);
@@ -72,6 +77,8 @@ test.describe('npm start', () => {
   });
 
   test.afterAll(async () => {
+    test.setTimeout(60_000);
+    await Promise.all(contexts.map((context) => context.close()));
     const dirs = [tavro?.exportDir(), velmo?.exportDir()];
     await Promise.all([tavro?.stop(), velmo?.stop()]);
     // Each run's export goes with it.
