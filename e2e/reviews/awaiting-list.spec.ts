@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
+import { scrollToEnd } from '../support/productList';
 import { waitForRequest } from '../support/shop';
 import { openReviews, visible } from '../support/reviews';
 
@@ -55,11 +56,15 @@ test('the awaiting list: header, tabs, the signed first page and its rows', asyn
 
 /**
  * Swipes to the list's end until `arrived` holds: the list draws arrived rows in batches, and a
- * swipe while it still does so stops short of the end, so the shopper swipes again.
+ * swipe while it still does so stops short of the end (the list asks for nothing), so the shopper
+ * swipes back up a little and down to the end again.
  */
 async function swipeToEndUntil(page: Page, arrived: () => Promise<void>): Promise<void> {
   await expect(async () => {
-    await visible(page, 'list-loading-indicator').scrollIntoViewIfNeeded();
+    await visible(page, 'uncommented-list').evaluate((list) => {
+      list.scrollTop = Math.max(0, list.scrollHeight - list.clientHeight - 400);
+    });
+    await scrollToEnd(page, 'uncommented-list');
     await arrived();
   }).toPass();
 }
