@@ -52,6 +52,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     [
+      'expo-camera',
+      {
+        cameraPermission: 'The camera reads the barcode of a gift card you add.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    [
       'expo-media-library',
       {
         photosPermission: 'Share posters of products are saved into your photo album.',

@@ -15,6 +15,7 @@ import {
 import { getCartInformation, getCartNumber } from './cart';
 import { addCollection, deleteCollection } from './collection';
 import { checkValidUser, getAppConfig } from './config';
+import { addCreditCard, postCreditCardAction } from './creditCard';
 import { savePushToken } from './device';
 import {
   getGoodsListWithId,
@@ -38,7 +39,10 @@ import {
   getEarnPointsWays,
   getGiftCardRecords,
   getGiftCards,
+  getInviteStatus,
   getPointLog,
+  getVoucherCode,
+  getVouchers,
 } from './wallet';
 
 jest.mock('@/navigation/rootNavigation', () => ({ navigate: jest.fn(), reset: jest.fn() }));
@@ -232,6 +236,23 @@ const table: Row[] = [
     { value_card_sn: 'VC1', value_card_password: 'p&w' },
   ],
   ['addCoupon', () => addCoupon('SAVE10'), 'POST', 'coupon/add', { code: 'SAVE10' }],
+  ['getInviteStatus', () => getInviteStatus(), 'GET', 'user/invite'],
+  ['getVouchers', () => getVouchers(2), 'GET', 'user/bonus/list?page=2&size=10'],
+  ['getVoucherCode', () => getVoucherCode(91), 'GET', 'user/bonus/code?bonus_id=91'],
+  [
+    'postCreditCardAction makes a card the default',
+    () => postCreditCardAction('set_default', 61),
+    'POST',
+    'creditcard/set_default',
+    { id: 61 },
+  ],
+  [
+    'postCreditCardAction deletes a card',
+    () => postCreditCardAction('delete', 62),
+    'POST',
+    'creditcard/delete',
+    { id: 62 },
+  ],
   [
     'addCoupon sends the code with its blanks',
     () => addCoupon(' save 10 '),
@@ -358,6 +379,39 @@ describe('named calls', () => {
     const query = new URL(apiClient.getUri(adapter.mock.calls[0][0]), 'http://x').searchParams;
     expect(query.getAll('keyword')).toEqual(['fish & chips #2']);
     expect(query.get('page')).toBe('1');
+  });
+});
+
+describe('adding a card', () => {
+  const card = {
+    expiry_year: 27,
+    expiry_month: 5,
+    cvd: '012',
+    ru_id: 1,
+    zipcode: 'T2A1B1',
+  };
+
+  it.each([
+    ['sixteen digits', '4111111111111111', '4111111111111111'],
+    ['sixteen nines, past what a double holds', '9999999999999999', '9999999999999999'],
+    ['nineteen digits', '6011000990139424123', '6011000990139424123'],
+    ['a leading zero, read as a whole number', '0123456789012345', '123456789012345'],
+  ])('%s: the number goes as a JSON number, every digit kept', async (_case, digits, literal) => {
+    await addCreditCard({ ...card, credit_card: digits });
+    const config = adapter.mock.calls[0][0];
+    expect(config.data).toBe(
+      `{"credit_card":${literal},"expiry_year":27,"expiry_month":5,"cvd":"012","ru_id":1,"zipcode":"T2A1B1"}`,
+    );
+    expect(config.headers.get('Content-Type')).toMatch(/^application\/json/);
+    expect(sent().url).toBe('creditcard/add');
+  });
+
+  it('leaves out an unknown shop, and sends nothing for a number that is not all digits', async () => {
+    await addCreditCard({ ...card, ru_id: undefined, credit_card: '4111111111111111' });
+    expect(adapter.mock.calls[0][0].data).not.toContain('ru_id');
+    await expect(addCreditCard({ ...card, credit_card: '4111 1111' })).resolves.toBeUndefined();
+    await expect(addCreditCard({ ...card, credit_card: '1e21' })).resolves.toBeUndefined();
+    expect(adapter).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -77,3 +77,55 @@ export interface ValueCardListReply {
   value_card: ValueCard[];
   total_page: number;
 }
+
+/** One use of a gift card: a top-up, or a payment made with it. */
+export interface ValueCardRecord {
+  vcr_id: number;
+  record_desc: string;
+  record_time: string;
+  /** The amount added as a decimal text; exactly "0.00" marks a payment with the card. */
+  add_val: string;
+  formated_add_val: string;
+  formated_use_val: string;
+}
+
+export interface ValueCardRecordReply {
+  record: ValueCardRecord[];
+  total_page: number;
+  /** The card itself, of which its current value is read. */
+  value_card?: Partial<ValueCard>;
+}
+
+/** The shopper's invitations: how many friends, what they earned, and the shopper's code. */
+export interface InviteStatus {
+  invite_num: number;
+  /** Formatted money, such as "$0.00". */
+  coupon_amount: string;
+  code: string;
+}
+
+/** One shop voucher (the server's bonus) of the shopper. */
+export interface VoucherRecord {
+  bonus_id: number;
+  formated_amount: string;
+  /** 1: used already. */
+  is_use: number;
+  /** 1: within its validity; 0: expired. */
+  is_valid: number;
+  bonus: {
+    type_name: string;
+    use_end_date: string;
+    shop: { logo_thumb: string; shop_name: string };
+  };
+}
+
+export interface VoucherListReply {
+  bonus: VoucherRecord[];
+  total_page: number;
+}
+
+/** What a voucher's QR code carries, and for how many seconds from the reply's arrival. */
+export interface VoucherCode {
+  code: string;
+  expire_in_seconds: number;
+}

@@ -3,13 +3,13 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { getAppStyle } from '@/app/brandStyle';
 import { appColors } from '@/app/colors';
+import { QrCode } from '@/components/QrCode';
 import { StyledText } from '@/components/StyledText';
 import { Watermark } from '@/screens/catalogue/tags/Watermark';
 
 import type { GoodsDetail } from '../detail/goodsDetail';
 import { TagChip } from '../detail/TagChip';
 import { productWebAddress } from './productAddress';
-import { QrCode } from './QrCode';
 
 const NARROW = 380;
 
