@@ -34,6 +34,7 @@ export function installApiHooks(app: FastifyInstance): void {
     const entry = request.shopLogEntry;
     if (!entry) return;
     entry.body = request.body ?? null;
+    if (request.rawBodyText !== undefined) entry.rawBody = request.rawBodyText;
     const override = app.shop.overrides.take(request.method, entry.path);
     if (!override) return;
     if (override.delayMs) await sleep(override.delayMs);

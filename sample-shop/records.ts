@@ -165,13 +165,41 @@ export interface ValueCard extends PasswordHash {
   is_valid: number;
 }
 
+// One use of a gift card: a top-up adds `add_val`; a payment has `add_val` "0.00" and takes `use_val`.
 export interface ValueCardRecord {
-  rid: number;
+  vcr_id: number;
   vc_id: number;
-  add_time: string;
-  change_desc: Bilingual;
+  record_time: string;
+  record_desc: Bilingual;
+  add_val: string;
   use_val: string;
-  order_sn: string;
+}
+
+// What a shopper's invitations have brought; every shopper has a code of their own.
+export interface InviteSeed {
+  code: string;
+  invite_num: number;
+  // Dollars earned as coupons.
+  coupon_amount: number;
+}
+
+// A kind of shop voucher: an amount to spend at one shop until its last day.
+export interface VoucherType {
+  type_id: number;
+  ru_id: number;
+  amount: number;
+  type_name: Bilingual;
+  use_end_date: string;
+  // How long a QR code of this kind stays valid.
+  code_seconds: number;
+}
+
+// A voucher a shopper holds; it has expired once the day after its type's last day has begun.
+export interface UserVoucher {
+  bonus_id: number;
+  user_id: number;
+  type_id: number;
+  is_use: number;
 }
 
 export interface Order {

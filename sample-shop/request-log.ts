@@ -9,6 +9,8 @@ export interface LoggedRequest {
   headers: IncomingHttpHeaders;
   // The parsed JSON body, or null when there is none.
   body: unknown;
+  // The body's text as sent, on the paths that read numbers digit for digit ("creditcard/add").
+  rawBody?: string;
   // Milliseconds of Unix time at arrival.
   time: number;
 }

@@ -25,6 +25,7 @@ import type {
   Coupon,
   Device,
   Goods,
+  InviteSeed,
   NotifyGroup,
   Order,
   PackageCartItem,
@@ -34,8 +35,10 @@ import type {
   Shop,
   Ticket,
   UserCoupon,
+  UserVoucher,
   ValueCard,
   ValueCardRecord,
+  VoucherType,
   WeChatSeed,
 } from './records';
 
@@ -109,6 +112,10 @@ export interface ShopState {
   userCoupons: UserCoupon[];
   valueCards: ValueCard[];
   valueCardRecords: ValueCardRecord[];
+  // By user id; a shopper without an entry has a code made from the id and no invitations yet.
+  invites: Record<string, InviteSeed>;
+  voucherTypes: VoucherType[];
+  userVouchers: UserVoucher[];
   balanceLogs: BalanceLog[];
   pointLogs: PointLog[];
   pointWays: PointWaySet[];
@@ -161,7 +168,10 @@ const SEED: ShopState = {
   coupons: [...accountsSeed.coupons, ...walletSeed.shop_coupons],
   userCoupons: walletSeed.user_coupons,
   valueCards: [...accountsSeed.value_cards, ...walletSeed.value_cards],
-  valueCardRecords: accountsSeed.value_card_records,
+  valueCardRecords: [...accountsSeed.value_card_records, ...walletSeed.value_card_records],
+  invites: accountsSeed.invites,
+  voucherTypes: walletSeed.voucher_types,
+  userVouchers: walletSeed.user_vouchers,
   balanceLogs: walletSeed.balance_logs,
   pointLogs: walletSeed.point_logs,
   pointWays: walletSeed.point_ways,

@@ -41,6 +41,12 @@ describe('account, wallet, support and payment paths', () => {
     ['GET', 'user/value_card/list'],
     ['GET', 'user/value_card/record?vc_id=71'],
     ['POST', 'user/value_card/bind'],
+    ['POST', 'creditcard/set_default'],
+    ['POST', 'creditcard/delete'],
+    ['POST', 'creditcard/add'],
+    ['GET', 'user/invite'],
+    ['GET', 'user/bonus/list'],
+    ['GET', 'user/bonus/code?bonus_id=9101'],
     ['POST', 'coupon/add'],
     ['POST', 'user/wechat/unbind'],
     ['POST', 'order/pay'],
@@ -139,7 +145,21 @@ describe('account, wallet, support and payment paths', () => {
 
     it("shows a card's records to its owner only", async () => {
       expect((await get('user/value_card/record?vc_id=71&page=1&size=10')).data).toMatchObject({
-        record: [{ rid: 1 }, { rid: 2 }],
+        record: [
+          {
+            vcr_id: 1,
+            add_val: '50.00',
+            formated_add_val: '+$50.00',
+            record_desc: 'Top-up at the shop',
+          },
+          {
+            vcr_id: 2,
+            add_val: '0.00',
+            formated_use_val: '-$12.50',
+            record_time: '2024-04-20 17:32',
+          },
+        ],
+        total_page: 1,
         value_card: { card_money: '37.50' },
       });
       expect((await get('user/value_card/record?vc_id=71', ben)).return_code).toBe(400);

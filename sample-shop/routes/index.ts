@@ -9,9 +9,11 @@ import categoryRoutes from './category';
 import collectionRoutes from './collection';
 import configRoutes from './config';
 import couponRoutes from './coupons';
+import creditCardRoutes from './credit-cards';
 import deviceRoutes from './device';
 import geoRoutes from './geo';
 import homeRoutes from './home';
+import inviteRoutes from './invite';
 import ordersRoutes from './orders';
 import packageRoutes from './package';
 import regionRoutes from './region';
@@ -20,6 +22,7 @@ import reviewRoutes from './reviews';
 import searchRoutes from './search';
 import supportRoutes from './support';
 import userRoutes from './user';
+import voucherRoutes from './vouchers';
 import walletLogRoutes from './wallet-logs';
 import walletRoutes from './wallet';
 import wechatRoutes from './wechat';
@@ -35,9 +38,11 @@ export const apiRoutes: FastifyPluginAsync[] = [
   collectionRoutes,
   configRoutes,
   couponRoutes,
+  creditCardRoutes,
   deviceRoutes,
   geoRoutes,
   homeRoutes,
+  inviteRoutes,
   ordersRoutes,
   packageRoutes,
   regionRoutes,
@@ -46,6 +51,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   searchRoutes,
   supportRoutes,
   userRoutes,
+  voucherRoutes,
   walletRoutes,
   walletLogRoutes,
   wechatRoutes,

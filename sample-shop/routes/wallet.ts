@@ -3,17 +3,16 @@ import type { FastifyPluginAsync } from 'fastify';
 import { requireUser } from '../auth';
 import { ok } from '../envelope';
 import { verifyPassword } from '../passwords';
-import type { ValueCard } from '../records';
-import { homeShopOf } from '../state';
+import type { ValueCard, ValueCardRecord } from '../records';
 import {
   bodyOf,
   message,
+  money,
   pageOf,
   paginate,
   present,
   queryOf,
   refuse,
-  regionFromQuery,
   textOf,
   wholeNumber,
 } from './helpers';
@@ -29,17 +28,18 @@ function valueCardView(card: ValueCard) {
   return { ...shown, card_money: card.card_money.toFixed(2) };
 }
 
+// The shop formats both amounts; a payment has "0.00" added.
+function recordView({ vc_id: _card, add_val, use_val, ...record }: ValueCardRecord) {
+  return {
+    ...record,
+    add_val,
+    formated_add_val: `+${money(Number(add_val))}`,
+    formated_use_val: `-${money(Number(use_val))}`,
+  };
+}
+
 const walletRoutes: FastifyPluginAsync = async (app) => {
   const state = () => app.shop.state;
-
-  app.get('/creditcard', async (request) => {
-    const user = await requireUser(request);
-    const region = regionFromQuery(request, queryOf(request));
-    const cards = state()
-      .creditCards.filter((card) => card.user_id === user.id)
-      .map(({ user_id: _user, ...card }) => card);
-    return ok({ card_list: cards, ru_id: homeShopOf(state(), region.city_id)?.ru_id ?? 0 });
-  });
 
   app.get('/user/value_card/list', async (request) => {
     const user = await requireUser(request);
@@ -65,7 +65,9 @@ const walletRoutes: FastifyPluginAsync = async (app) => {
     const card = state().valueCards.find((c) => c.vc_id === vcId && c.user_id === user.id);
     if (!card) refuse(request, 400, 'gift_card_not_found');
     const { page, size } = pageOf(query);
-    const records = state().valueCardRecords.filter((r) => r.vc_id === card.vc_id);
+    const records = state()
+      .valueCardRecords.filter((r) => r.vc_id === card.vc_id)
+      .map(recordView);
     const { items, total_page } = paginate(records, page, size);
     return ok(present(request, { record: items, total_page, value_card: valueCardView(card) }));
   });
