@@ -12,7 +12,8 @@ describe('JSON with exact number fields', () => {
   });
 
   it('reads other fields as JSON.parse does, and a card number sent as text as text', () => {
-    const text = '{"credit_card":"4111","expiry_month":5,"note":"\\"credit_card\\":1","list":[1,2]}';
+    const text =
+      '{"credit_card":"4111","expiry_month":5,"note":"\\"credit_card\\":1","list":[1,2]}';
     const { value, exact } = parseKeepingNumbers(text, ['credit_card']);
     expect(value).toEqual(JSON.parse(text));
     expect(exact).toEqual({});

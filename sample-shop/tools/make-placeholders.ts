@@ -87,6 +87,8 @@ const PICTURES: Record<string, { width: number; height: number; colour: Rgb }> =
   'brand-yellow.png': { width: 120, height: 120, colour: [230, 190, 40] },
   'brand-purple.png': { width: 120, height: 120, colour: [128, 80, 170] },
   'brand-green.png': { width: 120, height: 120, colour: [60, 150, 70] },
+  // The thumbnail of a shared invitation.
+  'package_goods.png': { width: 120, height: 120, colour: [245, 122, 76] },
 };
 
 if (require.main === module) {

@@ -23,6 +23,10 @@ export interface BuildSettings {
   mapboxGeocodingHost: string;
   mapTileUrl: string;
   pushProjectId: string;
+  /** Base address of the shop's invitation sign-up page; empty means the brand's web-app address. */
+  inviteUrl: string;
+  /** Host of the shop's pictures; empty means the origin of the API base URL. */
+  imageHost: string;
 }
 
 type RawSettings = Partial<Record<string, string>>;
@@ -49,6 +53,8 @@ export function readSettings(raw: RawSettings): BuildSettings {
     mapboxGeocodingHost: text(raw, 'MAPBOX_GEOCODING_HOST'),
     mapTileUrl: text(raw, 'MAP_TILE_URL'),
     pushProjectId: text(raw, 'PUSH_PROJECT_ID'),
+    inviteUrl: text(raw, 'INVITE_URL'),
+    imageHost: text(raw, 'IMAGE_HOST'),
   };
 }
 

@@ -32,3 +32,12 @@ export function goBackTwice(navigation: Navigation): void {
   if (hasBrowserHistory) stepBrowserHistory(2);
   else navigation.dispatch(StackActions.pop(2));
 }
+
+/**
+ * Back one screen after a form is done; a browser page opened at the form's own address steps
+ * back in the browser's history instead.
+ */
+export function goBackOrStepHistory(navigation: Navigation): void {
+  if (navigation.canGoBack() || !hasBrowserHistory) navigation.goBack();
+  else stepBrowserHistory(1);
+}

@@ -1,4 +1,4 @@
-import { goBackOrReset, goBackTwice } from './goBackOrReset';
+import { goBackOrReset, goBackOrStepHistory, goBackTwice } from './goBackOrReset';
 
 function fakeNavigation(canGoBack: boolean) {
   return { canGoBack: jest.fn(() => canGoBack), goBack: jest.fn(), dispatch: jest.fn() };
@@ -43,4 +43,18 @@ describe('going back in browsers', () => {
     expect(historyGo).toHaveBeenCalledWith(-2);
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [true, 1, 0],
+    [false, 0, 1],
+  ])(
+    'after a form, with something behind (%s): %i step back in the stack, %i in the history',
+    (canGoBack, stackSteps, historySteps) => {
+      const navigation = fakeNavigation(canGoBack);
+      goBackOrStepHistory(navigation);
+      expect(navigation.goBack).toHaveBeenCalledTimes(stackSteps);
+      expect(historyGo).toHaveBeenCalledTimes(historySteps);
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+    },
+  );
 });

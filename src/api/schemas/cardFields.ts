@@ -28,3 +28,13 @@ export function isValidCardExpiry(text: string, now: Date = new Date()): boolean
 export function isPossibleSecurityCode(text: string): boolean {
   return /^\d{1,4}$/.test(text);
 }
+
+/** The card number's digits, without the blanks that group them. */
+export function cardNumberDigits(text: string): string {
+  return text.replace(/\s/g, '');
+}
+
+/** A card number is digits once its blanks are gone. */
+export function isCardNumberOfDigits(text: string): boolean {
+  return /^\d+$/.test(cardNumberDigits(text));
+}

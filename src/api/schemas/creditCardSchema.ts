@@ -1,12 +1,13 @@
 import { z } from 'zod/mini';
 
-import { isPossibleSecurityCode, isValidCardExpiry } from './cardFields';
+import { isCardNumberOfDigits, isPossibleSecurityCode, isValidCardExpiry } from './cardFields';
 import { optionalText, requiredText } from './fieldRules';
 import { validationMessages as m } from './messages';
 
 /** The add-card form of the wallet. */
 export const CreditCardSchema = z.object({
-  cardNumber: requiredText(),
+  // No length or check-digit test; the number is sent as digits, so blanks are all it may add.
+  cardNumber: requiredText().check(z.refine(isCardNumberOfDigits, m.invalidCardNumber)),
   // No presence rule: an empty text is no valid expiry and reads "Invalid Date".
   expiry: z
     .string({ error: m.invalidDate })

@@ -9,6 +9,7 @@ export const validationMessages = {
   invalidFormat: 'validation.invalidFormat',
   invalidDate: 'validation.invalidDate',
   invalidCVC: 'validation.invalidCVC',
+  invalidCardNumber: 'validation.invalidCardNumber',
 } as const;
 
 export type ValidationMessageKey = (typeof validationMessages)[keyof typeof validationMessages];

@@ -138,6 +138,30 @@ const cases: [string, z.ZodMiniType, object, Record<string, string>][] = [
   ],
   ['card: month 13', CreditCardSchema, { ...card, expiry: '13/99' }, { expiry: m.invalidDate }],
   ['card: empty number', CreditCardSchema, { ...card, cardNumber: '' }, { cardNumber: m.required }],
+  [
+    'card: a letter among the digits',
+    CreditCardSchema,
+    { ...card, cardNumber: '4111 1111 1111 111a' },
+    { cardNumber: m.invalidCardNumber },
+  ],
+  [
+    'card: blanks only',
+    CreditCardSchema,
+    { ...card, cardNumber: '   ' },
+    { cardNumber: m.invalidCardNumber },
+  ],
+  [
+    'card: a dash between the groups',
+    CreditCardSchema,
+    { ...card, cardNumber: '4111-1111-1111-1111' },
+    { cardNumber: m.invalidCardNumber },
+  ],
+  [
+    'card: nineteen digits in groups, no length test',
+    CreditCardSchema,
+    { ...card, cardNumber: '6011 0009 9013 9424 123' },
+    {},
+  ],
   ['card: empty postal code', CreditCardSchema, { ...card, postalCode: '' }, {}],
   [
     'card: punctuation in the postal code',

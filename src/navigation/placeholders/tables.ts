@@ -21,6 +21,21 @@ const reviews = { component: lazyScreen(() => import('@/screens/product/review/R
 const groupSale = {
   component: lazyScreen(() => import('@/screens/catalogue/groupsale/GroupSaleNavigator')),
 };
+const creditCards = {
+  component: lazyScreen(() => import('@/screens/wallet/creditCard/CreditCardNavigator')),
+};
+const newCreditCard = {
+  component: lazyScreen(() => import('@/screens/wallet/creditCard/NewCreditCardScreen')),
+  titleKey: 'creditCard.newCreditCard',
+};
+const inviteFriends = {
+  component: lazyScreen(() => import('@/screens/wallet/invite/InviteFriendsScreen')),
+  titleKey: 'userProfileScreen.otherMenu.inviteFriends',
+};
+const vouchers = {
+  component: lazyScreen(() => import('@/screens/wallet/vouchers/VoucherListScreen')),
+  titleKey: 'userProfileScreen.otherMenu.vouchers',
+};
 const languageSetting = {
   component: lazyScreen(() => import('@/screens/settings/LanguageSetting')),
   titleKey: 'userSettingScreen.subScreens.languageSetting',
@@ -48,7 +63,7 @@ export const cartStack: PlaceholderStackTable = {
     'OrderDetail',
     ['Address', addressBook],
     'PickupLocationList',
-    'NewCreditCardScreen',
+    ['NewCreditCardScreen', newCreditCard],
     'WebPaymentScreen',
     'OrderCheck',
     ['BundleDetail', bundleDetail],
@@ -93,7 +108,7 @@ export const userStack: PlaceholderStackTable = {
           'OrderCheck',
           'OrderResult',
           'OrderTracking',
-          'NewCreditCardScreen',
+          ['NewCreditCardScreen', newCreditCard],
           'WebPaymentScreen',
           'OrderClaimList',
           'OrderClaimDetail',
@@ -103,13 +118,13 @@ export const userStack: PlaceholderStackTable = {
       },
     ],
     ['HelpCenter', { routes: ['HelpCenterListScreen', 'HelpCenterItemScreen'] }],
-    ['CreditCard', { routes: ['CreditCardListScreen', 'NewCreditCardScreen'] }],
+    ['CreditCard', creditCards],
     'Messages',
-    'InviteFriends',
+    ['InviteFriends', inviteFriends],
     ['Articles', articleStack],
     ['GroupSale', groupSale],
     'IdVerification',
-    'Vouchers',
+    ['Vouchers', vouchers],
   ],
   headerless: ['UserProfile'],
   tabBarRoutes: ['UserProfile'],

@@ -15,3 +15,9 @@ export type GiftCardStackParamList = {
   NewGiftCardScreen: undefined;
   GiftCardRecordScreen: { vcId?: number | string } | undefined;
 };
+
+/** The saved cards' stack (the User stack's route "CreditCard"). */
+export type CreditCardStackParamList = {
+  CreditCardListScreen: undefined;
+  NewCreditCardScreen: { ruID?: number | string } | undefined;
+};

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BottomAutoHeightModal } from '@/components/BottomAutoHeightModal';
+import { ShareSheetHeader } from '@/components/ShareSheetHeader';
 import { shareToWeChat } from '@/components/wechat/shareToWeChat';
 import { WechatShareModal } from '@/components/WeChatShareSheet';
 import { weChatSdk } from '@/platform/wechat';
 
 import { productWebAddress } from './productAddress';
 import type { ProductShareProps } from './productShareProps';
-import { ShareSheetHeader } from './ShareSheetHeader';
 import { ShareWithImageButton } from './ShareWithImageButton';
 
 /** Phones: the WeChat share sheet, or where the build has no SDK a sheet with the poster alone. */

@@ -6,12 +6,12 @@ import { appColors } from '@/app/colors';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import { BottomAutoHeightModal } from '@/components/BottomAutoHeightModal';
 import { AppIcon } from '@/components/icons';
+import { ShareSheetHeader } from '@/components/ShareSheetHeader';
 import { StyledText } from '@/components/StyledText';
 import { CustomToast } from '@/components/toast/CustomToast';
 
 import { productWebAddress } from './productAddress';
 import type { ProductShareProps } from './productShareProps';
-import { ShareSheetHeader } from './ShareSheetHeader';
 
 /**
  * Browsers have neither the WeChat SDK nor a photo library (inside WeChat its own menu shares the

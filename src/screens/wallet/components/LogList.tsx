@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { appColors } from '@/app/colors';
 import { ListFooterText } from '@/components/ListFooterText';
@@ -43,6 +43,8 @@ export function LogList<R>({
       ListFooterComponent={
         footer === 'loading' ? (
           <ListLoadingIndicator />
+        ) : footer === 'spinner' ? (
+          <ActivityIndicator size="small" style={styles.spinner} testID="list-spinner" />
         ) : footer === 'end' ? (
           <ListFooterText />
         ) : null
@@ -57,4 +59,5 @@ export function LogList<R>({
 
 const styles = StyleSheet.create({
   pageBackground: { backgroundColor: appColors.backGroundLight },
+  spinner: { padding: 8 },
 });

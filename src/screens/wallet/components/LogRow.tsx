@@ -8,8 +8,8 @@ export interface LogRowProps {
   description: string;
   time: string;
   amount: string;
-  /** Money or points added: the amount in the accent colour. */
-  added: boolean;
+  /** The amount in the accent colour: money or points added, or a gift card's payment. */
+  accent: boolean;
   testID?: string;
 }
 
@@ -18,7 +18,7 @@ export const LogRow = memo(function LogRow({
   description,
   time,
   amount,
-  added,
+  accent,
   testID,
 }: LogRowProps) {
   return (
@@ -33,7 +33,7 @@ export const LogRow = memo(function LogRow({
         <StyledText
           size={18}
           align="right"
-          color={added ? appColors.accentColor : appColors.normalTextColor}
+          color={accent ? appColors.accentColor : appColors.normalTextColor}
           testID={testID && `${testID}-amount`}
         >
           {amount}

@@ -2,7 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import { sharedHeaderOptions } from '@/navigation/stackHeader';
 
 import type { GiftCardStackParamList } from '../types';
@@ -11,11 +10,10 @@ import { AddGiftCardBtn } from './AddGiftCardBtn';
 const Stack = createStackNavigator<GiftCardStackParamList>();
 
 const GiftCardListScreen = lazyScreen(() => import('./GiftCardListScreen'));
+const NewGiftCardScreen = lazyScreen(() => import('./NewGiftCardScreen'));
+const GiftCardRecordScreen = lazyScreen(() => import('./GiftCardRecordScreen'));
 
-/**
- * The gift cards: the wallet's and the cart's route "GiftCard". The records and the binding
- * screens keep their routes and titles; they show their parameters until they are built.
- */
+/** The gift cards: the wallet's and the cart's route "GiftCard". */
 export default function GiftCardNavigator() {
   const { t } = useTranslation();
   return (
@@ -33,12 +31,12 @@ export default function GiftCardNavigator() {
       />
       <Stack.Screen
         name="NewGiftCardScreen"
-        component={PlaceholderScreen}
+        component={NewGiftCardScreen}
         options={{ title: t('giftCard.newGiftCard') }}
       />
       <Stack.Screen
         name="GiftCardRecordScreen"
-        component={PlaceholderScreen}
+        component={GiftCardRecordScreen}
         options={{ title: t('giftCard.records') }}
       />
     </Stack.Navigator>

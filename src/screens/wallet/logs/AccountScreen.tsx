@@ -9,7 +9,7 @@ const rowOf = (record: BalanceLogRecord) => ({
   description: record.change_desc,
   time: record.change_time,
   amount: record.formated_user_money,
-  added: record.type === '+',
+  accent: record.type === '+',
 });
 const renderHeader = (balance: string) => <BalanceView balance={balance} />;
 

@@ -8,7 +8,7 @@ const rowOf = (record: PointLogRecord) => ({
   description: record.change_desc,
   time: record.change_time,
   amount: pointAmountText(record),
-  added: record.type === '+',
+  accent: record.type === '+',
 });
 const renderHeader = (points: number | string) => <PointView points={points} />;
 

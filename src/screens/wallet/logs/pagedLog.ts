@@ -65,7 +65,7 @@ export function withLogResult<R, H, D>(
   return { ...settled, header: source.failedHeader, records: [], totalPages: 0 };
 }
 
-export type ListFooter = 'none' | 'loading' | 'end';
+export type ListFooter = 'none' | 'loading' | 'spinner' | 'end';
 
 /** An empty list has no footer; otherwise it says whether more pages may come. */
 export function logFooter(count: number, page: number, totalPages: number): ListFooter {

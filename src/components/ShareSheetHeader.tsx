@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/app/colors';
-import { StyledText } from '@/components/StyledText';
+import { StyledText } from './StyledText';
 
 /** "Share To" with "Cancel" at the right, for the sheets without WeChat's buttons. */
 export function ShareSheetHeader({ onCancel }: { onCancel: () => void }) {

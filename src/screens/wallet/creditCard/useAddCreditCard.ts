@@ -1,0 +1,74 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
+
+import { addCreditCard } from '@/api/creditCard';
+import { getCreditCardData } from '@/api/wallet';
+import { CustomToast } from '@/components/toast/CustomToast';
+import { goBackOrStepHistory } from '@/navigation/goBackOrReset';
+import type { RootState } from '@/state/store';
+
+import { addCardBody } from './cardForm';
+
+type ShopId = number | string | undefined;
+
+const isShop = (ruId: ShopId | null): ruId is number | string =>
+  ruId !== undefined && ruId !== null && ruId !== '';
+
+/**
+ * The shop the card is added for (the caller's, else the one of the region, looked up once) and
+ * the add itself, sent once per press: a press while one is on its way does nothing.
+ */
+export function useAddCreditCard(routeShop: ShopId) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const store = useStore<RootState>();
+  const [ruId, setRuId] = useState<ShopId>(isShop(routeShop) ? routeShop : undefined);
+  const [loading, setLoading] = useState(!isShop(routeShop));
+  const [sending, setSending] = useState(false);
+  const pending = useRef(false);
+
+  useEffect(() => {
+    if (isShop(routeShop)) return undefined;
+    let mounted = true;
+    const { countryId, provinceId, cityId } = store.getState().goods.location;
+    void getCreditCardData(countryId, provinceId, cityId).then((result) => {
+      if (!mounted) return;
+      if (result?.goodStatus) setRuId(result.data?.ru_id);
+      else if (result) CustomToast.show(String(result.data ?? ''));
+      setLoading(false);
+    });
+    return () => {
+      mounted = false;
+    };
+    // The lookup runs once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = useCallback(
+    async (cardNumber: string, expiry: string, cvc: string, postalCode: string) => {
+      if (pending.current) return;
+      pending.current = true;
+      setSending(true);
+      const body = addCardBody({ cardNumber, expiry, cvc, postalCode }, ruId);
+      const toast = CustomToast.loading();
+      try {
+        const result = await addCreditCard(body);
+        CustomToast.hide(toast);
+        if (result?.goodStatus) {
+          CustomToast.showSuccess(t('successfullyAdded'));
+          goBackOrStepHistory(navigation);
+        } else if (result) {
+          CustomToast.show(String(result.data ?? ''));
+        }
+      } finally {
+        pending.current = false;
+        setSending(false);
+      }
+    },
+    [navigation, ruId, t],
+  );
+
+  return { loading, sending, submit };
+}

@@ -1,0 +1,27 @@
+import { useEffect, useState } from 'react';
+
+import { barcodeScanner } from '@/platform/barcodeScanner';
+
+/** "none": the build has no scanner (browsers), so nothing is asked. */
+export type CameraPermission = 'asking' | 'granted' | 'refused' | 'none';
+
+/**
+ * Phones ask for the camera once per visit, and a refusal holds until the shopper opens the
+ * screen again. Browsers have no scanner and ask nothing.
+ */
+export function useCameraPermission(): CameraPermission {
+  const [permission, setPermission] = useState<CameraPermission>(
+    barcodeScanner.available ? 'asking' : 'none',
+  );
+  useEffect(() => {
+    if (!barcodeScanner.available) return;
+    let mounted = true;
+    void barcodeScanner.requestPermission().then((granted) => {
+      if (mounted) setPermission(granted ? 'granted' : 'refused');
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return permission;
+}

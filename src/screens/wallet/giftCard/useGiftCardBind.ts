@@ -1,0 +1,52 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { bindGiftCard } from '@/api/wallet';
+import { CustomToast } from '@/components/toast/CustomToast';
+import { goBackOrStepHistory } from '@/navigation/goBackOrReset';
+
+/**
+ * The number and password being entered and their bind: both go exactly as entered, one request
+ * at a time. Every answer of the server empties both fields; without an answer they stay, so the
+ * shopper can press again.
+ */
+export function useGiftCardBind() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [number, setNumber] = useState('');
+  const [password, setPassword] = useState('');
+  const [sending, setSending] = useState(false);
+  const pending = useRef(false);
+
+  const bind = useCallback(async () => {
+    if (pending.current || !number || !password) return;
+    pending.current = true;
+    setSending(true);
+    const loading = CustomToast.loading();
+    try {
+      const result = await bindGiftCard({ value_card_sn: number, value_card_password: password });
+      CustomToast.hide(loading);
+      if (!result) {
+        CustomToast.show(t('giftCard.bindFailed'));
+        return;
+      }
+      setNumber('');
+      setPassword('');
+      if (result.goodStatus) {
+        CustomToast.showSuccess(t('giftCard.bindGiftCardSuccess'));
+        goBackOrStepHistory(navigation);
+      } else {
+        CustomToast.show(String(result.data ?? ''));
+      }
+    } catch (error) {
+      CustomToast.hide(loading);
+      console.warn('Gift card bind failed', error instanceof Error ? error.message : error);
+    } finally {
+      pending.current = false;
+      setSending(false);
+    }
+  }, [navigation, number, password, t]);
+
+  return { number, setNumber, password, setPassword, sending, bind };
+}

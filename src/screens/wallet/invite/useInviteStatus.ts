@@ -1,0 +1,50 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { getInviteStatus } from '@/api/wallet';
+import { errorAlertAndGoBack } from '@/components/alert/errorAlertAndGoBack';
+import i18n from '@/i18n/translationSetup';
+import type { RootState } from '@/state/store';
+
+import { invitationBase, invitationLink } from './inviteLink';
+
+export interface ReferralNumbers {
+  number: number;
+  amount: string;
+}
+
+/**
+ * The shopper's invitations, asked once when the screen opens. The link carries the language of
+ * that moment. A failure leaves the screen behind an alert whose only button goes back.
+ */
+export function useInviteStatus() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const store = useStore<RootState>();
+  const [status, setStatus] = useState<ReferralNumbers>({ number: 0, amount: '$0.00' });
+  const [inviteUrl, setInviteUrl] = useState('');
+
+  useEffect(() => {
+    let mounted = true;
+    const language = store.getState().user.preferredLanguage;
+    void getInviteStatus().then((result) => {
+      if (!mounted) return;
+      if (result?.goodStatus) {
+        setStatus({
+          number: Number(result.data?.invite_num) || 0,
+          amount: String(result.data?.coupon_amount ?? '$0.00'),
+        });
+        setInviteUrl(invitationLink(invitationBase(), String(result.data?.code ?? ''), language));
+        return;
+      }
+      const title =
+        typeof result?.data === 'string' ? result.data : i18n.t('inviteFriendScreen.error');
+      errorAlertAndGoBack(title, navigation);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [navigation, store]);
+
+  return { status, inviteUrl };
+}

@@ -1,0 +1,63 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import type { VoucherRecord } from '@/api/walletRecords';
+import { appColors } from '@/app/colors';
+import { FullWidthView } from '@/components/FullWidthView';
+import { ListFooterText } from '@/components/ListFooterText';
+import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
+import { Loading } from '@/components/Loading';
+
+import { useMountedPages } from '../paging/useMountedPages';
+import { EmptyFavoritesBlock } from './EmptyFavoritesBlock';
+import { fetchVoucherPage } from './voucherPages';
+import { VoucherItem } from './VoucherItem';
+import { VoucherModal } from './VoucherModal';
+import { useVoucherCode } from './useVoucherCode';
+
+/** The shopper's shop vouchers; a usable one shows a timed QR code for the shop to scan. */
+export default function VoucherListScreen() {
+  const vouchers = useMountedPages(fetchVoucherPage, null);
+  const code = useVoucherCode();
+  const { fetchCode, refresh } = code;
+  const handleUse = useCallback((voucher: VoucherRecord) => void fetchCode(voucher), [fetchCode]);
+  const renderItem = useCallback(
+    ({ item }: { item: VoucherRecord }) => <VoucherItem voucher={item} onUse={handleUse} />,
+    [handleUse],
+  );
+
+  return (
+    <FullWidthView style={styles.page} testID="voucher-list-screen">
+      {!vouchers.loaded ? (
+        <Loading />
+      ) : vouchers.items.length === 0 ? (
+        <EmptyFavoritesBlock />
+      ) : (
+        <FlatList
+          testID="voucher-list"
+          data={vouchers.items}
+          keyExtractor={(voucher) => String(voucher.bonus_id)}
+          renderItem={renderItem}
+          onEndReached={vouchers.loadMore}
+          onEndReachedThreshold={0.01}
+          maxToRenderPerBatch={200}
+          windowSize={41}
+          ListFooterComponent={vouchers.lastPage ? <ListFooterText /> : <ListLoadingIndicator />}
+          ListFooterComponentStyle={styles.footer}
+        />
+      )}
+      <VoucherModal
+        visible={code.visible}
+        setVisible={code.setVisible}
+        voucher={code.voucher}
+        codeInfo={code.codeInfo}
+        callBack={refresh}
+      />
+    </FullWidthView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: appColors.backGroundLight },
+  footer: { paddingVertical: 16 },
+});
