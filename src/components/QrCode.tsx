@@ -7,6 +7,11 @@ export interface QrCodeProps {
   size: number;
   color: string;
   backgroundColor: string;
+  /**
+   * Modules of background around the code, inside `size`. A code whose modules are light needs
+   * it to be read on a light page: without it the finder squares run into the page.
+   */
+  quietZone?: number;
 }
 
 interface Run {
@@ -37,9 +42,10 @@ export function qrRuns(value: string): { count: number; runs: Run[] } {
 }
 
 /** A QR code drawn with plain views. */
-export function QrCode({ value, size, color, backgroundColor }: QrCodeProps) {
+export function QrCode({ value, size, color, backgroundColor, quietZone = 0 }: QrCodeProps) {
   const { count, runs } = useMemo(() => qrRuns(value), [value]);
-  const cell = size / count;
+  const cell = size / (count + 2 * quietZone);
+  const offset = quietZone * cell;
   return (
     <View style={{ width: size, height: size, backgroundColor }} testID="qr-code">
       {runs.map(({ row, start, length }) => (
@@ -47,8 +53,8 @@ export function QrCode({ value, size, color, backgroundColor }: QrCodeProps) {
           key={`${row}-${start}`}
           style={{
             position: 'absolute',
-            top: row * cell,
-            left: start * cell,
+            top: offset + row * cell,
+            left: offset + start * cell,
             width: length * cell,
             height: cell,
             backgroundColor: color,

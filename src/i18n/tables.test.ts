@@ -49,12 +49,12 @@ describe('string tables', () => {
     expect(notText).toEqual([]);
   });
 
-  it.each(langs)('%s: 658 texts, 20/341/253/44 by depth, 62 root members', (lang) => {
+  it.each(langs)('%s: 669 texts, 21/351/253/44 by depth, 63 root members', (lang) => {
     const depth = [0, 0, 0, 0];
     for (const key of Object.keys(tables[lang])) depth[key.split('.').length - 1] += 1;
-    expect(Object.keys(tables[lang])).toHaveLength(658);
-    expect(depth).toEqual([20, 341, 253, 44]);
-    expect(Object.keys(lang === 'en' ? en : zh)).toHaveLength(62);
+    expect(Object.keys(tables[lang])).toHaveLength(669);
+    expect(depth).toEqual([21, 351, 253, 44]);
+    expect(Object.keys(lang === 'en' ? en : zh)).toHaveLength(63);
   });
 
   // Totals per top-level group catch a text filed under the wrong group, which the key-set
@@ -84,7 +84,7 @@ describe('string tables', () => {
       idVerification: 9,
       productInformation: 18,
       productDetailScreen: 18,
-      inviteFriendScreen: 18,
+      inviteFriendScreen: 19,
       searchScreen: 6,
       AuthModal: 36,
       customerService: 3,
@@ -93,11 +93,11 @@ describe('string tables', () => {
       productNavbar: 4,
       review: 24,
       favorites: 2,
-      vouchers: 6,
+      vouchers: 8,
       vouchersScreen: 3,
-      creditCard: 13,
-      giftCard: 13,
-      validation: 11,
+      creditCard: 17,
+      giftCard: 15,
+      validation: 12,
       updatePrompt: 3,
       brand: 3,
       noInternetScreen: 4,
@@ -138,6 +138,7 @@ describe('string tables', () => {
       'review.rateStars': ['count'],
       'review.error.tooManyPhotos': ['maxNumber'],
       'coupons.list.emptyMsg': ['type'],
+      'creditCard.cardEnding': ['lastFour', 'month', 'year'],
     };
     for (const lang of langs) {
       const found = Object.fromEntries(

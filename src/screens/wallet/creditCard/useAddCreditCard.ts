@@ -10,6 +10,7 @@ import { goBackOrStepHistory } from '@/navigation/goBackOrReset';
 import type { RootState } from '@/state/store';
 
 import { addCardBody } from './cardForm';
+import { cardRegionIds } from './regionIds';
 
 type ShopId = number | string | undefined;
 
@@ -32,13 +33,14 @@ export function useAddCreditCard(routeShop: ShopId) {
   useEffect(() => {
     if (isShop(routeShop)) return undefined;
     let mounted = true;
-    const { countryId, provinceId, cityId } = store.getState().goods.location;
-    void getCreditCardData(countryId, provinceId, cityId).then((result) => {
-      if (!mounted) return;
-      if (result?.goodStatus) setRuId(result.data?.ru_id);
-      else if (result) CustomToast.show(String(result.data ?? ''));
-      setLoading(false);
-    });
+    void cardRegionIds(store.getState().goods.location)
+      .then(({ countryId, provinceId, cityId }) => getCreditCardData(countryId, provinceId, cityId))
+      .then((result) => {
+        if (!mounted) return;
+        if (result?.goodStatus) setRuId(result.data?.ru_id);
+        else if (result) CustomToast.show(String(result.data ?? ''));
+        setLoading(false);
+      });
     return () => {
       mounted = false;
     };

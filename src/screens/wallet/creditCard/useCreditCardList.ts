@@ -9,6 +9,8 @@ import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import { CustomToast } from '@/components/toast/CustomToast';
 import type { RootState } from '@/state/store';
 
+import { cardRegionIds } from './regionIds';
+
 /**
  * The saved cards, fetched afresh at every focus; a reload keeps the cards shown until its answer.
  * One change (default or delete) runs at a time: taps while one runs do nothing.
@@ -24,7 +26,7 @@ export function useCreditCardList() {
   const shown = useRef(true);
 
   const load = useCallback(async () => {
-    const { countryId, provinceId, cityId } = store.getState().goods.location;
+    const { countryId, provinceId, cityId } = await cardRegionIds(store.getState().goods.location);
     const result = await getCreditCardData(countryId, provinceId, cityId);
     if (!shown.current) return;
     if (result?.goodStatus) {

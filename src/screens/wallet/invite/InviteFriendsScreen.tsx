@@ -19,6 +19,14 @@ import { useInviteStatus } from './useInviteStatus';
 
 const invitePicture = require('../../../assets/images/user/invite-friend.png');
 
+function ButtonIcon({ name }: { name: 'send' | 'qrcode' }) {
+  return (
+    <View style={styles.buttonIcon}>
+      <AppIcon family="AntDesign" name={name} size={18} color="white" />
+    </View>
+  );
+}
+
 /** The shopper's invitation: share the link or its QR code, see what it earned, read the terms. */
 export default function InviteFriendsScreen() {
   const { t } = useTranslation();
@@ -54,14 +62,14 @@ export default function InviteFriendsScreen() {
           <StyledButton
             testID="invite-send"
             label={t('inviteFriendScreen.buttons.sendInvitation')}
-            icon={<AppIcon family="AntDesign" name="send" size={18} color="white" />}
+            icon={<ButtonIcon name="send" />}
             disabled={waiting}
             onPress={() => setShareVisible(true)}
           />
           <StyledButton
             testID="invite-qr"
             label={t('inviteFriendScreen.buttons.sendQRcode')}
-            icon={<AppIcon family="AntDesign" name="qrcode" size={18} color="white" />}
+            icon={<ButtonIcon name="qrcode" />}
             disabled={waiting}
             onPress={() => setQrVisible(true)}
             viewStyle={styles.second}
@@ -82,4 +90,5 @@ const styles = StyleSheet.create({
   top: { alignItems: 'center', gap: 8, paddingVertical: 20, paddingHorizontal: 16 },
   picture: { width: 150, height: 150 },
   second: { marginTop: 10 },
+  buttonIcon: { marginRight: 8 },
 });

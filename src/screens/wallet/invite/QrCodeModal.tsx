@@ -24,6 +24,7 @@ export function QrCodeModal({ visible, setVisible, inviteUrl }: InviteModalProps
           size={250}
           color="white"
           backgroundColor={appColors.successGreen}
+          quietZone={2}
         />
       ) : null}
     </CodeModal>

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { VoucherRecord } from '@/api/walletRecords';
 import { appColors } from '@/app/colors';
@@ -33,12 +33,10 @@ export const VoucherItem = memo(function VoucherItem({ voucher, onUse }: Voucher
           {voucher.formated_amount}
         </StyledText>
       </View>
-      <ImageBackground
-        source={logo}
-        blurRadius={10}
-        style={styles.body}
-        imageStyle={styles.logoFill}
-      >
+      <View style={styles.body}>
+        {logo ? (
+          <Image source={logo} blurRadius={10} resizeMode="cover" style={styles.logoFill} />
+        ) : null}
         <View style={styles.bodyInside}>
           <View style={styles.shopLine}>
             {logo ? <Image source={logo} style={styles.logo} /> : null}
@@ -62,7 +60,7 @@ export const VoucherItem = memo(function VoucherItem({ voucher, onUse }: Voucher
             {`${t('vouchers.expireOn')} ${use_end_date ?? ''}`}
           </StyledText>
         </View>
-      </ImageBackground>
+      </View>
       <View style={[styles.notch, styles.notchTop]} />
       <View style={[styles.notch, styles.notchBottom]} />
     </View>
@@ -81,8 +79,17 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(244, 188, 188, 0.5)',
   },
   body: { width: '68%', borderRadius: 8, overflow: 'hidden', backgroundColor: 'white' },
-  logoFill: { borderRadius: 8, opacity: 0.35 },
-  bodyInside: { gap: 6, padding: 10, backgroundColor: 'rgba(255, 255, 255, 0.6)' },
+  // Scaled past the panel, so that the blur's soft edges fall outside it.
+  logoFill: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0.35,
+    transform: [{ scale: 1.3 }],
+  },
+  bodyInside: { flex: 1, gap: 6, padding: 10, backgroundColor: 'rgba(255, 255, 255, 0.6)' },
   shopLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   logo: { width: 20, height: 20, borderRadius: 10 },
   kindLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },

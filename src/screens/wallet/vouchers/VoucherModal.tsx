@@ -41,6 +41,7 @@ export function VoucherModal({
             size={CODE_SIZE}
             color="white"
             backgroundColor={appColors.successGreen}
+            quietZone={2}
           />
         ) : null}
         {expired ? (
