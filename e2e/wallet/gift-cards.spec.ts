@@ -32,8 +32,10 @@ test('the wallet’s gift cards: valid ones with their value, invalid ones faded
   });
 
   await visible(page, 'gift-card-7505').click();
-  await expect(screenOf(page, 'GiftCardRecordScreen').locator('visible=true')).toBeVisible();
-  expect(await paramsOf(page, 'GiftCardRecordScreen')).toEqual({ vcId: 7505 });
+  await expect(visible(page, 'gift-card-record-screen')).toBeVisible();
+  expect((await requestsOf(shop, 'user/value_card/record')).map((r) => r.query.vc_id)).toEqual([
+    '7505',
+  ]);
 });
 
 test('the checkout’s choice: the shop’s valid cards, no tabs; a tile returns its id', async ({

@@ -72,7 +72,9 @@ describe('the add-card form', () => {
     await fillGood();
     expect(field('cardNumber').props.value).toBe('4111 1111 1111 1111');
     expect(field('expiry').props.value).toBe(`05/${nextYear}`);
-    expect(field('cardNumber').props.maxLength).toBe(19);
+    expect(field('cardNumber').props.maxLength).toBe(22);
+    typeInto('cardNumber', '123');
+    expect(field('cardNumber').props.value).toBe('4111 1111 1111 1111123');
   });
 
   it('messages only after the first "Add Card", then following every change', async () => {

@@ -6,9 +6,13 @@ const typed = (format: (previous: string, typed: string) => string, keys: string
 
 describe('typing a card number', () => {
   it('sixteen digits read in four groups of four, nineteen characters', () => {
-    const text = typed(formatCardNumberInput, '4111111111111111', 19);
+    const text = typed(formatCardNumberInput, '4111111111111111', 22);
     expect(text).toBe('4111 1111 1111 1111');
     expect(text).toHaveLength(19);
+  });
+
+  it('nineteen digits still fit when typed: the last three follow the fourth group', () => {
+    expect(typed(formatCardNumberInput, '6011000990139424123', 22)).toBe('6011 0009 9013 9424123');
   });
 
   it.each([

@@ -2,7 +2,9 @@ import type { AddCreditCardBody } from '@/api/creditCard';
 import type { CreditCardValues } from '@/api/schemas';
 import { cardNumberDigits, parseCardExpiry } from '@/api/schemas/cardFields';
 
-export const CARD_NUMBER_LENGTH = 19;
+// Nineteen digits with the three blanks that typing adds: sixteen digits in groups fill 19
+// characters, and cards of up to nineteen digits (UnionPay, Maestro) must still fit when typed.
+export const CARD_NUMBER_LENGTH = 22;
 export const EXPIRY_LENGTH = 5;
 export const CVC_LENGTH = 4;
 export const POSTAL_CODE_LENGTH = 9;

@@ -6,11 +6,8 @@ import { CustomToast } from '@/components/toast/CustomToast';
 import type { FakeClipboard } from '@/platform/clipboard/fake';
 import type { FakeWeChatSdk } from '@/platform/wechat/fake';
 import { renderInStack } from '@/screens/access/address/testing/renderInStack';
-import {
-  CHANGE_LANGUAGE_PREFERENCE,
-  UPDATE_OTHER_APP_ID,
-  UPDATE_UNIVERSAL_LINK,
-} from '@/state/userSlice';
+import i18n from '@/i18n/translationSetup';
+import { UPDATE_OTHER_APP_ID, UPDATE_UNIVERSAL_LINK } from '@/state/userSlice';
 
 import { goodResult } from '../testing/heldReplies';
 import InviteFriendsScreen from './InviteFriendsScreen';
@@ -37,7 +34,9 @@ const LINK = 'https://shop.tavro.example/register?code=AVA%2B10%2F01%26T';
 
 const Blank = () => null;
 
+/** The screen in an interface language; the store keeps its default, as on a page opened cold. */
 function draw(language: 'en' | 'zh-CN' = 'en') {
+  void i18n.changeLanguage(language);
   const view = renderInStack(
     [
       { name: 'UserProfile', component: Blank },
@@ -45,7 +44,6 @@ function draw(language: 'en' | 'zh-CN' = 'en') {
     ],
     {
       actions: [
-        { type: CHANGE_LANGUAGE_PREFERENCE, payload: language },
         { type: UPDATE_OTHER_APP_ID, payload: 'wx-share-id' },
         { type: UPDATE_UNIVERSAL_LINK, payload: 'https://shop.tavro.example/' },
       ],
@@ -72,7 +70,10 @@ beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  void i18n.changeLanguage('en');
+  jest.restoreAllMocks();
+});
 
 describe('the invitations', () => {
   it('shows what the invitations earned and how many; registers the share app', async () => {
@@ -87,17 +88,17 @@ describe('the invitations', () => {
   });
 
   it.each([
-    ['en', `${LINK}&lng=en`],
-    ['zh-CN', `${LINK}&lng=zh-CN`],
+    ['en', `${LINK}&lng=en`, 'Copied, share it with your friends'],
+    ['zh-CN', `${LINK}&lng=zh-CN`, '已复制，赶紧分享给你的好友吧'],
   ] as const)(
     '"Copy link" in %s: the link on the clipboard, then the toast, the sheet closed',
-    async (language, link) => {
+    async (language, link, copied) => {
       status.mockResolvedValue(goodResult(AVA));
       draw(language);
       await openSheet();
       await act(async () => fireEvent.press(screen.getByTestId('invite-copy-link')));
       expect(clipboard.text).toBe(link);
-      expect(CustomToast.showSuccess).toHaveBeenCalledWith('Copied, share it with your friends');
+      expect(CustomToast.showSuccess).toHaveBeenCalledWith(copied);
       expect(screen.queryByTestId('invite-copy-link')).toBeNull();
     },
   );

@@ -1,11 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { getInviteStatus } from '@/api/wallet';
 import { errorAlertAndGoBack } from '@/components/alert/errorAlertAndGoBack';
 import i18n from '@/i18n/translationSetup';
-import type { RootState } from '@/state/store';
 
 import { invitationBase, invitationLink } from './inviteLink';
 
@@ -14,19 +12,25 @@ export interface ReferralNumbers {
   amount: string;
 }
 
+/** The interface language as the link names it: "zh-CN" or "en". */
+function linkLanguage(): string {
+  return i18n.language?.startsWith('zh') ? 'zh-CN' : 'en';
+}
+
 /**
- * The shopper's invitations, asked once when the screen opens. The link carries the language of
- * that moment. A failure leaves the screen behind an alert whose only button goes back.
+ * The shopper's invitations, asked once when the screen opens. The link carries the interface
+ * language of that moment, read from the translation itself: on a page opened at this address
+ * the store learns the stored language only after the screen has opened.
+ * A failure leaves the screen behind an alert whose only button goes back.
  */
 export function useInviteStatus() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const store = useStore<RootState>();
   const [status, setStatus] = useState<ReferralNumbers>({ number: 0, amount: '$0.00' });
   const [inviteUrl, setInviteUrl] = useState('');
 
   useEffect(() => {
     let mounted = true;
-    const language = store.getState().user.preferredLanguage;
+    const language = linkLanguage();
     void getInviteStatus().then((result) => {
       if (!mounted) return;
       if (result?.goodStatus) {
@@ -44,7 +48,7 @@ export function useInviteStatus() {
     return () => {
       mounted = false;
     };
-  }, [navigation, store]);
+  }, [navigation]);
 
   return { status, inviteUrl };
 }
