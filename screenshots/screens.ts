@@ -34,6 +34,7 @@ export interface GalleryScreen {
 const ACTIVE_USER = { phone: '4035550101', password: 'sample123', id: 1001 };
 const AWAITING_APPROVAL = { phone: '6045550103', password: 'sample123' };
 const EMPTY_BOOK_USER = 1002;
+const DANA = 1005;
 
 interface OpenOptions {
   /** The Calgary region is stored (default). */
@@ -436,6 +437,78 @@ export const screens: GalleryScreen[] = [
         picture('c.png', 200, 300, [60, 60, 200]),
       ]);
       await expect(byId(page, 'review-photo-2')).toBeVisible();
+    },
+  },
+  {
+    name: 'gift-card-records',
+    title: 'Gift-card records',
+    show: async (scene) => {
+      await open(scene, '/user/wallet/gift-cards/records?vcId=7501', { user: DANA });
+      await expect(byId(scene.page, 'gift-card-record-101')).toBeVisible();
+    },
+  },
+  {
+    name: 'gift-card-bind',
+    title: 'Binding a gift card',
+    show: async (scene) => {
+      await open(scene, '/user/wallet/gift-cards/new', { user: ACTIVE_USER.id });
+      await expect(byId(scene.page, 'gift-card-number')).toBeVisible();
+    },
+  },
+  {
+    name: 'invite',
+    title: 'Invitations',
+    wide: true,
+    show: async (scene) => {
+      await open(scene, '/user/invite', { user: ACTIVE_USER.id });
+      await expect(byId(scene.page, 'referral-earned')).toHaveText('$15.00');
+    },
+  },
+  {
+    name: 'invite-qr',
+    title: 'Invitation QR code',
+    show: async (scene) => {
+      await open(scene, '/user/invite', { user: ACTIVE_USER.id });
+      await byId(scene.page, 'invite-qr').click();
+      await expect(byId(scene.page, 'invite-qr-modal')).toBeVisible();
+      await scene.page.waitForTimeout(500);
+    },
+  },
+  {
+    name: 'vouchers',
+    title: 'Shop vouchers',
+    show: async (scene) => {
+      await open(scene, '/user/vouchers', { user: ACTIVE_USER.id });
+      await expect(byId(scene.page, 'voucher-9105')).toBeVisible();
+    },
+  },
+  {
+    name: 'voucher-code',
+    title: 'Voucher QR code with its countdown',
+    show: async (scene) => {
+      await open(scene, '/user/vouchers', { user: ACTIVE_USER.id });
+      await byId(scene.page, 'voucher-9101-button').click();
+      await expect(byId(scene.page, 'voucher-modal')).toBeVisible();
+      await scene.page.waitForTimeout(500);
+    },
+  },
+  {
+    name: 'credit-cards',
+    title: 'Saved cards',
+    show: async (scene) => {
+      await open(scene, '/user/credit-cards', { user: ACTIVE_USER.id });
+      await expect(byId(scene.page, 'credit-card-62')).toBeVisible();
+    },
+  },
+  {
+    name: 'new-credit-card-errors',
+    title: 'Add-card form with its messages',
+    wide: true,
+    show: async (scene) => {
+      await open(scene, '/user/credit-cards/new?ruID=1', { user: ACTIVE_USER.id });
+      await byId(scene.page, 'card-field-cardNumber').fill('4111 1111 1111 111a');
+      await byId(scene.page, 'add-card-submit').click();
+      await expect(byId(scene.page, 'card-field-cvc-error')).toBeVisible();
     },
   },
 ];

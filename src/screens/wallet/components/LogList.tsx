@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { appColors } from '@/app/colors';
@@ -32,6 +33,7 @@ export function LogList<R>({
   onPageBackground = false,
   testID,
 }: LogListProps<R>) {
+  const { t } = useTranslation();
   return (
     <FlatList
       testID={testID}
@@ -44,7 +46,12 @@ export function LogList<R>({
         footer === 'loading' ? (
           <ListLoadingIndicator />
         ) : footer === 'spinner' ? (
-          <ActivityIndicator size="small" style={styles.spinner} testID="list-spinner" />
+          <ActivityIndicator
+            size="small"
+            style={styles.spinner}
+            accessibilityLabel={t('listContentLoading')}
+            testID="list-spinner"
+          />
         ) : footer === 'end' ? (
           <ListFooterText />
         ) : null
