@@ -25,11 +25,13 @@ import {
   getProductCommentList,
   searchGoodsWithKeyword,
 } from './goods';
+import { getInviteStatus } from './invite';
 import { payOrder } from './orders';
 import { getRegionWithPostalCode } from './region';
 import { addComment, deleteComment, getGoodsCommented, getGoodsUncommented } from './reviews';
 import { createTicket, getCustomerService, getTicketSteps, uploadTicketFiles } from './support';
 import { editNotificationConfig, getNotificationConfig, unlinkWeChat } from './user';
+import { getVoucherCode, getVouchers } from './vouchers';
 import {
   addCoupon,
   bindGiftCard,
@@ -39,10 +41,7 @@ import {
   getEarnPointsWays,
   getGiftCardRecords,
   getGiftCards,
-  getInviteStatus,
   getPointLog,
-  getVoucherCode,
-  getVouchers,
 } from './wallet';
 
 jest.mock('@/navigation/rootNavigation', () => ({ navigate: jest.fn(), reset: jest.fn() }));

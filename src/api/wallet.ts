@@ -2,13 +2,10 @@ import { getDataWithAuthToken, postWithAuthToken } from './requestHelpers';
 import type {
   AccountLogReply,
   CouponListReply,
-  InviteStatus,
   PointLogReply,
   PointWayRecord,
   ValueCardListReply,
   ValueCardRecordReply,
-  VoucherCode,
-  VoucherListReply,
 } from './walletRecords';
 
 type Id = number | string;
@@ -102,21 +99,4 @@ export function getCoupons(status: number, page: number, ruId?: Id) {
   return getDataWithAuthToken<CouponListReply>('user/coupon', {
     params: withValues({ status, page, size: WALLET_PAGE_SIZE, ru_id: ruId }),
   });
-}
-
-/** The shopper's invitations and invitation code. */
-export function getInviteStatus() {
-  return getDataWithAuthToken<InviteStatus>('user/invite');
-}
-
-/** One page of the shopper's shop vouchers. */
-export function getVouchers(page: number) {
-  return getDataWithAuthToken<VoucherListReply>('user/bonus/list', {
-    params: { page, size: WALLET_PAGE_SIZE },
-  });
-}
-
-/** A fresh QR code for one of the shopper's vouchers. */
-export function getVoucherCode(bonusId: Id) {
-  return getDataWithAuthToken<VoucherCode>('user/bonus/code', { params: { bonus_id: bonusId } });
 }

@@ -25,7 +25,11 @@ const creditCards = {
   component: lazyScreen(() => import('@/screens/wallet/creditCard/CreditCardNavigator')),
 };
 const newCreditCard = {
-  component: lazyScreen(() => import('@/screens/wallet/creditCard/NewCreditCardScreen')),
+  component: lazyScreen<object>(() =>
+    import('@/screens/wallet/creditCard/creditCardScreens').then((screens) => ({
+      default: screens.NewCreditCardScreen,
+    })),
+  ),
   titleKey: 'creditCard.newCreditCard',
 };
 const inviteFriends = {

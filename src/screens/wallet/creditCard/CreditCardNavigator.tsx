@@ -9,8 +9,13 @@ import { AddCreditCardBtn } from './AddCreditCardBtn';
 
 const Stack = createStackNavigator<CreditCardStackParamList>();
 
-const CreditCardListScreen = lazyScreen(() => import('./CreditCardListScreen'));
-const NewCreditCardScreen = lazyScreen(() => import('./NewCreditCardScreen'));
+type CardScreenName = 'CreditCardListScreen' | 'NewCreditCardScreen';
+const cardScreen = (name: CardScreenName) =>
+  lazyScreen<object>(() =>
+    import('./creditCardScreens').then((screens) => ({ default: screens[name] })),
+  );
+const CreditCardListScreen = cardScreen('CreditCardListScreen');
+const NewCreditCardScreen = cardScreen('NewCreditCardScreen');
 
 /** The saved cards: the User stack's route "CreditCard", whose own header is hidden for these. */
 export default function CreditCardNavigator() {

@@ -11,7 +11,10 @@ const Stack = createStackNavigator<GiftCardStackParamList>();
 
 const GiftCardListScreen = lazyScreen(() => import('./GiftCardListScreen'));
 const NewGiftCardScreen = lazyScreen(() => import('./NewGiftCardScreen'));
-const GiftCardRecordScreen = lazyScreen(() => import('./GiftCardRecordScreen'));
+// The records are drawn with the log screens' parts and load with them.
+const GiftCardRecordScreen = lazyScreen<object>(() =>
+  import('../logs/logScreens').then((screens) => ({ default: screens.GiftCardRecordScreen })),
+);
 
 /** The gift cards: the wallet's and the cart's route "GiftCard". */
 export default function GiftCardNavigator() {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { getInviteStatus } from '@/api/wallet';
+import { getInviteStatus } from '@/api/invite';
 import { CustomToast } from '@/components/toast/CustomToast';
 import type { FakeClipboard } from '@/platform/clipboard/fake';
 import type { FakeWeChatSdk } from '@/platform/wechat/fake';
@@ -12,7 +12,7 @@ import { UPDATE_OTHER_APP_ID, UPDATE_UNIVERSAL_LINK } from '@/state/userSlice';
 import { goodResult } from '../testing/heldReplies';
 import InviteFriendsScreen from './InviteFriendsScreen';
 
-jest.mock('@/api/wallet', () => ({ getInviteStatus: jest.fn() }));
+jest.mock('@/api/invite', () => ({ getInviteStatus: jest.fn() }));
 jest.mock('@/components/toast/CustomToast', () => ({
   CustomToast: { show: jest.fn(), showSuccess: jest.fn(), loading: jest.fn(), hide: jest.fn() },
 }));

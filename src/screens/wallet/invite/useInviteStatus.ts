@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { getInviteStatus } from '@/api/wallet';
+import { getInviteStatus } from '@/api/invite';
 import { errorAlertAndGoBack } from '@/components/alert/errorAlertAndGoBack';
 import i18n from '@/i18n/translationSetup';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ResultRecord } from '@/api/resultRecord';
-import { getVoucherCode, getVouchers } from '@/api/wallet';
+import { getVoucherCode, getVouchers } from '@/api/vouchers';
 import type { VoucherRecord } from '@/api/walletRecords';
 import { CustomToast } from '@/components/toast/CustomToast';
 import { renderWithStore } from '@/components/testing/renderWithStore';
@@ -9,7 +9,7 @@ import { renderWithStore } from '@/components/testing/renderWithStore';
 import { goodResult, heldReplies } from '../testing/heldReplies';
 import VoucherListScreen from './VoucherListScreen';
 
-jest.mock('@/api/wallet', () => ({ getVouchers: jest.fn(), getVoucherCode: jest.fn() }));
+jest.mock('@/api/vouchers', () => ({ getVouchers: jest.fn(), getVoucherCode: jest.fn() }));
 jest.mock('@/components/toast/CustomToast', () => ({
   CustomToast: { show: jest.fn(), showSuccess: jest.fn(), loading: jest.fn(), hide: jest.fn() },
 }));

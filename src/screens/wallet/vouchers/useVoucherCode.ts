@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getVoucherCode } from '@/api/wallet';
+import { getVoucherCode } from '@/api/vouchers';
 import type { VoucherCode, VoucherRecord } from '@/api/walletRecords';
 import { CustomToast } from '@/components/toast/CustomToast';
 

@@ -1,4 +1,4 @@
-import { getVouchers } from '@/api/wallet';
+import { getVouchers } from '@/api/vouchers';
 import type { VoucherRecord } from '@/api/walletRecords';
 import { CustomToast } from '@/components/toast/CustomToast';
 import i18n from '@/i18n/translationSetup';
