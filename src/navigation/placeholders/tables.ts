@@ -1,5 +1,7 @@
 import { lazyScreen } from '../lazyScreen';
 
+import { walletScreen } from '@/screens/wallet/walletScreen';
+
 import type { PlaceholderStackTable } from './placeholderStack';
 
 // Routes of these stacks whose screens are built already.
@@ -25,19 +27,15 @@ const creditCards = {
   component: lazyScreen(() => import('@/screens/wallet/creditCard/CreditCardNavigator')),
 };
 const newCreditCard = {
-  component: lazyScreen<object>(() =>
-    import('@/screens/wallet/creditCard/creditCardScreens').then((screens) => ({
-      default: screens.NewCreditCardScreen,
-    })),
-  ),
+  component: walletScreen('NewCreditCardScreen'),
   titleKey: 'creditCard.newCreditCard',
 };
 const inviteFriends = {
-  component: lazyScreen(() => import('@/screens/wallet/invite/InviteFriendsScreen')),
+  component: walletScreen('InviteFriendsScreen'),
   titleKey: 'userProfileScreen.otherMenu.inviteFriends',
 };
 const vouchers = {
-  component: lazyScreen(() => import('@/screens/wallet/vouchers/VoucherListScreen')),
+  component: walletScreen('VoucherListScreen'),
   titleKey: 'userProfileScreen.otherMenu.vouchers',
 };
 const languageSetting = {

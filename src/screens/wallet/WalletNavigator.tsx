@@ -6,6 +6,7 @@ import { sharedHeaderOptions } from '@/navigation/stackHeader';
 
 import { RedeemHeaderButton } from './components/RedeemHeaderButton';
 import type { WalletStackParamList } from './types';
+import { walletScreen } from './walletScreen';
 
 const Stack = createStackNavigator<WalletStackParamList>();
 
@@ -13,14 +14,9 @@ const Stack = createStackNavigator<WalletStackParamList>();
 const ADD_FUNDS_TITLE = '充值';
 
 // The log screens share their parts, so they come in one piece of code.
-type LogScreenName = 'AccountScreen' | 'PointScreen' | 'EarnPointsScreen';
-const logScreen = (name: LogScreenName) =>
-  lazyScreen<object>(() =>
-    import('./logs/logScreens').then((screens) => ({ default: screens[name] })),
-  );
-const AccountScreen = logScreen('AccountScreen');
-const PointScreen = logScreen('PointScreen');
-const EarnPointsScreen = logScreen('EarnPointsScreen');
+const AccountScreen = walletScreen('AccountScreen');
+const PointScreen = walletScreen('PointScreen');
+const EarnPointsScreen = walletScreen('EarnPointsScreen');
 const CouponListScreen = lazyScreen(() => import('./coupons/CouponListScreen'));
 const CouponRedeemScreen = lazyScreen(() => import('./coupons/CouponRedeemScreen'));
 const AddFundsScreen = lazyScreen(() => import('./AddFundsScreen'));

@@ -5,6 +5,7 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import { sharedHeaderOptions } from '@/navigation/stackHeader';
 
 import type { GiftCardStackParamList } from '../types';
+import { walletScreen } from '../walletScreen';
 import { AddGiftCardBtn } from './AddGiftCardBtn';
 
 const Stack = createStackNavigator<GiftCardStackParamList>();
@@ -12,9 +13,7 @@ const Stack = createStackNavigator<GiftCardStackParamList>();
 const GiftCardListScreen = lazyScreen(() => import('./GiftCardListScreen'));
 const NewGiftCardScreen = lazyScreen(() => import('./NewGiftCardScreen'));
 // The records are drawn with the log screens' parts and load with them.
-const GiftCardRecordScreen = lazyScreen<object>(() =>
-  import('../logs/logScreens').then((screens) => ({ default: screens.GiftCardRecordScreen })),
-);
+const GiftCardRecordScreen = walletScreen('GiftCardRecordScreen');
 
 /** The gift cards: the wallet's and the cart's route "GiftCard". */
 export default function GiftCardNavigator() {
