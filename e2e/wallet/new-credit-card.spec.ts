@@ -94,3 +94,28 @@ test('a refused card shows the shop’s message and keeps what was typed', async
   await expect(field(page, 'cardNumber')).toHaveValue('4111 1111 1111 1111');
   await expect(field(page, 'cvc')).toHaveValue('12');
 });
+
+test('the cart’s and the orders’ add-card screen take the same card for the shop they name', async ({
+  page,
+  shop,
+}) => {
+  await openWallet(page, shop, '/cart/credit-cards/new?ruID=5', { user: DANA });
+  await expect(
+    page.getByText('New Credit Card', { exact: true }).locator('visible=true'),
+  ).toBeVisible();
+  await fillCard(page, '4111111111111111');
+  await visible(page, 'add-card-submit').click();
+  await expect(page.getByTestId('toast-text')).toHaveText('Successfully Added');
+  const posted = await requestsOf(shop, 'creditcard/add');
+  expect(posted.map((request) => request.body)).toEqual([
+    expect.objectContaining({ credit_card: '4111111111111111', ru_id: 5 }),
+  ]);
+  // The shop came with the route: no lookup.
+  expect(await requestsOf(shop, 'creditcard')).toHaveLength(0);
+
+  await openWallet(page, shop, '/user/orders', { user: DANA });
+  await expect(visible(page, 'add-credit-card-form')).toBeVisible();
+  await expect(
+    page.getByText('New Credit Card', { exact: true }).locator('visible=true'),
+  ).toBeVisible();
+});

@@ -405,6 +405,22 @@ describe('adding a card', () => {
     expect(sent().url).toBe('creditcard/add');
   });
 
+  it('a failed add logs neither the card number nor its CVC', async () => {
+    const logged = jest.mocked(console.warn);
+    adapter.mockRejectedValueOnce(
+      Object.assign(new Error('Network Error'), {
+        isAxiosError: true,
+        config: { data: '{"credit_card":4111111111111111,"cvd":"987"}' },
+      }),
+    );
+    await expect(
+      addCreditCard({ ...card, cvd: '987', credit_card: '4111111111111111' }),
+    ).resolves.toBeUndefined();
+    const text = JSON.stringify(logged.mock.calls);
+    expect(text).not.toContain('4111111111111111');
+    expect(text).not.toContain('987');
+  });
+
   it('leaves out an unknown shop, and sends nothing for a number that is not all digits', async () => {
     await addCreditCard({ ...card, ru_id: undefined, credit_card: '4111111111111111' });
     expect(adapter.mock.calls[0][0].data).not.toContain('ru_id');

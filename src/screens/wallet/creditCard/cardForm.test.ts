@@ -66,6 +66,10 @@ describe('the new card body', () => {
     });
   });
 
+  it('a shop id from an address goes as a number', () => {
+    expect(addCardBody(values, '5').ru_id).toBe(5);
+  });
+
   it('an empty postal code goes as the empty text; no shop leaves the shop out', () => {
     expect(addCardBody({ ...values, postalCode: undefined }, undefined)).toMatchObject({
       zipcode: '',

@@ -25,6 +25,10 @@ export function formatExpiryInput(previous: string, typed: string): string {
 
 const noBlanks = (text: string) => text.replace(/\s/g, '');
 
+/** A shop id from an address comes as text; the shop takes the id as a number. */
+const shopIdOf = (ruId: number | string | undefined) =>
+  typeof ruId === 'string' && /^\d+$/.test(ruId) ? Number(ruId) : ruId;
+
 /**
  * The new card as the shop takes it. Month and year come from the expiry as the form's rule read
  * it, so "5/27" or "0527" give month 5 and year 27 just as "05/27" does.
@@ -39,7 +43,7 @@ export function addCardBody(
     expiry_year: expiry ? expiry.year % 100 : 0,
     expiry_month: expiry ? expiry.month : 0,
     cvd: values.cvc,
-    ru_id: ruId,
+    ru_id: shopIdOf(ruId),
     zipcode: noBlanks(values.postalCode ?? ''),
   };
 }
