@@ -465,6 +465,16 @@ export const screens: GalleryScreen[] = [
     },
   },
   {
+    name: 'invite-sheet',
+    title: 'Invitation share sheet',
+    show: async (scene) => {
+      await open(scene, '/user/invite', { user: ACTIVE_USER.id });
+      await byId(scene.page, 'invite-send').click();
+      await expect(byId(scene.page, 'invite-copy-link')).toBeVisible();
+      await scene.page.waitForTimeout(500);
+    },
+  },
+  {
     name: 'invite-qr',
     title: 'Invitation QR code',
     show: async (scene) => {

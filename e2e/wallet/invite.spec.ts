@@ -37,6 +37,9 @@ test('"Copy link" puts the invitation link on the clipboard, then says so, and c
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: shop.url });
   await openInvite(page, shop);
   await visible(page, 'invite-send').click();
+  // Browsers have no WeChat to share to: the sheet offers the copy alone.
+  await expect(page.getByText('Share To').locator('visible=true')).toBeVisible();
+  await expect(page.getByText('Moments', { exact: true })).toHaveCount(0);
   await visible(page, 'invite-copy-link').click();
   await expect(page.getByTestId('toast-text')).toHaveText('Copied, share it with your friends');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(AVA_LINK);
