@@ -11,7 +11,9 @@ import configRoutes from './config';
 import couponRoutes from './coupons';
 import deviceRoutes from './device';
 import geoRoutes from './geo';
+import helpRoutes from './help';
 import homeRoutes from './home';
+import messageRoutes from './messages';
 import ordersRoutes from './orders';
 import packageRoutes from './package';
 import regionRoutes from './region';
@@ -37,7 +39,9 @@ export const apiRoutes: FastifyPluginAsync[] = [
   couponRoutes,
   deviceRoutes,
   geoRoutes,
+  helpRoutes,
   homeRoutes,
+  messageRoutes,
   ordersRoutes,
   packageRoutes,
   regionRoutes,

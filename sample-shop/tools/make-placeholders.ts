@@ -87,6 +87,9 @@ const PICTURES: Record<string, { width: number; height: number; colour: Rgb }> =
   'brand-yellow.png': { width: 120, height: 120, colour: [230, 190, 40] },
   'brand-purple.png': { width: 120, height: 120, colour: [128, 80, 170] },
   'brand-green.png': { width: 120, height: 120, colour: [60, 150, 70] },
+  // Profile pictures of the seeded shoppers.
+  'avatar-ava.png': { width: 100, height: 100, colour: [155, 89, 182] },
+  'avatar-dana.png': { width: 100, height: 100, colour: [52, 152, 219] },
 };
 
 if (require.main === module) {
