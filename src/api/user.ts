@@ -30,7 +30,7 @@ export interface UserRecord {
   show_groupSale?: number | boolean;
 }
 
-export function getUserInfo() {
+export function getUserRecord() {
   return getDataWithAuthToken<UserRecord>('user');
 }
 

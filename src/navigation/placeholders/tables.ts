@@ -13,17 +13,8 @@ const bundleDetail = {
   })),
   titleKey: 'bundleScreen.bundleDetail.title',
 };
-const wallet = { component: lazyScreen(() => import('@/screens/wallet/WalletNavigator')) };
 const giftCards = {
   component: lazyScreen(() => import('@/screens/wallet/giftCard/GiftCardNavigator')),
-};
-const reviews = { component: lazyScreen(() => import('@/screens/product/review/ReviewNavigator')) };
-const groupSale = {
-  component: lazyScreen(() => import('@/screens/catalogue/groupsale/GroupSaleNavigator')),
-};
-const languageSetting = {
-  component: lazyScreen(() => import('@/screens/settings/LanguageSetting')),
-  titleKey: 'userSettingScreen.subScreens.languageSetting',
 };
 
 // The final route names of the other areas' stacks, as the route tree and the link table use
@@ -58,59 +49,4 @@ export const cartStack: PlaceholderStackTable = {
     ['GiftCard', giftCards],
   ],
   tabBarRoutes: ['Cart'],
-};
-
-export const userStack: PlaceholderStackTable = {
-  routes: [
-    'UserProfile',
-    [
-      'UserSettings',
-      {
-        routes: [
-          'SettingsMainScreen',
-          ['LanguageSettingScreen', languageSetting],
-          'AboutTavro',
-          'SettingWebView',
-          'NotificationSettingScreen',
-          'FontSettingScreen',
-        ],
-      },
-    ],
-    'UserInfo',
-    'UserInfoEdit',
-    ['Wallet', wallet],
-    ['Address', addressBook],
-    ['Review', reviews],
-    ['Claim', { routes: ['ClaimList', 'ClaimDetail', 'ClaimOrderDetail'] }],
-    'Favorites',
-    [
-      'Order',
-      {
-        routes: [
-          'OrderList',
-          'OrderDetail',
-          'OrderSubmit',
-          'OrderCheck',
-          'OrderResult',
-          'OrderTracking',
-          'NewCreditCardScreen',
-          'WebPaymentScreen',
-          'OrderClaimList',
-          'OrderClaimDetail',
-          'TaskGoodsList',
-          'UploadFileScreen',
-        ],
-      },
-    ],
-    ['HelpCenter', { routes: ['HelpCenterListScreen', 'HelpCenterItemScreen'] }],
-    ['CreditCard', { routes: ['CreditCardListScreen', 'NewCreditCardScreen'] }],
-    'Messages',
-    'InviteFriends',
-    ['Articles', articleStack],
-    ['GroupSale', groupSale],
-    'IdVerification',
-    'Vouchers',
-  ],
-  headerless: ['UserProfile'],
-  tabBarRoutes: ['UserProfile'],
 };
