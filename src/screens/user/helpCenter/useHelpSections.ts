@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
 import { getHelpCenterData, type HelpSectionRecord } from '@/api/helpCenter';
-import { isGoodResult } from '@/api/resultRecord';
 
 import { sectionsOf } from './helpCenterRules';
 
@@ -15,13 +14,14 @@ export function useHelpSections() {
     let mounted = true;
     void getHelpCenterData().then((result) => {
       if (!mounted) return;
-      if (isGoodResult(result)) {
-        const found = sectionsOf(result.data);
+      // A cancelled request gives its reason as text; none is cancelled here.
+      const reply = typeof result === 'object' ? result : undefined;
+      if (reply?.goodStatus) {
+        const found = sectionsOf(reply.data);
         if (found) setSections(found);
         else setFailed(true);
       } else {
-        const code = typeof result === 'object' ? result.return_code : 'no reply';
-        console.warn('Help centre unavailable', code);
+        console.warn('Help centre unavailable', reply?.return_code ?? 'no reply');
       }
       setLoaded(true);
     });
