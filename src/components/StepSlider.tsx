@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { appColors } from '@/app/colors';
+import { useAppSelector } from '@/state/store';
 
 import { placeOf, steppedBy, stepValueAt, type StepRange } from './stepSliderRules';
 
@@ -77,6 +78,7 @@ export function StepSlider({
   step,
 }: StepSliderProps) {
   const [width, setWidth] = useState(0);
+  const mainColor = useAppSelector((state) => state.user.appMainColor);
   const [controller] = useState(() =>
     createStepController({
       value,
@@ -130,10 +132,7 @@ export function StepSlider({
       <View pointerEvents="none" style={styles.track} />
       <Animated.View
         pointerEvents="none"
-        style={[
-          styles.fill,
-          { backgroundColor: appColors.tintColorLight, width: controller.place },
-        ]}
+        style={[styles.fill, { backgroundColor: mainColor, width: controller.place }]}
       />
       <Animated.View
         pointerEvents="none"

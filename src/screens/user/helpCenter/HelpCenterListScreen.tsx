@@ -5,6 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { HelpArticleLink } from '@/api/helpCenter';
 import { appColors } from '@/app/colors';
 import { FullWidthView } from '@/components/FullWidthView';
+import { useAppSelector } from '@/state/store';
 
 import { HelpAccordion } from './HelpAccordion';
 import { HelpErrorBlock } from './HelpErrorBlock';
@@ -18,6 +19,7 @@ export default function HelpCenterListScreen({
 }) {
   const { sections, loaded, failed } = useHelpSections();
   const [openSections, setOpenSections] = useState<number[]>([]);
+  const mainColor = useAppSelector((state) => state.user.appMainColor);
   const handleChildPress = ({ title, link }: HelpArticleLink) =>
     navigation.navigate('HelpCenterItemScreen', { title, uri: link });
 
@@ -26,7 +28,7 @@ export default function HelpCenterListScreen({
   else if (!loaded) {
     content = (
       <View style={styles.centred}>
-        <ActivityIndicator color={appColors.tintColorLight} testID="help-loading" />
+        <ActivityIndicator color={mainColor} testID="help-loading" />
       </View>
     );
   } else {

@@ -5,6 +5,7 @@ import { getAppStyle } from '@/app/brandStyle';
 import { appColors } from '@/app/colors';
 import { FullWidthView } from '@/components/FullWidthView';
 import { Loading } from '@/components/Loading';
+import { useAppSelector } from '@/state/store';
 
 import { FriendsBanner } from './components/FriendsBanner';
 import { ProfileHeader } from './components/ProfileHeader';
@@ -22,11 +23,12 @@ export default function UserProfileScreen({
   navigation: NavigationProp<ParamListBase>;
 }) {
   const { record, ready } = useUserProfile(navigation);
+  const mainColor = useAppSelector((state) => state.user.appMainColor);
   const showBanner = Boolean(record?.register_coupon) && !getAppStyle().toHideFeature;
   return (
     <FullWidthView
       edges={topAndSides}
-      safeAreaBackgroundColor={appColors.tintColorLight}
+      safeAreaBackgroundColor={mainColor}
       style={styles.page}
       testID="user-profile-screen"
     >

@@ -1,5 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 
 import { storedToken } from '@/api/requestHelpers';
 import { getUserRecord, type UserRecord } from '@/api/user';
@@ -49,29 +49,32 @@ export function useUserProfile(navigation: Navigation) {
   const [record, setRecord] = useState<UserRecord | undefined>();
   const [ready, setReady] = useState(false);
 
-  useEffect(() => {
-    const getUserInfo = async () => {
-      setReady(false);
-      if (!(await storedToken())) {
-        setRecord(undefined);
+  // At every focus, the first included: the screen's code may arrive after its first focus.
+  useFocusEffect(
+    useCallback(() => {
+      const getUserInfo = async () => {
+        setReady(false);
+        if (!(await storedToken())) {
+          setRecord(undefined);
+          setReady(true);
+          return;
+        }
+        const result = await getUserRecord();
+        if (result?.goodStatus) {
+          dispatch({ type: CHANGE_LOGIN_STATUS, payload: true });
+          // A reply without a record counts as a record without fields.
+          const loaded: UserRecord =
+            typeof result.data === 'object' && result.data ? result.data : {};
+          setRecord(loaded);
+          if (!loaded.is_validated) void handleValidatePopup(loaded, navigation);
+        } else {
+          setRecord(undefined);
+        }
         setReady(true);
-        return;
-      }
-      const result = await getUserRecord();
-      if (result?.goodStatus) {
-        dispatch({ type: CHANGE_LOGIN_STATUS, payload: true });
-        // A reply without a record counts as a record without fields.
-        const loaded: UserRecord =
-          typeof result.data === 'object' && result.data ? result.data : {};
-        setRecord(loaded);
-        if (!loaded.is_validated) void handleValidatePopup(loaded, navigation);
-      } else {
-        setRecord(undefined);
-      }
-      setReady(true);
-    };
-    return navigation.addListener('focus', () => void getUserInfo());
-  }, [navigation, dispatch]);
+      };
+      void getUserInfo();
+    }, [navigation, dispatch]),
+  );
 
   return { record, ready };
 }

@@ -76,13 +76,11 @@ function LoggedOutPart() {
 export function ProfileHeader(props: ProfileHeaderProps) {
   const { t } = useTranslation();
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
+  const mainColor = useAppSelector((state) => state.user.appMainColor);
   // Only the boolean true counts: the number 1 shows no dot.
   const unread = props.userInfo?.unread_message === true;
   return (
-    <View
-      style={[styles.band, { backgroundColor: appColors.tintColorLight }]}
-      testID="profile-header"
-    >
+    <View style={[styles.band, { backgroundColor: mainColor }]} testID="profile-header">
       <View style={styles.left}>
         {isLoggedIn ? <LoggedInPart {...props} /> : <LoggedOutPart />}
       </View>

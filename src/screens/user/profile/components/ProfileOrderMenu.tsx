@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { appColors } from '@/app/colors';
 import { AppIcon } from '@/components/icons';
 import { NavigateButton } from '@/components/NavigateButton';
 import { NotificationDot } from '@/components/NotificationDot';
@@ -74,6 +73,7 @@ export function badgeLabel(count: Count): string | undefined {
 function OrderMenuItem({ entry, count }: { entry: OrderMenuEntry; count: Count }) {
   const { t } = useTranslation();
   const badge = badgeLabel(count);
+  const mainColor = useAppSelector((state) => state.user.appMainColor);
   return (
     <NavigateButton
       route={entry.route}
@@ -83,7 +83,7 @@ function OrderMenuItem({ entry, count }: { entry: OrderMenuEntry; count: Count }
       testID={entry.testID}
     >
       <View>
-        <AppIcon family="AntDesign" name={entry.icon} size={24} color={appColors.tintColorLight} />
+        <AppIcon family="AntDesign" name={entry.icon} size={24} color={mainColor} />
         {badge ? <NotificationDot label={badge} /> : null}
       </View>
       <StyledText align="center">{t(entry.labelKey)}</StyledText>

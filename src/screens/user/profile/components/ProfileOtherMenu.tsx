@@ -2,12 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { getAppStyle } from '@/app/brandStyle';
-import { appColors } from '@/app/colors';
 import { AppIcon } from '@/components/icons';
 import { NavigateButton } from '@/components/NavigateButton';
 import { StyledText } from '@/components/StyledText';
 import { WhiteCard } from '@/components/WhiteCard';
 import { isWeb } from '@/platform/appInfo';
+import { useAppSelector } from '@/state/store';
 
 import { visibleOtherMenuEntries, type OtherMenuEntry } from './otherMenuEntries';
 
@@ -18,6 +18,7 @@ export interface ProfileOtherMenuProps {
 
 function OtherMenuItem({ entry }: { entry: OtherMenuEntry }) {
   const { t } = useTranslation();
+  const mainColor = useAppSelector((state) => state.user.appMainColor);
   return (
     <NavigateButton
       route={entry.route}
@@ -26,7 +27,7 @@ function OtherMenuItem({ entry }: { entry: OtherMenuEntry }) {
       style={styles.entry}
       testID={entry.testID}
     >
-      <AppIcon family="AntDesign" name={entry.icon} size={24} color={appColors.tintColorLight} />
+      <AppIcon family="AntDesign" name={entry.icon} size={24} color={mainColor} />
       <StyledText align="center">{t(entry.labelKey)}</StyledText>
     </NavigateButton>
   );

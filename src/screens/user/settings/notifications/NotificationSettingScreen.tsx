@@ -4,6 +4,7 @@ import type { NotificationGroup } from '@/api/user';
 import { appColors } from '@/app/colors';
 import { FullWidthView } from '@/components/FullWidthView';
 import { StyledText } from '@/components/StyledText';
+import { useAppSelector } from '@/state/store';
 
 import type { SettingsMap } from './notificationRules';
 import { useNotificationSettings } from './useNotificationSettings';
@@ -16,6 +17,7 @@ interface GroupCardProps {
 
 function GroupCard({ group, settings, onToggle }: GroupCardProps) {
   const rows = Array.isArray(group.data) ? group.data : [];
+  const mainColor = useAppSelector((state) => state.user.appMainColor);
   return (
     <View style={styles.card} testID="notification-group">
       <StyledText size={16} bold>
@@ -35,7 +37,7 @@ function GroupCard({ group, settings, onToggle }: GroupCardProps) {
           <Switch
             value={Boolean(settings[setting.key])}
             onValueChange={(on) => onToggle(setting.key, on)}
-            trackColor={{ true: appColors.tintColorLight, false: appColors.GREY1 }}
+            trackColor={{ true: mainColor, false: appColors.GREY1 }}
             accessibilityLabel={setting.name}
             testID={`notification-switch-${setting.key}`}
           />
