@@ -4,8 +4,8 @@ import type { UserRecord } from '@/api/user';
 export function reminderDue(record: UserRecord, storedExpiry: string | undefined, now: number) {
   if (record.is_validated || !record.activate_email) return false;
   // A stored time silences the reminder until it has passed; a text that is no number does not.
-  if (storedExpiry !== undefined && !(now - parseInt(storedExpiry, 10) > 0)) return false;
-  return true;
+  const until = storedExpiry === undefined ? NaN : parseInt(storedExpiry, 10);
+  return Number.isNaN(until) || now - until > 0;
 }
 
 /** The same clock time on the next calendar day, in milliseconds (a day may be 23 or 25 hours). */
