@@ -187,20 +187,23 @@ describe('the header and the cards', () => {
   it.each([
     ['"All Orders"', 'All Orders >', 'Order', { screen: 'OrderList', params: { type: 'all' } }],
     ['"Manage"', 'Manage >', 'Wallet', undefined],
-  ])('logged in, %s opens its screen; logged out, the log-in modal', async (_c, label, name, params) => {
-    load.mockResolvedValue(good(AVA));
-    const view = draw({ loggedIn: true });
-    fireEvent.press(await screen.findByText(label));
-    expect(view.navigation.getCurrentRoute()).toMatchObject({ name });
-    if (params) expect(view.navigation.getCurrentRoute()?.params).toMatchObject(params);
+  ])(
+    'logged in, %s opens its screen; logged out, the log-in modal',
+    async (_c, label, name, params) => {
+      load.mockResolvedValue(good(AVA));
+      const view = draw({ loggedIn: true });
+      fireEvent.press(await screen.findByText(label));
+      expect(view.navigation.getCurrentRoute()).toMatchObject({ name });
+      if (params) expect(view.navigation.getCurrentRoute()?.params).toMatchObject(params);
 
-    view.unmount();
-    token.mockResolvedValue(undefined);
-    const out = draw();
-    fireEvent.press(await screen.findByText(label));
-    expect(out.navigation.getCurrentRoute()).toMatchObject({
-      name: 'Modal',
-      params: { screen: 'AuthNavigator', params: { screen: 'AuthModal' } },
-    });
-  });
+      view.unmount();
+      token.mockResolvedValue(undefined);
+      const out = draw();
+      fireEvent.press(await screen.findByText(label));
+      expect(out.navigation.getCurrentRoute()).toMatchObject({
+        name: 'Modal',
+        params: { screen: 'AuthNavigator', params: { screen: 'AuthModal' } },
+      });
+    },
+  );
 });

@@ -75,8 +75,9 @@ describe('the grid of other entries', () => {
       route: 'Modal',
       options: { screen: 'CustomerServiceModal' },
     });
-    expect(
-      entries.filter((entry) => !entry.loginRequired).map((entry) => entry.testID),
-    ).toEqual(['other-menu-articles', 'other-menu-help-center']);
+    expect(entries.filter((entry) => !entry.loginRequired).map((entry) => entry.testID)).toEqual([
+      'other-menu-articles',
+      'other-menu-help-center',
+    ]);
   });
 });
