@@ -39,7 +39,7 @@ function heldReplies() {
 const switchOf = (key: string) => screen.getByTestId(`notification-switch-${key}`);
 
 async function draw(data: unknown = [ORDERS, OFFERS]) {
-  load.mockResolvedValue(good(data));
+  load.mockResolvedValue(good(data) as never);
   renderInStack([{ name: 'NotificationSettingScreen', component: NotificationSettingScreen }]);
   await act(async () => undefined);
 }
@@ -69,7 +69,7 @@ describe('the notification groups', () => {
 
   it('a refused load alerts "Error" with the message and a "Confirm" that only closes', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    load.mockResolvedValue({ goodStatus: false, return_code: 401, data: 'Please log in' });
+    load.mockResolvedValue({ goodStatus: false, return_code: 401, data: 'Please log in' } as never);
     renderInStack([{ name: 'NotificationSettingScreen', component: NotificationSettingScreen }]);
     await act(async () => undefined);
     expect(alert).toHaveBeenCalledWith('Error', 'Please log in', [{ text: 'Confirm' }], {
