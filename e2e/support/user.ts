@@ -54,3 +54,8 @@ export async function otherMenuLabels(page: Page): Promise<string[]> {
 export function alertButton(page: Page, text: string): Locator {
   return page.getByTestId('alert-modal').getByRole('button', { name: text, exact: true });
 }
+
+/** The tab bar (screens may hold tab lists of their own). */
+export function bottomTabs(page: Page): Locator {
+  return page.getByRole('tablist').filter({ has: page.getByTestId('tab-User') });
+}
