@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '@/components/icons';
+import { AppIcon, type AppIconName } from '@/components/icons';
 import { NavigateButton } from '@/components/NavigateButton';
 import { NotificationDot } from '@/components/NotificationDot';
 import { StyledText } from '@/components/StyledText';
@@ -22,7 +22,7 @@ export interface ProfileOrderMenuProps {
 
 interface OrderMenuEntry {
   labelKey: string;
-  icon: string;
+  icon: AppIconName<'AntDesign'>;
   count: keyof ProfileOrderMenuProps;
   route: string;
   options?: object;

@@ -1,7 +1,9 @@
+import type { AppIconName } from '@/components/icons';
+
 /** One entry of the profile's grid of other user-area screens. */
 export interface OtherMenuEntry {
   labelKey: string;
-  icon: string;
+  icon: AppIconName<'AntDesign'>;
   route: string;
   options?: object;
   loginRequired: boolean;
