@@ -46,6 +46,7 @@ const builtScreens: Record<string, string[]> = {
   UserProfile: ['user-profile-screen'],
   Favorites: ['favorites-screen'],
   SettingsMainScreen: ['user-setting-screen'],
+  SettingWebView: ['setting-webview-screen'],
   HelpCenterListScreen: ['help-center-list'],
   MessageCenter: ['message-center'],
 };

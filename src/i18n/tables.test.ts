@@ -49,11 +49,11 @@ describe('string tables', () => {
     expect(notText).toEqual([]);
   });
 
-  it.each(langs)('%s: 658 texts, 20/341/253/44 by depth, 62 root members', (lang) => {
+  it.each(langs)('%s: 659 texts, 20/342/253/44 by depth, 62 root members', (lang) => {
     const depth = [0, 0, 0, 0];
     for (const key of Object.keys(tables[lang])) depth[key.split('.').length - 1] += 1;
-    expect(Object.keys(tables[lang])).toHaveLength(658);
-    expect(depth).toEqual([20, 341, 253, 44]);
+    expect(Object.keys(tables[lang])).toHaveLength(659);
+    expect(depth).toEqual([20, 342, 253, 44]);
     expect(Object.keys(lang === 'en' ? en : zh)).toHaveLength(62);
   });
 
@@ -92,7 +92,7 @@ describe('string tables', () => {
       order: 159,
       productNavbar: 4,
       review: 24,
-      favorites: 2,
+      favorites: 3,
       vouchers: 6,
       vouchersScreen: 3,
       creditCard: 13,
