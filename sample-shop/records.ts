@@ -294,3 +294,47 @@ export interface PackageCartItem {
   shipping_time: number;
   goods_number: number;
 }
+
+// What a shopper's account record carries beyond the user's names and the counts the shop
+// works out from the shopper's orders, reviews and wallet.
+export interface Profile {
+  user_picture: string;
+  member?: { rank_name: Bilingual };
+  sex: number;
+  birthday: string;
+  is_validated: number;
+  activate_email: number;
+  has_valid_ids: number;
+  await_ship_order: number;
+  await_claim_order: number;
+  register_coupon: number;
+  show_groupSale: number;
+}
+
+export interface UserMessage {
+  id: number;
+  user_id: number;
+  title: Bilingual;
+  send_time: string;
+  content: Bilingual;
+  read: boolean;
+}
+
+export interface HelpSection {
+  cat_id: number;
+  cat_name: Bilingual;
+  // Ids of the section's articles, in order.
+  articles: number[];
+}
+
+export interface HelpCategory {
+  cat_id: number;
+  cat_name: Bilingual;
+  child: HelpSection[];
+}
+
+export interface HelpArticle {
+  id: number;
+  title: Bilingual;
+  text: Bilingual;
+}

@@ -9,6 +9,7 @@ import { installMultipart } from './multipart';
 import { Refusal } from './envelope';
 import { API_PREFIX, CONTROL_PREFIX } from './paths';
 import { apiRoutes } from './routes';
+import { helpPages } from './routes/help';
 import { installStatic } from './static';
 import { tokenSecret } from './tokens';
 
@@ -67,6 +68,7 @@ export async function buildShop(
     reply.code(404).send({ message: 'Unknown API path' }),
   );
 
+  await app.register(helpPages);
   if (testMode) await app.register(controlRoutes, { prefix: CONTROL_PREFIX.slice(0, -1) });
   await installStatic(app, options.staticDir);
   return app;

@@ -4,6 +4,7 @@ import brandsSeed from './data/brands.json';
 import bundlesSeed from './data/bundles.json';
 import catalogSeed from './data/goods.json';
 import productPageSeed from './data/product-page.json';
+import profilesSeed from './data/profiles.json';
 import regionsSeed from './data/regions.json';
 import reviewsSeed from './data/reviews.json';
 import shopsSeed from './data/shops.json';
@@ -29,6 +30,10 @@ import type {
   NotifyGroup,
   Order,
   PackageCartItem,
+  Profile,
+  HelpArticle,
+  HelpCategory,
+  UserMessage,
   PointLog,
   PointWaySet,
   SavedCard,
@@ -129,6 +134,13 @@ export interface ShopState {
   requiredTicketFields: Record<string, string[]>;
   tickets: Ticket[];
   devices: Device[];
+  // By user id: the account record's fields beyond the names and the counts.
+  profiles: Record<string, Profile>;
+  // The notices sent to shoppers, newest first.
+  messages: UserMessage[];
+  // The help centre's article categories and its articles' pages.
+  helpCategories: HelpCategory[];
+  helpArticles: HelpArticle[];
 }
 
 // A series seeds many like bundles; each gets its number in its name.
@@ -155,7 +167,7 @@ const SEED: ShopState = {
   comments: [...catalogSeed.comments, ...productPageSeed.comments, ...reviewsSeed.written],
   awaitingReviews: reviewsSeed.awaiting,
   goodsDetails: productPageSeed.details as Record<string, GoodsDetailSeed>,
-  collections: { '1002': [101] },
+  collections: { '1002': [101], ...profilesSeed.collections },
   brands: brandsSeed.brands,
   recommendedBrands: brandsSeed.recommended,
   bundleDays: bundlesSeed.days,
@@ -183,6 +195,10 @@ const SEED: ShopState = {
   requiredTicketFields: supportSeed.required_ticket_fields,
   tickets: [],
   devices: [],
+  profiles: profilesSeed.profiles,
+  messages: profilesSeed.messages,
+  helpCategories: profilesSeed.help.categories,
+  helpArticles: profilesSeed.help.articles,
 };
 
 // A deep copy each time, so a test that changes the state can never leak

@@ -43,6 +43,12 @@ const builtScreens: Record<string, string[]> = {
   ReviewListScreen: ['review-list-screen'],
   ProductList: ['home-product-list'],
   SubCategory: ['sub-category-screen'],
+  UserProfile: ['user-profile-screen'],
+  Favorites: ['favorites-screen'],
+  SettingsMainScreen: ['user-setting-screen'],
+  SettingWebView: ['setting-webview-screen'],
+  HelpCenterListScreen: ['help-center-list'],
+  MessageCenter: ['message-center'],
 };
 
 /** The screen of a route: its real screen where built, else its placeholder. */

@@ -23,7 +23,9 @@ export async function openReviews(
   });
   await page.goto(REVIEWS_PATH);
   await passWelcomeSlider(page);
-  await expect(page.getByTestId('review-list-screen')).toBeVisible();
+  const screen = page.getByTestId('review-list-screen');
+  // Logged out, the log-in modal opens over the list, which the stack then stops drawing.
+  await (loggedIn ? expect(screen).toBeVisible() : expect(screen).toBeAttached());
 }
 
 /** A part of the visible screen (the stack keeps the screens beneath in the page). */

@@ -3,8 +3,8 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import { ok } from '../envelope';
 import type { ShopState } from '../state';
-import { findGoods } from './goods-view';
-import { bodyOf, refuse, wholeNumber } from './helpers';
+import { findGoods, goodsListView } from './goods-view';
+import { bodyOf, present, refuse, wholeNumber } from './helpers';
 
 export function isCollected(state: ShopState, userId: number, goodsId: number): boolean {
   return (state.collections[String(userId)] ?? []).includes(goodsId);
@@ -20,6 +20,18 @@ function goodsIdOf(request: FastifyRequest): number {
 
 // The shopper's favourites: only their own list changes, and only with their token.
 const collectionRoutes: FastifyPluginAsync = async (app) => {
+  // Newest first, as goods lists show them; one unpaged list.
+  app.get('/collection', async (request) => {
+    const user = await requireUser(request);
+    const state = app.shop.state;
+    const goods = [...(state.collections[String(user.id)] ?? [])]
+      .reverse()
+      .map((id) => findGoods(state, id))
+      .filter((found) => found !== undefined)
+      .map((found) => goodsListView(state, found));
+    return ok(present(request, goods));
+  });
+
   app.post('/collection/add', async (request) => {
     const user = await requireUser(request);
     const goodsId = goodsIdOf(request);

@@ -18,7 +18,7 @@ import {
 } from './helpers';
 
 // The statuses that the list is asked for: 0 unused, 1 used, 2 expired.
-const STATUS = { unused: 0, used: 1, expired: 2 } as const;
+export const STATUS = { unused: 0, used: 1, expired: 2 } as const;
 
 const hasEnded = (coupon: Coupon, now: Date) => new Date(coupon.end_time.replace(' ', 'T')) < now;
 
@@ -48,7 +48,7 @@ function couponView(held: UserCoupon, coupon: Coupon, status: number) {
 }
 
 /** A shopper's coupons of one status, newest first, of one shop when asked. */
-function heldCoupons(state: ShopState, userId: number, status: number, ruId?: number) {
+export function heldCoupons(state: ShopState, userId: number, status: number, ruId?: number) {
   const now = new Date();
   return state.userCoupons
     .filter((held) => held.user_id === userId)

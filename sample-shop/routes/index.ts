@@ -12,8 +12,10 @@ import couponRoutes from './coupons';
 import creditCardRoutes from './credit-cards';
 import deviceRoutes from './device';
 import geoRoutes from './geo';
+import helpRoutes from './help';
 import homeRoutes from './home';
 import inviteRoutes from './invite';
+import messageRoutes from './messages';
 import ordersRoutes from './orders';
 import packageRoutes from './package';
 import regionRoutes from './region';
@@ -41,8 +43,10 @@ export const apiRoutes: FastifyPluginAsync[] = [
   creditCardRoutes,
   deviceRoutes,
   geoRoutes,
+  helpRoutes,
   homeRoutes,
   inviteRoutes,
+  messageRoutes,
   ordersRoutes,
   packageRoutes,
   regionRoutes,

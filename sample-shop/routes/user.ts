@@ -4,9 +4,15 @@ import { requireUser } from '../auth';
 import { ok } from '../envelope';
 import { verifyPassword } from '../passwords';
 import { bodyOf, message, present, refuse } from './helpers';
+import { userRecord } from './user-record';
 
 const userRoutes: FastifyPluginAsync = async (app) => {
   const state = () => app.shop.state;
+
+  app.get('/user', async (request) => {
+    const user = await requireUser(request);
+    return ok(present(request, userRecord(state(), user)));
+  });
 
   app.get('/user/check', async (request) => {
     const user = await requireUser(request, { allowDisabled: true });

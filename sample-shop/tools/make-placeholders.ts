@@ -89,6 +89,9 @@ const PICTURES: Record<string, { width: number; height: number; colour: Rgb }> =
   'brand-green.png': { width: 120, height: 120, colour: [60, 150, 70] },
   // The thumbnail of a shared invitation.
   'package_goods.png': { width: 120, height: 120, colour: [245, 122, 76] },
+  // Profile pictures of the seeded shoppers.
+  'avatar-ava.png': { width: 100, height: 100, colour: [155, 89, 182] },
+  'avatar-dana.png': { width: 100, height: 100, colour: [52, 152, 219] },
 };
 
 if (require.main === module) {

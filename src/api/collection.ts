@@ -1,4 +1,11 @@
-import { postWithAuthToken } from './requestHelpers';
+import type { GoodsRecord } from '@/state/records';
+
+import { getDataWithAuthToken, postWithAuthToken } from './requestHelpers';
+
+/** The shopper's favourites, one unpaged list. */
+export function getCollection() {
+  return getDataWithAuthToken<GoodsRecord[]>('collection');
+}
 
 /** Puts a product among the shopper's favourites. */
 export function addCollection(goodsId: number | string) {

@@ -49,12 +49,12 @@ describe('string tables', () => {
     expect(notText).toEqual([]);
   });
 
-  it.each(langs)('%s: 669 texts, 21/351/253/44 by depth, 63 root members', (lang) => {
+  it.each(langs)('%s: 670 texts, 21/352/253/44 by depth, 63 root members', (lang) => {
     const depth = [0, 0, 0, 0];
     for (const key of Object.keys(tables[lang])) depth[key.split('.').length - 1] += 1;
-    expect(Object.keys(tables[lang])).toHaveLength(669);
-    expect(depth).toEqual([21, 351, 253, 44]);
-    expect(Object.keys(lang === 'en' ? en : zh)).toHaveLength(63);
+    expect(Object.keys(tables[lang])).toHaveLength(670);
+    expect(depth).toEqual([21, 352, 253, 44]);
+    expect(Object.keys(lang === 'en' ? en : zh)).toHaveLength(62);
   });
 
   // Totals per top-level group catch a text filed under the wrong group, which the key-set
@@ -92,7 +92,7 @@ describe('string tables', () => {
       order: 159,
       productNavbar: 4,
       review: 24,
-      favorites: 2,
+      favorites: 3,
       vouchers: 8,
       vouchersScreen: 3,
       creditCard: 17,

@@ -25,7 +25,7 @@ const tabScreens: Record<TabName, NonNullable<Parameters<typeof Tab.Screen>[0]['
   Category: lazyScreen(() => import('@/screens/catalogue/categories/CategoryNavigator')),
   Post: lazyScreen(() => import('./placeholders/PostNavigator')),
   Cart: lazyScreen(() => import('./placeholders/CartNavigator')),
-  User: lazyScreen(() => import('./placeholders/UserNavigator')),
+  User: lazyScreen(() => import('@/screens/user/UserNavigator')),
 };
 
 /** The tabs, with the option sheet, the alert dialog and the shop-closed notice beside them. */

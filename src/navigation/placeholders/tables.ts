@@ -15,32 +15,12 @@ const bundleDetail = {
   })),
   titleKey: 'bundleScreen.bundleDetail.title',
 };
-const wallet = { component: lazyScreen(() => import('@/screens/wallet/WalletNavigator')) };
 const giftCards = {
   component: lazyScreen(() => import('@/screens/wallet/giftCard/GiftCardNavigator')),
-};
-const reviews = { component: lazyScreen(() => import('@/screens/product/review/ReviewNavigator')) };
-const groupSale = {
-  component: lazyScreen(() => import('@/screens/catalogue/groupsale/GroupSaleNavigator')),
-};
-const creditCards = {
-  component: lazyScreen(() => import('@/screens/wallet/creditCard/CreditCardNavigator')),
 };
 const newCreditCard = {
   component: walletScreen('NewCreditCardScreen'),
   titleKey: 'creditCard.newCreditCard',
-};
-const inviteFriends = {
-  component: walletScreen('InviteFriendsScreen'),
-  titleKey: 'userProfileScreen.otherMenu.inviteFriends',
-};
-const vouchers = {
-  component: walletScreen('VoucherListScreen'),
-  titleKey: 'userProfileScreen.otherMenu.vouchers',
-};
-const languageSetting = {
-  component: lazyScreen(() => import('@/screens/settings/LanguageSetting')),
-  titleKey: 'userSettingScreen.subScreens.languageSetting',
 };
 
 // The final route names of the other areas' stacks, as the route tree and the link table use
@@ -75,59 +55,4 @@ export const cartStack: PlaceholderStackTable = {
     ['GiftCard', giftCards],
   ],
   tabBarRoutes: ['Cart'],
-};
-
-export const userStack: PlaceholderStackTable = {
-  routes: [
-    'UserProfile',
-    [
-      'UserSettings',
-      {
-        routes: [
-          'SettingsMainScreen',
-          ['LanguageSettingScreen', languageSetting],
-          'AboutTavro',
-          'SettingWebView',
-          'NotificationSettingScreen',
-          'FontSettingScreen',
-        ],
-      },
-    ],
-    'UserInfo',
-    'UserInfoEdit',
-    ['Wallet', wallet],
-    ['Address', addressBook],
-    ['Review', reviews],
-    ['Claim', { routes: ['ClaimList', 'ClaimDetail', 'ClaimOrderDetail'] }],
-    'Favorites',
-    [
-      'Order',
-      {
-        routes: [
-          'OrderList',
-          'OrderDetail',
-          'OrderSubmit',
-          'OrderCheck',
-          'OrderResult',
-          'OrderTracking',
-          ['NewCreditCardScreen', newCreditCard],
-          'WebPaymentScreen',
-          'OrderClaimList',
-          'OrderClaimDetail',
-          'TaskGoodsList',
-          'UploadFileScreen',
-        ],
-      },
-    ],
-    ['HelpCenter', { routes: ['HelpCenterListScreen', 'HelpCenterItemScreen'] }],
-    ['CreditCard', creditCards],
-    'Messages',
-    ['InviteFriends', inviteFriends],
-    ['Articles', articleStack],
-    ['GroupSale', groupSale],
-    'IdVerification',
-    ['Vouchers', vouchers],
-  ],
-  headerless: ['UserProfile'],
-  tabBarRoutes: ['UserProfile'],
 };

@@ -1,0 +1,40 @@
+import type { ShopState, User } from '../state';
+import { heldCoupons, STATUS } from './coupons';
+
+/**
+ * The shopper's account record as "user" answers it: the profile's fields, with the counters and
+ * wallet values worked out from the shopper's orders, reviews, wallet and messages of the moment.
+ */
+export function userRecord(state: ShopState, user: User) {
+  const profile = state.profiles[String(user.id)];
+  const own = <T extends { user_id: number | null }>(records: T[]) =>
+    records.filter((record) => record.user_id === user.id);
+  const balance = own(state.balanceLogs).reduce((sum, log) => sum + log.amount, 0);
+  const points = own(state.pointLogs).reduce((sum, log) => sum + log.points, 0);
+  return {
+    user_name: user.user_name,
+    nick_name: user.nickname,
+    user_picture: profile?.user_picture ?? '',
+    ...(profile?.member ? { member: profile.member } : {}),
+    sex: profile?.sex ?? 0,
+    birthday: profile?.birthday ?? '',
+    mobile_phone: user.phone,
+    email: user.email,
+    is_validated: profile?.is_validated ?? 0,
+    activate_email: profile?.activate_email ?? 0,
+    has_valid_ids: profile?.has_valid_ids ?? 0,
+    oauth_wechat: Object.values(state.wechat.links).includes(user.id) ? 1 : 0,
+    unread_message: own(state.messages).some((notice) => !notice.read),
+    unpay_order: own(state.orders).filter((order) => order.pay_status === 0).length,
+    await_ship_order: profile?.await_ship_order ?? 0,
+    await_comment_order: own(state.awaitingReviews).length,
+    await_claim_order: profile?.await_claim_order ?? 0,
+    // The balance goes as decimal text, as the shop's accounts keep it.
+    user_money: balance.toFixed(2),
+    pay_points: points,
+    coupon_num: heldCoupons(state, user.id, STATUS.unused).length,
+    value_card_num: own(state.valueCards).length,
+    register_coupon: profile?.register_coupon ?? 0,
+    show_groupSale: profile?.show_groupSale ?? 0,
+  };
+}

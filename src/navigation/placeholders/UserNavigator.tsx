@@ -1,4 +1,0 @@
-import { placeholderStack } from './placeholderStack';
-import { userStack } from './tables';
-
-export default placeholderStack(userStack);

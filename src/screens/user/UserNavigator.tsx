@@ -1,0 +1,69 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { BackButton } from '@/components/BackButton';
+import { NavigateButton } from '@/components/NavigateButton';
+import { userProfileRoute } from '@/navigation/routes';
+import { sharedHeaderOptions } from '@/navigation/stackHeader';
+import { useFocusedChildRouteName, useTabBarVisible } from '@/navigation/tabBar';
+
+import type { UserStackParamList } from './types';
+import { userRoutes, type UserRoute } from './userRoutes';
+
+const Stack = createStackNavigator<UserStackParamList>();
+
+/** The profile home is the only route of the stack under which the tab bar shows. */
+export function userTabBarVisible(focusedRoute: string | undefined): boolean {
+  return focusedRoute === undefined || focusedRoute === 'UserProfile';
+}
+
+function ProfileBackControl() {
+  return (
+    <NavigateButton
+      route={userProfileRoute.name}
+      options={userProfileRoute.params}
+      testID="header-back"
+      accessibilityLabel="back"
+      style={styles.back}
+    >
+      <BackButton />
+    </NavigateButton>
+  );
+}
+
+function routeOptions(route: UserRoute, title: string): StackNavigationOptions {
+  if (!route.titleKey) return { headerShown: false, title };
+  return {
+    title,
+    ...(route.backToProfile ? { headerLeft: () => <ProfileBackControl /> } : {}),
+  };
+}
+
+interface UserNavigatorProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+/** The User tab's stack: the profile home and every screen of the user area. */
+export default function UserNavigator({ navigation, route }: UserNavigatorProps) {
+  const { t } = useTranslation();
+  useTabBarVisible(navigation, userTabBarVisible(useFocusedChildRouteName(route)));
+
+  return (
+    <Stack.Navigator initialRouteName="UserProfile" screenOptions={sharedHeaderOptions()}>
+      {userRoutes.map((entry) => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.component as ComponentType<object>}
+          options={routeOptions(entry, entry.titleKey ? t(entry.titleKey) : entry.name)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({ back: { paddingHorizontal: 12, paddingVertical: 6 } });

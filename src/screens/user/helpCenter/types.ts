@@ -1,0 +1,4 @@
+export type HelpCenterStackParamList = {
+  HelpCenterListScreen: undefined;
+  HelpCenterItemScreen: { title?: string; uri?: string } | undefined;
+};

@@ -1,0 +1,123 @@
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from '@/navigation/lazyScreen';
+import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+import { placeholderStack } from '@/navigation/placeholders/placeholderStack';
+import { walletScreen } from '@/screens/wallet/walletScreen';
+
+import type { UserRouteName } from './types';
+
+/** One route of the User stack, in the stack's order. */
+export interface UserRoute {
+  name: UserRouteName;
+  component: ComponentType<never>;
+  /** The stack header's title; a route without one holds a stack that draws its own header. */
+  titleKey?: string;
+  /** The header's back control returns to the profile home instead of one step back. */
+  backToProfile?: boolean;
+}
+
+// Each area's issue points its entry at the real screen or stack; until then the route shows
+// its name and parameters, so that links and other screens reach it already.
+export const userRoutes: UserRoute[] = [
+  {
+    name: 'UserProfile',
+    component: lazyScreen(() => import('./profile/UserProfileScreen')),
+  },
+  {
+    name: 'UserSettings',
+    component: lazyScreen(() => import('./settings/SettingsNavigator')),
+  },
+  {
+    name: 'UserInfo',
+    component: PlaceholderScreen,
+    titleKey: 'userInfoScreen.headerTitle',
+    backToProfile: true,
+  },
+  {
+    name: 'UserInfoEdit',
+    component: PlaceholderScreen,
+    titleKey: 'userInfoScreen.editInformation',
+  },
+  {
+    name: 'Wallet',
+    component: lazyScreen(() => import('@/screens/wallet/WalletNavigator')),
+  },
+  {
+    name: 'Address',
+    component: lazyScreen(() => import('@/screens/access/address/AddressNavigator')),
+  },
+  {
+    name: 'Review',
+    component: lazyScreen(() => import('@/screens/product/review/ReviewNavigator')),
+  },
+  {
+    name: 'Claim',
+    component: placeholderStack({ routes: ['ClaimList', 'ClaimDetail', 'ClaimOrderDetail'] }),
+  },
+  {
+    name: 'Favorites',
+    component: lazyScreen(() => import('./favorites/UserFavoriteScreen')),
+    titleKey: 'userProfileScreen.otherMenu.myFavorites',
+  },
+  {
+    name: 'Order',
+    component: placeholderStack({
+      routes: [
+        'OrderList',
+        'OrderDetail',
+        'OrderSubmit',
+        'OrderCheck',
+        'OrderResult',
+        'OrderTracking',
+        [
+          'NewCreditCardScreen',
+          {
+            component: walletScreen('NewCreditCardScreen'),
+            titleKey: 'creditCard.newCreditCard',
+          },
+        ],
+        'WebPaymentScreen',
+        'OrderClaimList',
+        'OrderClaimDetail',
+        'TaskGoodsList',
+        'UploadFileScreen',
+      ],
+    }),
+  },
+  {
+    name: 'HelpCenter',
+    component: lazyScreen(() => import('./helpCenter/HelpCenterNavigator')),
+  },
+  {
+    name: 'CreditCard',
+    component: lazyScreen(() => import('@/screens/wallet/creditCard/CreditCardNavigator')),
+  },
+  {
+    name: 'Messages',
+    component: lazyScreen(() => import('./messages/MessageNavigator')),
+  },
+  {
+    name: 'InviteFriends',
+    component: walletScreen('InviteFriendsScreen'),
+    titleKey: 'userProfileScreen.otherMenu.inviteFriends',
+  },
+  {
+    name: 'Articles',
+    component: lazyScreen(() => import('@/navigation/placeholders/ArticleNavigator')),
+  },
+  {
+    name: 'GroupSale',
+    component: lazyScreen(() => import('@/screens/catalogue/groupsale/GroupSaleNavigator')),
+  },
+  {
+    name: 'IdVerification',
+    component: PlaceholderScreen,
+    titleKey: 'idVerification.title',
+  },
+  {
+    name: 'Vouchers',
+    component: walletScreen('VoucherListScreen'),
+    titleKey: 'userProfileScreen.otherMenu.vouchers',
+  },
+];
