@@ -54,7 +54,7 @@ describe('string tables', () => {
     for (const key of Object.keys(tables[lang])) depth[key.split('.').length - 1] += 1;
     expect(Object.keys(tables[lang])).toHaveLength(670);
     expect(depth).toEqual([21, 352, 253, 44]);
-    expect(Object.keys(lang === 'en' ? en : zh)).toHaveLength(62);
+    expect(Object.keys(lang === 'en' ? en : zh)).toHaveLength(63);
   });
 
   // Totals per top-level group catch a text filed under the wrong group, which the key-set
