@@ -49,6 +49,9 @@ const builtScreens: Record<string, string[]> = {
   SettingWebView: ['setting-webview-screen'],
   HelpCenterListScreen: ['help-center-list'],
   MessageCenter: ['message-center'],
+  InviteFriends: ['invite-friends-screen'],
+  Vouchers: ['voucher-list-screen'],
+  CreditCardListScreen: ['credit-card-list-screen'],
 };
 
 /** The screen of a route: its real screen where built, else its placeholder. */
