@@ -14,6 +14,7 @@ import geoRoutes from './geo';
 import homeRoutes from './home';
 import ordersRoutes from './orders';
 import packageRoutes from './package';
+import postRoutes from './posts';
 import regionRoutes from './region';
 import registerRoutes from './register';
 import reviewRoutes from './reviews';
@@ -40,6 +41,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   homeRoutes,
   ordersRoutes,
   packageRoutes,
+  postRoutes,
   regionRoutes,
   registerRoutes,
   reviewRoutes,

@@ -87,6 +87,11 @@ const PICTURES: Record<string, { width: number; height: number; colour: Rgb }> =
   'brand-yellow.png': { width: 120, height: 120, colour: [230, 190, 40] },
   'brand-purple.png': { width: 120, height: 120, colour: [128, 80, 170] },
   'brand-green.png': { width: 120, height: 120, colour: [60, 150, 70] },
+  // Post authors' avatars, and the picture that a shared feed page carries.
+  'avatar-ava.png': { width: 90, height: 90, colour: [232, 148, 120] },
+  'avatar-ben.png': { width: 90, height: 90, colour: [110, 140, 200] },
+  'avatar-dana.png': { width: 90, height: 90, colour: [150, 190, 110] },
+  'postIcon.png': { width: 200, height: 200, colour: [245, 122, 76] },
 };
 
 if (require.main === module) {
