@@ -45,7 +45,7 @@ describe('the community feed', () => {
     expect(total_page).toBe(pages);
   });
 
-  it("sends a feed post with its author as user_id, its badge, photos, reply and product row", async () => {
+  it('sends a feed post with its author as user_id, its badge, photos, reply and product row', async () => {
     const [first] = ((await get('post/list?cat_id=0&page=1&size=10')).data as PostPage).posts;
     expect(first).toEqual({
       comment_id: 5001,

@@ -33,9 +33,7 @@ function requiredNumber(request: FastifyRequest, value: string | undefined): num
 
 // The community feed: categories, a category's posts, one post and an author's posts, all open.
 const postRoutes: FastifyPluginAsync = async (app) => {
-  app.get('/post/nav', async (request) =>
-    ok(present(request, app.shop.state.postCategories)),
-  );
+  app.get('/post/nav', async (request) => ok(present(request, app.shop.state.postCategories)));
 
   app.get('/post/list', async (request) => {
     const query = queryOf(request);

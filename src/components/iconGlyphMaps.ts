@@ -15,6 +15,7 @@ export const iconGlyphMaps = {
     delete: 62538,
     'dollar-circle': 62550,
     'down-circle': 62555,
+    edit: 61825,
     'exclamation-circle': 62566,
     gift: 62616,
     global: 62618,

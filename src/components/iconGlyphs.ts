@@ -63,6 +63,7 @@ export const iconGlyphs = {
     caretleft: 'caret-left',
     menu: 'menu',
     calendar: 'calendar',
+    edit: 'edit',
   },
   Ionicons: {
     'star-outline': 'star-outline',

@@ -59,6 +59,23 @@ describe('WeChat share data', () => {
     });
   });
 
+  it('a link made from the page address takes the address that the page has when it lands', () => {
+    Object.assign(globalThis, { wx });
+    const location = (globalThis as { location?: unknown }).location;
+    Object.defineProperty(globalThis, 'location', {
+      value: { href: 'https://shop.example/before' },
+      configurable: true,
+    });
+    resetWechatSharePage('Feed', '', '', (address) => `${address}?shared=1`, 1000);
+    (globalThis as unknown as { location: { href: string } }).location.href =
+      'https://shop.example/post';
+    jest.advanceTimersByTime(1000);
+    expect(wx.updateAppMessageShareData.mock.calls[0][0].link).toBe(
+      'https://shop.example/post?shared=1',
+    );
+    Object.defineProperty(globalThis, 'location', { value: location, configurable: true });
+  });
+
   it('before the configuration arrives, the title ends in " - " and nothing', () => {
     Object.assign(globalThis, { wx });
     resetWechatSharePage('Apples', '', '', 'https://shop.example/a');

@@ -23,21 +23,23 @@ export function setWechatSharePage(
 
 /**
  * A screen's own share data, set after the tab navigator's default (which waits 1 ms), titled
- * with the shop's name of that moment.
+ * with the shop's name of that moment. A link given as a function is made then too, from the
+ * address the page has by that time.
  */
 export function resetWechatSharePage(
   title: string,
   desc: string = defaultWeChatShareConfig.desc,
   imgUrl: string = defaultWeChatShareConfig.logo,
-  link?: string,
+  link?: string | ((pageAddress: string) => string),
   delay = 10,
 ): void {
   setTimeout(() => {
+    const address = currentAddress();
     setWechatSharePage(
       `${title} - ${defaultWeChatShareConfig.title}`,
       desc,
       imgUrl,
-      link ?? currentAddress(),
+      typeof link === 'function' ? link(address) : (link ?? address),
     );
   }, delay);
 }
