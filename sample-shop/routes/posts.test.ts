@@ -60,7 +60,7 @@ describe('the community feed', () => {
         comment_img: expect.stringMatching(/\/images\/goods-.+\.png$/),
       })),
       admin_reply: { content: expect.stringMatching(/^Thank you so much/) },
-      tag: 'staff pick',
+      tag: 'hot',
       goods: expect.objectContaining({ goods_id: 101, goods_name: 'Baby Bok Choy' }),
       user_id: 1001,
     });

@@ -47,13 +47,14 @@ describe('WeChat share data', () => {
       logo: 'https://img.example/l.png',
     });
     resetWechatSharePage('Apples', undefined, undefined, 'https://shop.example/a');
-    defaultWeChatShareConfig.title = 'Tavro';
+    // The configuration may land while the data waits: its texts count then.
+    Object.assign(defaultWeChatShareConfig, { title: 'Tavro', desc: 'Fresh groceries' });
     jest.advanceTimersByTime(9);
     expect(wx.updateAppMessageShareData).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(wx.updateAppMessageShareData).toHaveBeenCalledWith({
       title: 'Apples - Tavro',
-      desc: 'Groceries',
+      desc: 'Fresh groceries',
       link: 'https://shop.example/a',
       imgUrl: 'https://img.example/l.png',
     });
@@ -74,6 +75,15 @@ describe('WeChat share data', () => {
       'https://shop.example/post?shared=1',
     );
     Object.defineProperty(globalThis, 'location', { value: location, configurable: true });
+  });
+
+  it('a cancelled share data never lands', () => {
+    Object.assign(globalThis, { wx });
+    const cancel = resetWechatSharePage('Feed', '', '', 'https://shop.example/post', 1000);
+    jest.advanceTimersByTime(999);
+    cancel();
+    jest.advanceTimersByTime(10);
+    expect(wx.updateAppMessageShareData).not.toHaveBeenCalled();
   });
 
   it('before the configuration arrives, the title ends in " - " and nothing', () => {

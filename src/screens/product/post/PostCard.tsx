@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/app/colors';
@@ -60,7 +60,7 @@ function Card({
 
   return (
     <View style={styles.card} testID={`post-card-${comment_id}`}>
-      <Pressable disabled={disabled} onPress={openDetail} testID="post-card-body">
+      <CardBody disabled={disabled} onPress={openDetail}>
         <View style={styles.author}>
           <Image source={{ uri: user_picture }} style={styles.avatar} testID="post-avatar" />
           <StyledText size={15} numberOfLines={1} style={styles.name} testID="post-nick-name">
@@ -90,17 +90,41 @@ function Card({
           style={styles.photos}
         />
         <AdminReply admin_reply={adminReply} showFullContent={false} post />
-      </Pressable>
+      </CardBody>
       {goods ? <ProductItemInList data={goods} bottomDivider={false} /> : null}
     </View>
+  );
+}
+
+interface CardBodyProps {
+  disabled: boolean;
+  onPress: () => void;
+  children: ReactNode;
+}
+
+/**
+ * The card's touch area. A card that takes no tap draws none, rather than a disabled one: its
+ * photos and controls inside must stay usable (and announced as such).
+ */
+function CardBody({ disabled, onPress, children }: CardBodyProps) {
+  if (disabled) return <View testID="post-card-body">{children}</View>;
+  return (
+    <Pressable onPress={onPress} testID="post-card-body">
+      {children}
+    </Pressable>
   );
 }
 
 function Badge({ tag }: { tag: string }) {
   return (
     <View style={styles.badge} testID="post-badge">
-      <AppIcon family="AntDesign" name="star" size={11} color={appColors.WHITE} />
-      <StyledText size={12} color={appColors.WHITE} style={styles.badgeText}>
+      <AppIcon family="AntDesign" name="star" size={10} color={appColors.WHITE} />
+      <StyledText
+        size={12}
+        color={appColors.WHITE}
+        style={styles.badgeText}
+        testID="post-badge-text"
+      >
         {capitalizeWords(tag)}
       </StyledText>
     </View>
@@ -131,7 +155,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: appColors.subColorLight,
     borderRadius: 3,
-    paddingHorizontal: 4,
+    paddingHorizontal: 3,
     paddingVertical: 1,
   },
   badgeText: { marginLeft: 2 },

@@ -89,7 +89,13 @@ export function detailShareTitle(title: string, goodsName: string | undefined): 
   return goodsName ? `${title} | ${goodsName}` : title;
 }
 
-/** The picture that a shared feed page, or a post without a product picture, carries. */
-export function postIconUrl(apiUrl: string): string {
-  return `${imageHostOf(apiUrl)}/images/postIcon.png`;
+/**
+ * The picture that a shared feed page, or a post without a product picture, carries. A share
+ * needs a whole address: a build whose API shares the page's origin takes the page's.
+ */
+export function postIconUrl(
+  apiUrl: string,
+  pageOrigin: string = (globalThis as { location?: { origin?: string } }).location?.origin ?? '',
+): string {
+  return `${imageHostOf(apiUrl) || pageOrigin}/images/postIcon.png`;
 }

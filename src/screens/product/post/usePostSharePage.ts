@@ -13,7 +13,8 @@ export interface PostSharePage {
 
 /**
  * Browsers: WeChat's share data for a post page while it is focused, set after `changeDelay`
- * whenever it changes and again, after the default delay, each time the page is focused again.
+ * whenever it changes and again, after the default delay, each time the page is focused again;
+ * data that has not landed when the page changes it again or loses focus is dropped.
  * Phones share through the header's button instead.
  */
 export function usePostSharePage({ title, image, linkOf }: PostSharePage, changeDelay?: number) {
@@ -23,7 +24,14 @@ export function usePostSharePage({ title, image, linkOf }: PostSharePage, change
   useEffect(() => {
     const refocused = wasFocused.current === false && focused;
     wasFocused.current = focused;
-    if (!isWeb || !focused) return;
-    resetWechatSharePage(title, undefined, image, linkOf, refocused ? undefined : changeDelay);
+    if (!isWeb || !focused) return undefined;
+    // Data still waiting when the page is left would land on the next page's.
+    return resetWechatSharePage(
+      title,
+      undefined,
+      image,
+      linkOf,
+      refocused ? undefined : changeDelay,
+    );
   }, [changeDelay, focused, image, linkOf, title]);
 }
