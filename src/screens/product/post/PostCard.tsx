@@ -60,7 +60,7 @@ function Card({
 
   return (
     <View style={styles.card} testID={`post-card-${comment_id}`}>
-      <CardBody disabled={disabled} onPress={openDetail}>
+      <CardBody disabled={disabled} open={openDetail}>
         <View style={styles.author}>
           <Image source={{ uri: user_picture }} style={styles.avatar} testID="post-avatar" />
           <StyledText size={15} numberOfLines={1} style={styles.name} testID="post-nick-name">
@@ -98,7 +98,7 @@ function Card({
 
 interface CardBodyProps {
   disabled: boolean;
-  onPress: () => void;
+  open: () => void;
   children: ReactNode;
 }
 
@@ -106,10 +106,10 @@ interface CardBodyProps {
  * The card's touch area. A card that takes no tap draws none, rather than a disabled one: its
  * photos and controls inside must stay usable (and announced as such).
  */
-function CardBody({ disabled, onPress, children }: CardBodyProps) {
+function CardBody({ disabled, open, children }: CardBodyProps) {
   if (disabled) return <View testID="post-card-body">{children}</View>;
   return (
-    <Pressable onPress={onPress} testID="post-card-body">
+    <Pressable onPress={open} testID="post-card-body">
       {children}
     </Pressable>
   );
