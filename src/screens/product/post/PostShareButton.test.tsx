@@ -3,20 +3,20 @@ import { act, screen } from '@testing-library/react-native';
 import { renderWithStore } from '@/components/testing/renderWithStore';
 import type { FakeWeChatSdk } from '@/platform/wechat/fake';
 
+import { PostShareButton } from './PostShareButton';
+
 jest.mock('@/platform/wechat', () => ({
   ...jest.requireActual('@/platform/wechat'),
   weChatSdk: jest.requireActual('@/platform/wechat/fake').createFakeWeChatSdk(),
 }));
 const sdk = (jest.requireMock('@/platform/wechat') as { weChatSdk: FakeWeChatSdk }).weChatSdk;
 
-const developmentClient = { value: false };
+const mockDevelopmentClient = { value: false };
 jest.mock('@/platform/appInfo/developmentClient', () => ({
   get isDevelopmentClient() {
-    return developmentClient.value;
+    return mockDevelopmentClient.value;
   },
 }));
-
-import { PostShareButton } from './PostShareButton';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -33,13 +33,13 @@ async function drawButton() {
 
 describe('the Post header share button on phones', () => {
   it('is the WeChat share button', async () => {
-    developmentClient.value = false;
+    mockDevelopmentClient.value = false;
     await drawButton();
     expect(screen.getByTestId('wechat-share-button')).toBeTruthy();
   });
 
   it('is an empty place in the development client', async () => {
-    developmentClient.value = true;
+    mockDevelopmentClient.value = true;
     await drawButton();
     expect(screen.queryByTestId('wechat-share-button')).toBeNull();
     expect(sdk.registrations).toEqual([]);

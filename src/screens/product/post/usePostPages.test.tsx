@@ -67,12 +67,9 @@ describe('a list of posts', () => {
     await answer(asked[0], 'canceled');
     expect(onFirstPageFailed).not.toHaveBeenCalled();
     expect(result.current.firstPageDone).toBe(false);
-    await answer(asked[1], { goodStatus: false, return_code: 500, data: 'Closed' });
-    expect(onFirstPageFailed).toHaveBeenCalledWith({
-      goodStatus: false,
-      return_code: 500,
-      data: 'Closed',
-    });
+    const refused = { goodStatus: false, return_code: 500, data: 'Closed' as never };
+    await answer(asked[1], refused);
+    expect(onFirstPageFailed).toHaveBeenCalledWith(refused);
     expect(result.current.firstPageDone).toBe(true);
   });
 
