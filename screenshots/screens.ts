@@ -455,8 +455,9 @@ export const screens: GalleryScreen[] = [
     show: async (scene) => {
       const { page } = scene;
       await open(scene, '/post?postCategoryIndex=1&postSelectedId=3');
-      await byId(page, 'post-card-5006').getByTestId('post-content-more').click();
-      await expect(byId(page, 'post-card-5006').getByTestId('post-content-more')).toHaveCount(0);
+      // The newest post of the category folds in both languages.
+      await byId(page, 'post-card-5001').getByTestId('post-content-more').click();
+      await expect(byId(page, 'post-card-5001').getByTestId('post-content-more')).toHaveCount(0);
     },
   },
   {
