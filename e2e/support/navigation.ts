@@ -43,6 +43,8 @@ const builtScreens: Record<string, string[]> = {
   ReviewListScreen: ['review-list-screen'],
   ProductList: ['home-product-list'],
   SubCategory: ['sub-category-screen'],
+  Post: ['post-screen'],
+  PostDetail: ['post-detail-screen'],
 };
 
 /** The screen of a route: its real screen where built, else its placeholder. */
