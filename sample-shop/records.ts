@@ -70,6 +70,18 @@ export interface Comment {
   admin_reply: Bilingual | string;
 }
 
+/** A review that the shop shows in its community feed, with its badge and feed categories. */
+export interface Post extends Comment {
+  // Empty for no badge.
+  tag: Bilingual | string;
+  cat_ids: number[];
+}
+
+export interface PostCategory {
+  cat_id: number;
+  cat_name: Bilingual;
+}
+
 /** A bought goods line that awaits its buyer's review; reviewing it takes it off the list. */
 export interface AwaitingReview {
   rec_id: number;

@@ -3,6 +3,7 @@ import appConfigSeed from './data/app_config.json';
 import brandsSeed from './data/brands.json';
 import bundlesSeed from './data/bundles.json';
 import catalogSeed from './data/goods.json';
+import postsSeed from './data/posts.json';
 import productPageSeed from './data/product-page.json';
 import profilesSeed from './data/profiles.json';
 import regionsSeed from './data/regions.json';
@@ -36,6 +37,8 @@ import type {
   UserMessage,
   PointLog,
   PointWaySet,
+  Post,
+  PostCategory,
   SavedCard,
   Shop,
   Ticket,
@@ -96,6 +99,9 @@ export interface ShopState {
   comments: Comment[];
   // Bought goods lines not yet reviewed, of every shopper.
   awaitingReviews: AwaitingReview[];
+  // The community feed: its categories in menu order, and its posts.
+  postCategories: PostCategory[];
+  posts: Post[];
   // By goods id: what the product page's record carries beyond the list fields.
   goodsDetails: Record<string, GoodsDetailSeed>;
   // By user id: the goods ids among the shopper's favourites.
@@ -166,6 +172,8 @@ const SEED: ShopState = {
   // The product page's reviews follow a product's seeded ones.
   comments: [...catalogSeed.comments, ...productPageSeed.comments, ...reviewsSeed.written],
   awaitingReviews: reviewsSeed.awaiting,
+  postCategories: postsSeed.categories,
+  posts: postsSeed.posts,
   goodsDetails: productPageSeed.details as Record<string, GoodsDetailSeed>,
   collections: { '1002': [101], ...profilesSeed.collections },
   brands: brandsSeed.brands,

@@ -521,4 +521,45 @@ export const screens: GalleryScreen[] = [
       await expect(byId(scene.page, 'card-field-cvc-error')).toBeVisible();
     },
   },
+  {
+    name: 'post-feed',
+    title: 'Post feed: category menu, cards and the post button',
+    brands: ['tavro'],
+    wide: true,
+    show: async (scene) => {
+      await open(scene, '/post');
+      await expect(byId(scene.page, 'post-card-5001')).toBeVisible();
+    },
+  },
+  {
+    name: 'post-feed-category',
+    title: 'Post feed: a chosen category, one card unfolded',
+    brands: ['tavro'],
+    show: async (scene) => {
+      const { page } = scene;
+      await open(scene, '/post?postCategoryIndex=1&postSelectedId=3');
+      // The newest post of the category folds in both languages.
+      await byId(page, 'post-card-5001').getByTestId('post-content-more').click();
+      await expect(byId(page, 'post-card-5001').getByTestId('post-content-more')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'post-feed-no-region',
+    title: 'Post feed without a region',
+    brands: ['tavro'],
+    show: async (scene) => {
+      await open(scene, '/post', { region: false });
+      await expect(byId(scene.page, 'categories-no-content')).toBeVisible();
+    },
+  },
+  {
+    name: 'post-detail',
+    title: "Post detail: the post on top and the author's posts",
+    brands: ['tavro'],
+    wide: true,
+    show: async (scene) => {
+      await open(scene, '/post/detail/5001?user_id=1001');
+      await expect(byId(scene.page, 'post-view-more')).toBeVisible();
+    },
+  },
 ];

@@ -52,6 +52,8 @@ const builtScreens: Record<string, string[]> = {
   InviteFriends: ['invite-friends-screen'],
   Vouchers: ['voucher-list-screen'],
   CreditCardListScreen: ['credit-card-list-screen'],
+  Post: ['post-screen'],
+  PostDetail: ['post-detail-screen'],
 };
 
 /** The screen of a route: its real screen where built, else its placeholder. */

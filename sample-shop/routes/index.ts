@@ -18,6 +18,7 @@ import inviteRoutes from './invite';
 import messageRoutes from './messages';
 import ordersRoutes from './orders';
 import packageRoutes from './package';
+import postRoutes from './posts';
 import regionRoutes from './region';
 import registerRoutes from './register';
 import reviewRoutes from './reviews';
@@ -49,6 +50,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   messageRoutes,
   ordersRoutes,
   packageRoutes,
+  postRoutes,
   regionRoutes,
   registerRoutes,
   reviewRoutes,

@@ -92,6 +92,9 @@ const PICTURES: Record<string, { width: number; height: number; colour: Rgb }> =
   // Profile pictures of the seeded shoppers.
   'avatar-ava.png': { width: 100, height: 100, colour: [155, 89, 182] },
   'avatar-dana.png': { width: 100, height: 100, colour: [52, 152, 219] },
+  // Post authors' avatars, and the picture that a shared feed page carries.
+  'avatar-ben.png': { width: 90, height: 90, colour: [110, 140, 200] },
+  'postIcon.png': { width: 200, height: 200, colour: [245, 122, 76] },
 };
 
 if (require.main === module) {

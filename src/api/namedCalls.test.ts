@@ -27,6 +27,7 @@ import {
 } from './goods';
 import { getInviteStatus } from './invite';
 import { payOrder } from './orders';
+import { getPostCategories, getPostDetail, getPostList, getUserPosts } from './posts';
 import { getRegionWithPostalCode } from './region';
 import { addComment, deleteComment, getGoodsCommented, getGoodsUncommented } from './reviews';
 import { createTicket, getCustomerService, getTicketSteps, uploadTicketFiles } from './support';
@@ -181,6 +182,20 @@ const table: Row[] = [
     'goods/list?keyword=salt%20%26%20pepper%20%231%20%2B%20%E9%9D%92%E8%8F%9C&page=1&country_id=1&province_id=10&city_id=101&is_search=1',
   ],
   ['getAds ("/ad" reaches "ad")', () => getAds('package_list'), 'GET', 'ad?type=package_list'],
+  ['getPostCategories', () => getPostCategories(), 'GET', 'post/nav'],
+  ['getPostList', () => getPostList(7, 2), 'GET', 'post/list?cat_id=7&page=2&size=10'],
+  [
+    'getPostDetail keeps an address id one query value',
+    () => getPostDetail('5 1&post_id=2#x'),
+    'GET',
+    'post/detail?post_id=5%201%26post_id%3D2%23x',
+  ],
+  [
+    'getUserPosts keeps an address id one query value',
+    () => getUserPosts('1001&page=9', 1),
+    'GET',
+    'post/user_posts?user_id=1001%26page%3D9&page=1&size=10',
+  ],
   ['getGoodsUncommented', () => getGoodsUncommented(2), 'GET', 'user/uncomments?page=2&size=10'],
   ['getGoodsCommented', () => getGoodsCommented(1), 'GET', 'user/comments?type=0&page=1&size=10'],
   [

@@ -18,6 +18,7 @@ export const iconGlyphMaps = {
     'dollar-circle': 62550,
     down: 62554,
     'down-circle': 62555,
+    edit: 61825,
     environment: 62561,
     'exclamation-circle': 62566,
     form: 62604,

@@ -83,6 +83,7 @@ export const iconGlyphs = {
     up: 'up',
     down: 'down',
     exclamationcircleo: 'exclamation-circle',
+    edit: 'edit',
   },
   Ionicons: {
     'star-outline': 'star-outline',

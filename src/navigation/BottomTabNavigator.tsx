@@ -23,7 +23,7 @@ const Tab = createBottomTabNavigator();
 const tabScreens: Record<TabName, NonNullable<Parameters<typeof Tab.Screen>[0]['component']>> = {
   Home: HomeNavigator,
   Category: lazyScreen(() => import('@/screens/catalogue/categories/CategoryNavigator')),
-  Post: lazyScreen(() => import('./placeholders/PostNavigator')),
+  Post: lazyScreen(() => import('@/screens/product/post/PostNavigator')),
   Cart: lazyScreen(() => import('./placeholders/CartNavigator')),
   User: lazyScreen(() => import('@/screens/user/UserNavigator')),
 };

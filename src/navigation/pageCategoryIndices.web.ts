@@ -4,11 +4,7 @@ import {
   UPDATE_SELECTED_SUBCATEGORY_INDEX,
 } from '@/state/goodsSlice';
 
-/** A whole, non-negative index from the page's query; anything else counts as 0. */
-export function pageIndex(value: string | null): number {
-  const index = Number(value ?? 0);
-  return Number.isInteger(index) && index >= 0 ? index : 0;
-}
+import { pageIndex } from './queryIndex';
 
 /** Shared category links carry the selected indices, so they open on the same category. */
 export function applyCategoryIndicesFromPage(dispatch: AppDispatch): void {

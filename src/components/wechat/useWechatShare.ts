@@ -23,21 +23,26 @@ export function setWechatSharePage(
 
 /**
  * A screen's own share data, set after the tab navigator's default (which waits 1 ms), titled
- * with the shop's name of that moment.
+ * with the shop's name of that moment; the shop's description and logo, where the screen has
+ * none of its own, are those of that moment too. A link given as a function is made then as
+ * well, from the address that the page has by that time. Returns what cancels it, for a screen
+ * that is left before it lands.
  */
 export function resetWechatSharePage(
   title: string,
-  desc: string = defaultWeChatShareConfig.desc,
-  imgUrl: string = defaultWeChatShareConfig.logo,
-  link?: string,
+  desc?: string,
+  imgUrl?: string,
+  link?: string | ((pageAddress: string) => string),
   delay = 10,
-): void {
-  setTimeout(() => {
+): () => void {
+  const timer = setTimeout(() => {
+    const address = currentAddress();
     setWechatSharePage(
       `${title} - ${defaultWeChatShareConfig.title}`,
-      desc,
-      imgUrl,
-      link ?? currentAddress(),
+      desc ?? defaultWeChatShareConfig.desc,
+      imgUrl ?? defaultWeChatShareConfig.logo,
+      typeof link === 'function' ? link(address) : (link ?? address),
     );
   }, delay);
+  return () => clearTimeout(timer);
 }

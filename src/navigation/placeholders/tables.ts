@@ -30,11 +30,6 @@ export const articleStack: PlaceholderStackTable = {
   routes: ['ArticleListScreen', 'ArticleScreen'],
 };
 
-export const postStack: PlaceholderStackTable = {
-  routes: ['Post', 'PostDetail', 'SubmitPost'],
-  tabBarRoutes: ['Post'],
-};
-
 export const cartStack: PlaceholderStackTable = {
   routes: [
     'Cart',

@@ -41,7 +41,8 @@ export function AdminReply({
         <FoldText
           text={form.text}
           numberOfLines={3}
-          moreLabel={FOLDED_MORE}
+          more={<StyledText size={12}>{FOLDED_MORE}</StyledText>}
+          moreStyle={styles.show}
           textProps={{ size: 13 }}
         />
       ) : (

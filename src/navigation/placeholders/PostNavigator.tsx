@@ -1,4 +1,0 @@
-import { placeholderStack } from './placeholderStack';
-import { postStack } from './tables';
-
-export default placeholderStack(postStack);

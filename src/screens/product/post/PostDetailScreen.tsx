@@ -1,0 +1,133 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { appColors } from '@/app/colors';
+import { EmptyDisplayBlock } from '@/components/EmptyDisplayBlock';
+import { FullWidthView } from '@/components/FullWidthView';
+import { ListFooterText } from '@/components/ListFooterText';
+import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
+import { StyledText } from '@/components/StyledText';
+import { ProductListSkeletonLoad } from '@/screens/catalogue/row/ProductListSkeletonLoad';
+import { useAppSelector } from '@/state/store';
+
+import type { CommentRecord } from '../kit/types';
+import { PostCard } from './PostCard';
+import type { PostStackParamList } from './postRoutes';
+import { PostShareButton } from './PostShareButton';
+import { useDetailShare } from './useDetailShare';
+import { usePostDetail } from './usePostDetail';
+
+/** One post on top, then more posts of its author, page by page. */
+export default function PostDetailScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { postId, user_id } = useRoute<RouteProp<PostStackParamList, 'PostDetail'>>().params;
+  const mainColor = useAppSelector((state) => state.user.appMainColor);
+  const detail = usePostDetail(postId, user_id);
+  const share = useDetailShare(detail.shownPost, postId, user_id);
+  const list = useRef<FlatList<CommentRecord>>(null);
+
+  const { title, url, imageUrl } = share;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => <PostShareButton title={title} url={url} imageUrl={imageUrl} />,
+    });
+  }, [navigation, title, url, imageUrl]);
+
+  const { showOnTop } = detail;
+  const putOnTop = useCallback(
+    (post: CommentRecord) => {
+      showOnTop(post);
+      list.current?.scrollToOffset({ offset: 0, animated: true });
+    },
+    [showOnTop],
+  );
+
+  const top = detail.shownPost;
+  return (
+    <FullWidthView testID="post-detail-screen">
+      {!detail.firstPageDone ? (
+        <ProductListSkeletonLoad />
+      ) : detail.posts.length > 0 ? (
+        <FlatList
+          ref={list}
+          style={styles.list}
+          data={detail.posts}
+          keyExtractor={(post, index) => `${post.comment_id}-${index}`}
+          ListHeaderComponent={
+            <View>
+              {top ? (
+                <PostCard
+                  comment_id={top.comment_id}
+                  nick_name={top.nick_name}
+                  user_picture={top.user_picture}
+                  add_time={top.add_time}
+                  content={top.content}
+                  tag={top.tag}
+                  images={top.images}
+                  goods={top.goods}
+                  adminReply={top.admin_reply}
+                  user_id={top.userId}
+                  navigation={navigation}
+                  disabled
+                  isDetailScreen
+                  highlightPostId={top.comment_id}
+                />
+              ) : null}
+              <StyledText bold style={styles.heading} testID="post-view-more">
+                {t('postScreen.postDetail.viewMore')}
+              </StyledText>
+            </View>
+          }
+          renderItem={({ item }) => (
+            <PostCard
+              comment_id={item.comment_id}
+              nick_name={item.nick_name}
+              user_picture={item.user_picture}
+              add_time={item.add_time}
+              content={item.content}
+              tag={item.tag}
+              images={item.images}
+              goods={item.goods}
+              adminReply={item.admin_reply}
+              user_id={item.userId}
+              navigation={navigation}
+              isDetailScreen={false}
+              detailFunction={() => putOnTop(item)}
+            />
+          )}
+          onEndReached={detail.handleReachBottomUpdate}
+          onEndReachedThreshold={0.01}
+          removeClippedSubviews
+          maxToRenderPerBatch={200}
+          windowSize={41}
+          ListFooterComponent={detail.allLoaded ? <ListFooterText /> : <ListLoadingIndicator />}
+          refreshControl={
+            <RefreshControl
+              refreshing={detail.loading && detail.page === 1}
+              onRefresh={detail.onRefresh}
+              colors={[mainColor]}
+              tintColor={mainColor}
+            />
+          }
+          testID="post-detail-list"
+        />
+      ) : (
+        <EmptyDisplayBlock />
+      )}
+    </FullWidthView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: appColors.backGroundLight },
+  heading: { paddingHorizontal: 10, paddingVertical: 8 },
+});

@@ -1,0 +1,84 @@
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { BackButton } from '@/components/BackButton';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { sharedHeaderOptions } from '@/navigation/stackHeader';
+import { useFocusedChildRouteName, useTabBarVisible } from '@/navigation/tabBar';
+
+import type { PostStackParamList } from './postRoutes';
+
+const Stack = createStackNavigator<PostStackParamList>();
+
+const PostScreen = lazyScreen(async () => ({
+  default: (await import('./postScreens')).PostScreen,
+}));
+const PostDetailScreen = lazyScreen(async () => ({
+  default: (await import('./postScreens')).PostDetailScreen,
+}));
+const ReviewNavigator = lazyScreen(() => import('../review/ReviewNavigator'));
+
+/**
+ * The detail's back control opens the feed rather than going back, so that a detail opened
+ * first, from a shared address, leads to the feed too.
+ */
+function BackToFeed() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('goBack')}
+      testID="header-back"
+      style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+      onPress={() => navigation.dispatch(StackActions.popTo('Post'))}
+    >
+      <BackButton />
+    </Pressable>
+  );
+}
+
+interface PostNavigatorProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+/** The Post tab: the feed, a post's detail and the review stack; the tab bar is the feed's only. */
+export default function PostNavigator({ navigation, route }: PostNavigatorProps) {
+  const { t } = useTranslation();
+  const focused = useFocusedChildRouteName(route);
+  useTabBarVisible(navigation, focused === undefined || focused === 'Post');
+
+  return (
+    <Stack.Navigator initialRouteName="Post" screenOptions={sharedHeaderOptions()}>
+      <Stack.Screen
+        name="Post"
+        component={PostScreen}
+        options={{ title: t('postScreen.title'), headerLeft: () => null }}
+      />
+      <Stack.Screen
+        name="PostDetail"
+        component={PostDetailScreen}
+        options={{ title: t('postScreen.postDetail.title'), headerLeft: () => <BackToFeed /> }}
+      />
+      <Stack.Screen
+        name="SubmitPost"
+        component={ReviewNavigator}
+        options={{ headerShown: false }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { paddingHorizontal: 12, paddingVertical: 6 },
+  pressed: { opacity: 0.5 },
+});

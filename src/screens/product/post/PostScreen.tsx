@@ -1,0 +1,111 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { appColors } from '@/app/colors';
+import { EmptyDisplayBlock } from '@/components/EmptyDisplayBlock';
+import { FullWidthView } from '@/components/FullWidthView';
+import { ListFooterText } from '@/components/ListFooterText';
+import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
+import { NoContent } from '@/screens/catalogue/categories/NoContent';
+import { ProductListSkeletonLoad } from '@/screens/catalogue/row/ProductListSkeletonLoad';
+import { useAppSelector } from '@/state/store';
+
+import type { CommentRecord } from '../kit/types';
+import { PostButton } from './PostButton';
+import { PostCard } from './PostCard';
+import { PostMenu } from './PostMenu';
+import { PostShareButton } from './PostShareButton';
+import { useFeedShare } from './useFeedShare';
+import { usePostFeed } from './usePostFeed';
+
+/** The Post tab: the category menu over the chosen category's posts, and the post button. */
+export default function PostScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const mainColor = useAppSelector((state) => state.user.appMainColor);
+  const feed = usePostFeed();
+  const share = useFeedShare(feed.categoryNames, feed.horizontalIndex, feed.selectedCatId);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => <PostShareButton title={share.title} url={share.url} />,
+    });
+  }, [navigation, share.title, share.url]);
+
+  if (!feed.content) {
+    return (
+      <FullWidthView testID="post-screen">
+        <NoContent />
+      </FullWidthView>
+    );
+  }
+  return (
+    <FullWidthView testID="post-screen">
+      {feed.categoryNames.length > 0 && (
+        <PostMenu
+          categoryNames={feed.categoryNames}
+          selectedCatId={feed.selectedCatId}
+          horizontalIndex={feed.horizontalIndex}
+          handleCategoryPress={feed.handleCategoryPress}
+        />
+      )}
+      <View style={styles.body}>
+        {!feed.firstPageDone ? (
+          <ProductListSkeletonLoad />
+        ) : feed.posts.length > 0 ? (
+          <FlatList
+            data={feed.posts}
+            keyExtractor={(post, index) => `${post.comment_id}-${index}`}
+            renderItem={({ item }) => <FeedCard post={item} navigation={navigation} />}
+            showsVerticalScrollIndicator={false}
+            onEndReached={feed.handleReachBottomUpdate}
+            onEndReachedThreshold={0.01}
+            maxToRenderPerBatch={200}
+            windowSize={41}
+            ListFooterComponent={feed.allLoaded ? <ListFooterText /> : <ListLoadingIndicator />}
+            refreshControl={
+              <RefreshControl
+                refreshing={false}
+                onRefresh={feed.onRefresh}
+                colors={[mainColor]}
+                tintColor={mainColor}
+              />
+            }
+            testID="post-list"
+          />
+        ) : (
+          <EmptyDisplayBlock />
+        )}
+      </View>
+      <PostButton />
+    </FullWidthView>
+  );
+}
+
+interface FeedCardProps {
+  post: CommentRecord;
+  navigation: NavigationProp<ParamListBase>;
+}
+
+function FeedCard({ post, navigation }: FeedCardProps) {
+  return (
+    <PostCard
+      comment_id={post.comment_id}
+      nick_name={post.nick_name}
+      user_picture={post.user_picture}
+      add_time={post.add_time}
+      content={post.content}
+      tag={post.tag}
+      images={post.images}
+      goods={post.goods}
+      adminReply={post.admin_reply}
+      user_id={post.user_id}
+      navigation={navigation}
+      isDetailScreen={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: appColors.backGroundLight },
+});
