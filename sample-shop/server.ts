@@ -9,6 +9,7 @@ import { installMultipart } from './multipart';
 import { Refusal } from './envelope';
 import { API_PREFIX, CONTROL_PREFIX } from './paths';
 import { apiRoutes } from './routes';
+import { articlePages } from './routes/article';
 import { installStatic } from './static';
 import { tokenSecret } from './tokens';
 
@@ -68,6 +69,7 @@ export async function buildShop(
   );
 
   if (testMode) await app.register(controlRoutes, { prefix: CONTROL_PREFIX.slice(0, -1) });
+  await app.register(articlePages);
   await installStatic(app, options.staticDir);
   return app;
 }
