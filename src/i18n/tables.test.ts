@@ -49,11 +49,11 @@ describe('string tables', () => {
     expect(notText).toEqual([]);
   });
 
-  it.each(langs)('%s: 669 texts, 21/351/253/44 by depth, 63 root members', (lang) => {
+  it.each(langs)('%s: 674 texts, 21/356/253/44 by depth, 63 root members', (lang) => {
     const depth = [0, 0, 0, 0];
     for (const key of Object.keys(tables[lang])) depth[key.split('.').length - 1] += 1;
-    expect(Object.keys(tables[lang])).toHaveLength(669);
-    expect(depth).toEqual([21, 351, 253, 44]);
+    expect(Object.keys(tables[lang])).toHaveLength(674);
+    expect(depth).toEqual([21, 356, 253, 44]);
     expect(Object.keys(lang === 'en' ? en : zh)).toHaveLength(63);
   });
 
@@ -104,7 +104,7 @@ describe('string tables', () => {
       points: 9,
       coupons: 5,
       messageCenter: 5,
-      articleSection: 3,
+      articleSection: 8,
       specialOfferScreen: 14,
       imagePicker: 6,
       redPacketPromotion: 2,

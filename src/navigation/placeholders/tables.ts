@@ -38,6 +38,10 @@ const vouchers = {
   component: walletScreen('VoucherListScreen'),
   titleKey: 'userProfileScreen.otherMenu.vouchers',
 };
+// The article stack of the home stack, which the user centre's "Articles" opens too.
+const articles = {
+  component: lazyScreen(() => import('@/screens/home/articles/ArticleNavigator')),
+};
 const languageSetting = {
   component: lazyScreen(() => import('@/screens/settings/LanguageSetting')),
   titleKey: 'userSettingScreen.subScreens.languageSetting',
@@ -45,10 +49,6 @@ const languageSetting = {
 
 // The final route names of the other areas' stacks, as the route tree and the link table use
 // them. Each area's own issue replaces its stack.
-
-export const articleStack: PlaceholderStackTable = {
-  routes: ['ArticleListScreen', 'ArticleScreen'],
-};
 
 export const postStack: PlaceholderStackTable = {
   routes: ['Post', 'PostDetail', 'SubmitPost'],
@@ -123,7 +123,7 @@ export const userStack: PlaceholderStackTable = {
     ['CreditCard', creditCards],
     'Messages',
     ['InviteFriends', inviteFriends],
-    ['Articles', articleStack],
+    ['Articles', articles],
     ['GroupSale', groupSale],
     'IdVerification',
     ['Vouchers', vouchers],
