@@ -36,7 +36,10 @@ export function VerticalGoodsListMenu({
               <StyledText size={18} color={chosen ? mainColor : appColors.normalTextColor}>
                 {name}
               </StyledText>
-              <View style={[styles.bar, chosen && { backgroundColor: mainColor }]} />
+              <View
+                style={[styles.bar, chosen && { backgroundColor: mainColor }]}
+                testID="vertical-goods-tab-bar"
+              />
             </Pressable>
           );
         })}
