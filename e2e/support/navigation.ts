@@ -43,6 +43,8 @@ const builtScreens: Record<string, string[]> = {
   ReviewListScreen: ['review-list-screen'],
   ProductList: ['home-product-list'],
   SubCategory: ['sub-category-screen'],
+  ArticleListScreen: ['article-list-screen'],
+  ArticleScreen: ['article-screen'],
 };
 
 /** The screen of a route: its real screen where built, else its placeholder. */

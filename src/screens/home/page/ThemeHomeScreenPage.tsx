@@ -72,6 +72,7 @@ export function ThemeHomeScreenPage({ pageId }: ThemeHomeScreenPageProps) {
     <View style={styles.page} testID="home-page">
       <FlatList
         ref={list}
+        testID="home-page-list"
         data={rows}
         keyExtractor={keyOf}
         renderItem={({ item }) => drawerOf(item.tc_type)?.(drawing(item)) ?? null}
