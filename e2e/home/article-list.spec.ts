@@ -20,7 +20,7 @@ test('the categories of type 1 as chips, the first one listed page by page', asy
   await expect(screenOf(page, 'ArticleListScreen')).toBeVisible();
   await expect(page.getByText('Articles', { exact: true }).locator('visible=true')).toBeVisible();
   expect((await waitForRequest(shop, 'article/cat')).query).toEqual({ cat_type: '1' });
-  await expect(page.getByTestId('article-category-menu').getByRole('button')).toHaveText([
+  await expect(page.getByTestId('article-category-menu').getByRole('tab')).toHaveText([
     'Kitchen Tips',
     'In Season',
     'Recipes',

@@ -21,6 +21,7 @@ export function ArticleCategoryMenu({
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={styles.row}
+      accessibilityRole="tablist"
       testID="article-category-menu"
     >
       {data.map((category, index) => (
@@ -30,6 +31,7 @@ export function ArticleCategoryMenu({
           current={index === selectedIndex}
           onPress={() => setSelectedIndex(index)}
           testID={`article-chip-${index}`}
+          role="tab"
         />
       ))}
     </ScrollView>

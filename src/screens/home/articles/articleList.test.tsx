@@ -70,7 +70,7 @@ describe('the article list screen on phones', () => {
     await act(async () => answer.resolve(good(CATEGORIES)));
     const chips = within(screen.getByTestId('article-category-menu'));
     expect(
-      chips.getAllByRole('button').map((chip) => chip.props.accessibilityState?.selected),
+      chips.getAllByRole('tab').map((chip) => chip.props.accessibilityState?.selected),
     ).toEqual([true, false, false]);
     expect(chips.getByText('Kitchen Tips')).toBeTruthy();
     // Only the page in view has its list yet.

@@ -21,7 +21,7 @@ export function VerticalGoodsListMenu({
   const mainColor = useAppSelector((state) => state.user.appMainColor);
   return (
     <View style={styles.band} testID="vertical-goods-menu">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
         {catNames.map((name, index) => {
           const chosen = index === verticalListCategory;
           return (
