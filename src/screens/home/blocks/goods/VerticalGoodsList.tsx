@@ -1,4 +1,5 @@
 import { useEffect, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { GoodsBlockSettings } from '@/api/home';
@@ -22,6 +23,7 @@ export interface VerticalGoodsListProps {
  * own list, so it is drawn whole, and the page's end asks it for the next page.
  */
 export function VerticalGoodsList({ data, pageEndRef }: VerticalGoodsListProps) {
+  const { t } = useTranslation();
   const mainColor = useAppSelector((state) => state.user.appMainColor);
   const { goods, page, totalPages, firstPageLoading, loadExtraData } = useVerticalGoods(data);
 
@@ -35,7 +37,11 @@ export function VerticalGoodsList({ data, pageEndRef }: VerticalGoodsListProps) 
   if (firstPageLoading) {
     return (
       <View style={[styles.band, styles.spinner]} testID="vertical-goods-loading">
-        <ActivityIndicator size="small" color={mainColor} />
+        <ActivityIndicator
+          size="small"
+          color={mainColor}
+          accessibilityLabel={t('listContentLoading')}
+        />
       </View>
     );
   }
