@@ -68,8 +68,9 @@ export function addressOf(page: Page): string {
   return `${url.pathname}${url.search}`;
 }
 
+/** The bottom tab bar: the tab list holding the Home tab (screens have tab lists of their own). */
 export function tabBar(page: Page): Locator {
-  return page.getByRole('tablist');
+  return page.getByRole('tablist').filter({ has: page.getByTestId('tab-Home') });
 }
 
 /** The visible header back control of the focused screen. */
