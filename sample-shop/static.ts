@@ -4,10 +4,10 @@ import { basename, join, resolve } from 'node:path';
 
 const IMAGES_DIR = join(__dirname, 'public', 'images');
 
-// Paths that belong to the shop itself: a miss there is a real 404, never the
-// web app's page (an unknown API path must look like a transport failure, and
-// a missing picture must fail so the client shows its placeholder).
-const OWN_PATHS = /^\/(api|__shop|images)(\/|$)/;
+// Paths that belong to the shop itself (the API, the control API, pictures and the articles'
+// pages): a miss there is a real 404, never the web app's page (an unknown API path must look
+// like a transport failure, and a missing picture must fail so the client shows its placeholder).
+const OWN_PATHS = /^\/(api|__shop|images|pages)(\/|$)/;
 
 // The exported web app names its bundles and assets with a content hash.
 const HASHED_NAME = /[.-][0-9a-f]{8,}\.[a-z0-9]+$/i;

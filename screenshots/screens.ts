@@ -382,6 +382,73 @@ export const screens: GalleryScreen[] = [
     },
   },
   {
+    name: 'home-goods-blocks',
+    title: 'Home: a sideways goods row and a goods grid',
+    wide: true,
+    show: async (scene) => {
+      await open(scene, '/', { user: shopper(scene), confirmed: true });
+      await byId(scene.page, 'fixed-goods-list').scrollIntoViewIfNeeded();
+      await expect(byId(scene.page, 'horizontal-goods-list')).toBeVisible();
+    },
+  },
+  {
+    name: 'home-brand-blocks',
+    title: 'Home: a sideways brand row and a brand grid',
+    show: async (scene) => {
+      await open(scene, '/', { user: shopper(scene), confirmed: true });
+      await byId(scene.page, 'fixed-brand-list').scrollIntoViewIfNeeded();
+      await expect(byId(scene.page, 'horizontal-brand-list')).toBeVisible();
+    },
+  },
+  {
+    name: 'home-vertical-goods',
+    title: 'Home: the endless goods list under its pinned tab strip',
+    show: async (scene) => {
+      await open(scene, '/', { user: shopper(scene), confirmed: true });
+      await expect(byId(scene.page, 'vertical-goods-list')).toBeVisible();
+      await byId(scene.page, 'home-page-list').evaluate((list) => (list.scrollTop += 1800));
+      await scene.page.waitForTimeout(500);
+    },
+  },
+  {
+    name: 'article-list',
+    title: 'Articles: the categories and a list',
+    wide: true,
+    show: async (scene) => {
+      await open(scene, '/home/articles/list', { user: shopper(scene) });
+      await expect(scene.page.locator('[data-testid^="article-row-"]').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'article-list-empty',
+    title: 'Articles: a category without articles',
+    show: async (scene) => {
+      await open(scene, '/home/articles/list', { user: shopper(scene) });
+      await byId(scene.page, 'article-chip-3').click();
+      await expect(byId(scene.page, 'empty-display-block')).toBeVisible();
+    },
+  },
+  {
+    name: 'article-page',
+    title: 'Article page with its related goods',
+    wide: true,
+    show: async (scene) => {
+      await open(scene, '/user/articles/article?id=5', { user: shopper(scene) });
+      await expect(byId(scene.page, 'scroll-to-products')).toBeVisible();
+      await expect(scene.page.frameLocator('iframe').locator('#article-title')).toBeVisible();
+    },
+  },
+  {
+    name: 'article-page-goods',
+    title: 'Article page scrolled to its goods',
+    show: async (scene) => {
+      await open(scene, '/user/articles/article?id=5', { user: shopper(scene) });
+      await byId(scene.page, 'scroll-to-products').click();
+      await expect(byId(scene.page, 'related-products-heading')).toBeInViewport();
+      await scene.page.waitForTimeout(600);
+    },
+  },
+  {
     name: 'shop-closed',
     title: 'Shop closed',
     show: async (scene) => {

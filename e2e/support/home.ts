@@ -65,3 +65,34 @@ export const adEntry = (id: number, picture = 'ad-half.png', link: object | unkn
 export function homePage(page: Page): Locator {
   return page.getByTestId('home-page').locator('visible=true').first();
 }
+
+/** A goods or brand block of a page: its kind, its entries, and the usual band settings. */
+export const entryBlock = (
+  position_id: number,
+  tc_type: string,
+  ad: object[],
+  extra: object = {},
+) => ({
+  position_id,
+  tc_type,
+  background_color: '#ffffff',
+  bottom_margin: 10,
+  lr_margin: 10,
+  ad,
+  ...extra,
+});
+
+/** The settings of a goods block or of one tab of a vertical block. */
+export const goodsSettings = (cat_id: number, cat_name: string, extra: object = {}) => ({
+  cat_id,
+  cat_name,
+  goods_type: 'all',
+  brand_id: 0,
+  show_title: 1,
+  title_color: '#f57a4c',
+  item_number: 6,
+  ...extra,
+});
+
+/** The query fields of a logged request, in the order they were sent. */
+export const queryFields = (query: Record<string, unknown>) => Object.entries(query);

@@ -54,6 +54,8 @@ const builtScreens: Record<string, string[]> = {
   CreditCardListScreen: ['credit-card-list-screen'],
   Post: ['post-screen'],
   PostDetail: ['post-detail-screen'],
+  ArticleListScreen: ['article-list-screen'],
+  ArticleScreen: ['article-screen'],
 };
 
 /** The screen of a route: its real screen where built, else its placeholder. */
@@ -77,8 +79,9 @@ export function addressOf(page: Page): string {
   return `${url.pathname}${url.search}`;
 }
 
+/** The bottom tab bar: the tab list holding the Home tab (screens have tab lists of their own). */
 export function tabBar(page: Page): Locator {
-  return page.getByRole('tablist');
+  return page.getByRole('tablist').filter({ has: page.getByTestId('tab-Home') });
 }
 
 /** The visible header back control of the focused screen. */

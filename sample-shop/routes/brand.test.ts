@@ -54,6 +54,16 @@ describe('brand paths', () => {
     expect(all.brand).toHaveLength(18);
   });
 
+  it.each([
+    ['cat_id=0&size=6&is_recommend=1', [7, 8, 15, 17, 11, 20]],
+    ['cat_id=0&size=3&is_recommend=1', [7, 8, 15]],
+    ['cat_id=4&size=10&is_recommend=0', [8]],
+    ['cat_id=8&size=10&is_recommend=1', [8]],
+  ])('a home block asks for %s: brands %p', async (query, ids) => {
+    const reply = (await get(`brand/list?${query}`)).data as { brand: { brand_id: number }[] };
+    expect(reply.brand.map((b) => b.brand_id)).toEqual(ids);
+  });
+
   it('details a brand with its description and the categories of its goods after "All"', async () => {
     expect((await get('brand/detail?id=8')).data).toEqual({
       info: {

@@ -3,7 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { ok } from '../envelope';
 import type { Brand } from '../records';
 import type { ShopState } from '../state';
-import { allGoods } from './goods-view';
+import { allGoods, inCategory } from './goods-view';
 import { present, queryOf, refuse, wholeNumber } from './helpers';
 
 // A brand as the list, the recommended strip and the home blocks read it.
@@ -46,15 +46,27 @@ const brandRoutes: FastifyPluginAsync = async (app) => {
     ok(present(request, { brand: byLetter(app.shop.state.brands) })),
   );
 
-  // With is_recommend=1 the recommended brands in the strip's order, else every brand.
+  // With is_recommend=1 the recommended brands in the strip's order, else every brand; with a
+  // `cat_id` other than 0 only brands with goods in that category, with a `size` no more.
   app.get('/brand/list', async (request) => {
-    const { brands, recommendedBrands } = app.shop.state;
-    const chosen =
-      queryOf(request).is_recommend === '1'
-        ? recommendedBrands
-            .map((id) => brands.find((brand) => brand.brand_id === id))
+    const state = app.shop.state;
+    const query = queryOf(request);
+    const listed =
+      query.is_recommend === '1'
+        ? state.recommendedBrands
+            .map((id) => state.brands.find((brand) => brand.brand_id === id))
             .filter((brand): brand is Brand => brand !== undefined)
-        : brands;
+        : state.brands;
+    const catId = wholeNumber(query.cat_id) ?? 0;
+    const inShelf = (brand: Brand) =>
+      catId === 0 ||
+      allGoods(state).some(
+        (goods) => goods.brand_id === brand.brand_id && inCategory(state, goods, catId),
+      );
+    const size = wholeNumber(query.size);
+    const chosen = listed
+      .filter(inShelf)
+      .slice(0, size !== undefined && size > 0 ? size : undefined);
     return ok(present(request, { brand: chosen.map(listView) }));
   });
 

@@ -5,11 +5,12 @@ import catalogueMessages from '../data/catalogue-messages.json';
 import { fail, ok } from '../envelope';
 import { langOf, pick } from '../lang';
 import type { Goods } from '../records';
-import type { Region, ShopState } from '../state';
+import type { Region } from '../state';
 import { isCollected } from './collection';
 import {
   allGoods,
   commentView,
+  inCategory,
   findGoods,
   goodsDetailView,
   goodsListView,
@@ -31,19 +32,6 @@ import {
 } from './helpers';
 
 const SORT_KEYS = new Set(['shop_price', 'sales_volume', 'goods_id']);
-
-// A category lists its own goods and those of every category below it; category 0 is the whole
-// catalogue (a brand's page asks for all of the brand's goods so).
-function inCategory(state: ShopState, goods: Goods, catId: number): boolean {
-  if (catId === 0) return true;
-  const seen = new Set<number>();
-  for (let id: number | undefined = goods.cat_id; id !== undefined && !seen.has(id);) {
-    if (id === catId) return true;
-    seen.add(id);
-    id = state.categories.find((c) => c.cat_id === id)?.parent_id;
-  }
-  return false;
-}
 
 function ofGoodsType(goods: Goods, goodsType: string): boolean {
   return (

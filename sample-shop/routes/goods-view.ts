@@ -42,6 +42,19 @@ export function allGoods(state: ShopState): readonly CatalogueGoods[] {
   return [...state.goods, ...bulkGoods()];
 }
 
+// A category lists its own goods and those of every category below it; category 0 is the whole
+// catalogue (a brand's page asks for all of the brand's goods so).
+export function inCategory(state: ShopState, goods: Goods, catId: number): boolean {
+  if (catId === 0) return true;
+  const seen = new Set<number>();
+  for (let id: number | undefined = goods.cat_id; id !== undefined && !seen.has(id);) {
+    if (id === catId) return true;
+    seen.add(id);
+    id = state.categories.find((c) => c.cat_id === id)?.parent_id;
+  }
+  return false;
+}
+
 export function findGoods(state: ShopState, id: number | undefined): CatalogueGoods | undefined {
   if (id === undefined) return undefined;
   return state.goods.find((g) => g.goods_id === id) ?? bulkGoods().find((g) => g.goods_id === id);

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import addressRoutes from './address';
+import articleRoutes from './article';
 import authRoutes from './auth';
 import brandRoutes from './brand';
 import cartRoutes from './cart';
@@ -33,6 +34,7 @@ import wechatRoutes from './wechat';
 // One plugin per resource; a new resource adds its file here.
 export const apiRoutes: FastifyPluginAsync[] = [
   addressRoutes,
+  articleRoutes,
   authRoutes,
   brandRoutes,
   cartRoutes,

@@ -39,6 +39,16 @@ export function getRecommendBrandListData() {
   return getData<RecommendBrandReply>('brand/list', { params: { is_recommend: 1 } });
 }
 
+/**
+ * The brands of a home page's brand block: of one category (0: all), as many as the block shows,
+ * the recommended ones only when asked.
+ */
+export function getBrandListData(catId?: Id, size: number = 10, isRecommend: number = 0) {
+  return getData<RecommendBrandReply>('brand/list', {
+    params: { cat_id: catId, size, is_recommend: isRecommend },
+  });
+}
+
 /** The id comes from the route, an address's text included: it travels as one encoded value. */
 export function getBrandDetail(brandId: Id) {
   return getData<BrandDetailReply>('brand/detail', { params: { id: brandId } });

@@ -1,6 +1,9 @@
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { apiClient } from './apiClient';
+import { getArticleCategories, getArticleDetail, getArticleList } from './article';
+import { getBrandListData } from './brand';
+import { getGoodsListWithId } from './goods';
 import { getHomeScreenData, getPageData, getTopicData } from './home';
 
 jest.mock('@/navigation/rootNavigation', () => ({ navigate: jest.fn(), reset: jest.fn() }));
@@ -30,6 +33,29 @@ describe('home calls', () => {
     ['an empty page id', () => getPageData(1, 10, 101, ''), `home?${region}`],
     ['no page id', () => getPageData(1, 10, 101, undefined), `home?${region}`],
     ['a topic', () => getTopicData(12), 'topic?topic_id=12'],
+    [
+      "a goods block's category, without sort fields",
+      () => getGoodsListWithId(8, 1, 1, 10, 101, 10, undefined, undefined, 'all'),
+      'goods/list?id=8&page=1&size=10&goods_type=all',
+    ],
+    [
+      "a brand block's brands",
+      () => getBrandListData(0, 6, 1),
+      'brand/list?cat_id=0&size=6&is_recommend=1',
+    ],
+    [
+      'a brand block without a category sends none',
+      () => getBrandListData(undefined, 10, 0),
+      'brand/list?size=10&is_recommend=0',
+    ],
+    ['the article categories', () => getArticleCategories(), 'article/cat?cat_type=1'],
+    ['a page of articles', () => getArticleList(3, 2), 'article/list?cat_id=3&page=2&size=10'],
+    ['an article', () => getArticleDetail(5), 'article/detail?id=5'],
+    [
+      'an article id from an address stays one value',
+      () => getArticleDetail('5&cat_id=1#x'),
+      'article/detail?id=5%26cat_id%3D1%23x',
+    ],
   ])('%s', async (_label, call, address) => {
     await call();
     expect(adapter.mock.calls[0][0].method).toBe('get');

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/app/colors';
@@ -6,9 +7,14 @@ import { ListLoadingText } from './ListLoadingText';
 
 /** The footer of a paged list while further pages may come. */
 export function ListLoadingIndicator() {
+  const { t } = useTranslation();
   return (
     <View style={styles.row} testID="list-loading-indicator">
-      <ActivityIndicator size="small" color={appColors.tintColorLight} />
+      <ActivityIndicator
+        size="small"
+        color={appColors.tintColorLight}
+        accessibilityLabel={t('listContentLoading')}
+      />
       <ListLoadingText />
     </View>
   );

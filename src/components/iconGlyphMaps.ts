@@ -76,6 +76,7 @@ export const iconGlyphMaps = {
     'image-outline': 62351,
     'information-circle': 62360,
     locate: 62401,
+    'newspaper-outline': 62579,
     'remove-circle': 62753,
     star: 62869,
     'star-half': 62870,

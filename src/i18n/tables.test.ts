@@ -49,11 +49,11 @@ describe('string tables', () => {
     expect(notText).toEqual([]);
   });
 
-  it.each(langs)('%s: 670 texts, 21/352/253/44 by depth, 63 root members', (lang) => {
+  it.each(langs)('%s: 675 texts, 21/357/253/44 by depth, 63 root members', (lang) => {
     const depth = [0, 0, 0, 0];
     for (const key of Object.keys(tables[lang])) depth[key.split('.').length - 1] += 1;
-    expect(Object.keys(tables[lang])).toHaveLength(670);
-    expect(depth).toEqual([21, 352, 253, 44]);
+    expect(Object.keys(tables[lang])).toHaveLength(675);
+    expect(depth).toEqual([21, 357, 253, 44]);
     expect(Object.keys(lang === 'en' ? en : zh)).toHaveLength(63);
   });
 
@@ -104,7 +104,7 @@ describe('string tables', () => {
       points: 9,
       coupons: 5,
       messageCenter: 5,
-      articleSection: 3,
+      articleSection: 8,
       specialOfferScreen: 14,
       imagePicker: 6,
       redPacketPromotion: 2,

@@ -43,7 +43,7 @@ const SearchNavigator = lazyScreen(() => import('@/screens/catalogue/search/Sear
 const BrandNavigator = lazyScreen(async () => ({
   default: (await catalogueStacks()).BrandNavigator,
 }));
-const ArticleNavigator = lazyScreen(() => import('./placeholders/ArticleNavigator'));
+const ArticleNavigator = lazyScreen(() => import('@/screens/home/articles/ArticleNavigator'));
 const RegionScreen = lazyScreen(() => import('@/screens/access/region/RegionScreen'));
 const HomeProductListScreen = lazyScreen(
   () => import('@/screens/catalogue/homeList/HomeProductListScreen'),

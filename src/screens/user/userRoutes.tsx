@@ -104,7 +104,7 @@ export const userRoutes: UserRoute[] = [
   },
   {
     name: 'Articles',
-    component: lazyScreen(() => import('@/navigation/placeholders/ArticleNavigator')),
+    component: lazyScreen(() => import('@/screens/home/articles/ArticleNavigator')),
   },
   {
     name: 'GroupSale',

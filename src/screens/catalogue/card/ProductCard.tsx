@@ -50,7 +50,8 @@ function CardPrice({ goods }: { goods: CatalogueGoods }) {
   );
 }
 
-function CardAction({ goods }: { goods: CatalogueGoods }) {
+/** A goods card's own button: none when sold out, "Pre-order", or the cart icon. */
+export function CardAction({ goods }: { goods: CatalogueGoods }) {
   switch (cardAction(goods)) {
     case 'presale':
       return <PreOrderButton goods={goods} testID={`card-presale-${goods.goods_id}`} />;

@@ -13,6 +13,8 @@ export interface LevelThreeChipProps {
   onLayout?: (event: LayoutChangeEvent) => void;
   testID: string;
   inGrid?: boolean;
+  /** "tab" where the chips choose what a list below them shows. */
+  role?: 'button' | 'tab';
 }
 
 /** One level-three name: the current one in the main colour, the others on the light ground. */
@@ -24,11 +26,12 @@ export const LevelThreeChip = memo(function LevelThreeChip({
   onLayout,
   testID,
   inGrid = false,
+  role = 'button',
 }: LevelThreeChipProps) {
   const mainColor = useAppSelector((state) => state.user.appMainColor);
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={role}
       aria-selected={current}
       aria-disabled={disabled}
       disabled={disabled}

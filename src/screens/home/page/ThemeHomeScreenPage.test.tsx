@@ -34,6 +34,8 @@ const vertical = (position_id: number, ...names: string[]): HomeBlock => ({
   tc_type: 'vertical_goods_list',
   ad: tabs(...names),
 });
+const realStrip = blockDrawers.vertical_goods_list;
+const RealFooter = pageFooters.VerticalGoods;
 beforeAll(() => {
   blockDrawers.vertical_goods_list = ({ block: strip, setChosenTab }) => (
     <View testID="vertical-strip">
@@ -44,11 +46,13 @@ beforeAll(() => {
       ))}
     </View>
   );
-  pageFooters.verticalGoods = (tab) => <StyledText testID="footer">{tab.cat_name}</StyledText>;
+  pageFooters.VerticalGoods = function Footer({ tab }) {
+    return <StyledText testID="footer">{tab.cat_name}</StyledText>;
+  };
 });
 afterAll(() => {
-  delete blockDrawers.vertical_goods_list;
-  delete pageFooters.verticalGoods;
+  blockDrawers.vertical_goods_list = realStrip;
+  pageFooters.VerticalGoods = RealFooter;
 });
 
 function PageScreen() {

@@ -33,6 +33,7 @@ interface ThemeHomeScreenPageProps {
 export function ThemeHomeScreenPage({ pageId }: ThemeHomeScreenPageProps) {
   const page = useThemePage(pageId);
   const list = useRef<FlatList<HomeBlock>>(null);
+  const pageEndRef = useRef<(() => void) | null>(null);
   const window = useWindowDimensions();
   const headerHeight = useEnclosingHeaderHeight();
   useScrollToTop(list);
@@ -57,6 +58,7 @@ export function ThemeHomeScreenPage({ pageId }: ThemeHomeScreenPageProps) {
   const overlays = drawable.filter((block) => OVERLAY_KINDS.includes(block.tc_type));
   const pinned = rows.findIndex((block) => block.tc_type === VERTICAL_GOODS_KIND);
   const footerTab = page.verticalTabs[page.chosenTab];
+  const Footer = pageFooters.VerticalGoods;
   const drawing = (block: HomeBlock): BlockDrawing => ({
     block,
     chosenTab: page.chosenTab,
@@ -70,13 +72,16 @@ export function ThemeHomeScreenPage({ pageId }: ThemeHomeScreenPageProps) {
     <View style={styles.page} testID="home-page">
       <FlatList
         ref={list}
+        testID="home-page-list"
         data={rows}
         keyExtractor={keyOf}
         renderItem={({ item }) => drawerOf(item.tc_type)?.(drawing(item)) ?? null}
         stickyHeaderIndices={pinned >= 0 ? [pinned] : undefined}
         ListFooterComponent={
-          footerTab && pageFooters.verticalGoods ? pageFooters.verticalGoods(footerTab) : null
+          footerTab && Footer ? <Footer tab={footerTab} pageEndRef={pageEndRef} /> : null
         }
+        onEndReached={() => pageEndRef.current?.()}
+        onEndReachedThreshold={0.01}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         refreshControl={

@@ -9,7 +9,7 @@ import {
 import { CustomToast } from '@/components/toast/CustomToast';
 import { useCurrentRegion } from '@/screens/catalogue/currentRegion';
 
-import { VERTICAL_GOODS_KIND } from './blockKinds';
+import { loadBlocks, VERTICAL_GOODS_KIND } from './blockKinds';
 
 type Id = number | string;
 
@@ -52,6 +52,9 @@ export function useThemePage(pageId?: Id) {
   }, [pageId, readRegion]);
 
   useEffect(() => {
+    // The goods and brand blocks' code comes beside the page's reply; a failure shows where a
+    // block draws.
+    loadBlocks().catch(() => undefined);
     /* eslint-disable react-hooks/set-state-in-effect -- a new page id starts afresh */
     setLoading(true);
     // A pull under way was for the page before.

@@ -1,4 +1,0 @@
-import { placeholderStack } from './placeholderStack';
-import { articleStack } from './tables';
-
-export default placeholderStack(articleStack);

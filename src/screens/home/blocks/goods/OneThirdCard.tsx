@@ -1,0 +1,106 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appColors } from '@/app/colors';
+import { NavigateButton } from '@/components/NavigateButton';
+import { ResponsiveImg } from '@/components/ResponsiveImg';
+import { StyledText } from '@/components/StyledText';
+import { CardAction } from '@/screens/catalogue/card/ProductCard';
+import { cardPrices } from '@/screens/catalogue/card/cardRules';
+import { catalogueGoods } from '@/screens/catalogue/goodsFields';
+import { PRODUCT_PAGE_ROUTE, productPageOptions } from '@/screens/catalogue/productPage';
+import { GoodsLabel } from '@/screens/catalogue/row/GoodsLabel';
+import { rowLabels } from '@/screens/catalogue/row/goodsRowRules';
+import { ProductImageTag } from '@/screens/catalogue/tags/ProductImageTag';
+import type { GoodsRecord } from '@/state/records';
+
+import { startWindowWidth } from '../../homeLayout';
+import { nameMinHeight } from './goodsBlockRules';
+
+export interface OneThirdCardProps {
+  data: GoodsRecord;
+  /** The middle card of its row. */
+  hasMargin: boolean;
+  /** The grid stands on a background colour of its own. */
+  hasBackgroundColor: boolean;
+}
+
+/** A grid card a third of the row wide, with its own buy button; a press elsewhere opens the page. */
+function ThirdCard({ data, hasMargin, hasBackgroundColor }: OneThirdCardProps) {
+  const goods = catalogueGoods(data);
+  const { tags } = rowLabels(goods);
+  const { promoted, price, struck, unit } = cardPrices(goods);
+  return (
+    <NavigateButton
+      route={PRODUCT_PAGE_ROUTE}
+      options={productPageOptions(goods.goods_id)}
+      style={[
+        styles.card,
+        hasMargin && styles.middle,
+        { borderColor: hasBackgroundColor ? appColors.backGroundLight : 'lightgray' },
+      ]}
+      testID={`one-third-card-${goods.goods_id}`}
+    >
+      <View style={styles.picture}>
+        {goods.goods_thumb ? (
+          <ResponsiveImg uri={goods.goods_thumb} width={startWindowWidth / 3 - 30} />
+        ) : null}
+        <ProductImageTag data={goods} />
+      </View>
+      {tags.length > 0 ? (
+        <View style={styles.labels}>
+          {tags.map((tag, index) => (
+            <GoodsLabel key={`${index}-${tag}`} text={tag} color={appColors.warningRed} />
+          ))}
+        </View>
+      ) : null}
+      <View style={{ minHeight: nameMinHeight(goods.tag, startWindowWidth) }}>
+        <StyledText size={11} numberOfLines={3} testID="third-name">
+          {goods.goods_name ?? ''}
+        </StyledText>
+      </View>
+      <View style={styles.bottomLine}>
+        <View style={styles.price}>
+          <StyledText numberOfLines={1} testID="third-price">
+            <StyledText bold size={14} color={appColors.accentColor}>
+              {price}
+            </StyledText>
+            <StyledText size={12}>{unit}</StyledText>
+          </StyledText>
+          {promoted ? (
+            <StyledText
+              bold
+              size={12}
+              color="lightgray"
+              style={styles.struck}
+              testID="third-struck"
+            >
+              {struck}
+            </StyledText>
+          ) : null}
+        </View>
+        <CardAction goods={goods} />
+      </View>
+    </NavigateButton>
+  );
+}
+
+export const OneThirdCard = memo(ThirdCard);
+export default OneThirdCard;
+
+const styles = StyleSheet.create({
+  card: {
+    width: '31.333%',
+    backgroundColor: 'white',
+    borderRadius: 8,
+    borderWidth: 1,
+    padding: 4,
+    marginBottom: 6,
+  },
+  middle: { marginHorizontal: '3%' },
+  picture: { alignSelf: 'center', overflow: 'hidden' },
+  labels: { flexDirection: 'row', flexWrap: 'wrap', gap: 2, marginTop: 2 },
+  bottomLine: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  price: { flex: 1, marginRight: 2 },
+  struck: { textDecorationLine: 'line-through' },
+});

@@ -1,0 +1,19 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { navigateAction } from '@/navigation/navigateAction';
+import { UPDATE_SELECTED_HOME_CATEGORY_NAME } from '@/state/goodsSlice';
+import { useAppDispatch } from '@/state/store';
+
+/** Opens the home stack's product list under the block's name, which heads the list. */
+export function useOpenProductList() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  return useCallback(
+    (params: object, name: string | undefined) => {
+      navigation.dispatch(navigateAction('ProductList', params));
+      dispatch({ type: UPDATE_SELECTED_HOME_CATEGORY_NAME, payload: name ?? '' });
+    },
+    [dispatch, navigation],
+  );
+}
