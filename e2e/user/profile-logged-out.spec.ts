@@ -50,7 +50,7 @@ for (const [entry, testId] of [
 
 for (const [entry, testId, route] of [
   ['Help Center', 'other-menu-help-center', 'help-center-list'],
-  ['Articles', 'other-menu-articles', 'placeholder-ArticleListScreen'],
+  ['Articles', 'other-menu-articles', 'article-list-screen'],
   ['the settings button', 'profile-settings', 'user-setting-screen'],
 ] as const) {
   test(`logged out, ${entry} opens its screen, without the tab bar`, async ({ page, shop }) => {
