@@ -16,6 +16,7 @@ import homeRoutes from './home';
 import messageRoutes from './messages';
 import ordersRoutes from './orders';
 import packageRoutes from './package';
+import profileEditRoutes from './profile-edit';
 import regionRoutes from './region';
 import registerRoutes from './register';
 import reviewRoutes from './reviews';
@@ -44,6 +45,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   messageRoutes,
   ordersRoutes,
   packageRoutes,
+  profileEditRoutes,
   regionRoutes,
   registerRoutes,
   reviewRoutes,

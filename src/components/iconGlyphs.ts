@@ -80,6 +80,9 @@ export const iconGlyphs = {
     up: 'up',
     down: 'down',
     exclamationcircleo: 'exclamation-circle',
+    edit: 'edit',
+    check: 'check',
+    idcard: 'idcard',
   },
   Ionicons: {
     'star-outline': 'star-outline',
@@ -105,6 +108,8 @@ export const iconGlyphs = {
     'star-half': 'star-half',
     home: 'home',
     car: 'car',
+    checkbox: 'checkbox',
+    'square-outline': 'square-outline',
   },
   Feather: {
     'wifi-off': 'wifi-off',

@@ -29,13 +29,13 @@ export const userRoutes: UserRoute[] = [
   },
   {
     name: 'UserInfo',
-    component: PlaceholderScreen,
+    component: lazyScreen(() => import('./info/UserInfoScreen')),
     titleKey: 'userInfoScreen.headerTitle',
     backToProfile: true,
   },
   {
     name: 'UserInfoEdit',
-    component: PlaceholderScreen,
+    component: lazyScreen(() => import('./infoEdit/UserInfoEditScreen')),
     titleKey: 'userInfoScreen.editInformation',
   },
   {
@@ -105,7 +105,7 @@ export const userRoutes: UserRoute[] = [
   },
   {
     name: 'IdVerification',
-    component: PlaceholderScreen,
+    component: lazyScreen(() => import('./verification/IdVerificationScreen')),
     titleKey: 'idVerification.title',
   },
   {
