@@ -49,6 +49,9 @@ const builtScreens: Record<string, string[]> = {
   SettingWebView: ['setting-webview-screen'],
   HelpCenterListScreen: ['help-center-list'],
   MessageCenter: ['message-center'],
+  UserInfo: ['user-info-screen'],
+  UserInfoEdit: ['user-info-edit-screen'],
+  IdVerification: ['id-verification-screen'],
 };
 
 /** The screen of a route: its real screen where built, else its placeholder. */
