@@ -25,7 +25,7 @@ test('"Confirm" deletes at once and lands logged out on the profile home', async
   expect(await shop.requests({ path: 'device/set' })).toHaveLength(0);
 });
 
-test('a refused deletion toasts the shop\'s text and stays, logged in', async ({ page, shop }) => {
+test("a refused deletion toasts the shop's text and stays, logged in", async ({ page, shop }) => {
   await shop.override({
     path: 'user/destroy',
     return_code: 400,

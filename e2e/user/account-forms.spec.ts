@@ -59,7 +59,7 @@ test('a valid password change goes once however often pressed, then logs out und
   await expect(screenOf(page, 'Home')).toBeAttached();
 });
 
-test('a refused old password shows the shop\'s text and keeps the form', async ({ page, shop }) => {
+test("a refused old password shows the shop's text and keeps the form", async ({ page, shop }) => {
   await openForm(page, shop, 'password');
   await visible(page, 'password-oldPassword').fill('not-my-password');
   await visible(page, 'password-newPassword').fill('fresh-pass');
@@ -106,9 +106,7 @@ test('a phone change with a code keeps the new token, and the row reads the type
     code,
   });
   await expect(toastText(page)).toHaveText('Successfully updated');
-  await expect(infoRow(page, 'phone').getByTestId('info-row-phone-value')).toHaveText(
-    '4035550199',
-  );
+  await expect(infoRow(page, 'phone').getByTestId('info-row-phone-value')).toHaveText('4035550199');
   const newToken = await storedToken(page, shop);
   expect(newToken).not.toBeNull();
   expect(newToken).not.toBe(oldToken);

@@ -3,14 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { screenOf } from '../support/navigation';
 import { waitForRequest, type ShopHandle } from '../support/shop';
-import {
-  BEN,
-  infoRow,
-  openPersonalInfo,
-  SAMPLE_PNG,
-  toastText,
-  visible,
-} from '../support/user';
+import { BEN, infoRow, openPersonalInfo, SAMPLE_PNG, toastText, visible } from '../support/user';
 
 /** The verification page from its row, with the sample picture chosen in the album. */
 async function choosePhoto(page: Page, shop: ShopHandle) {

@@ -1,6 +1,5 @@
 import { expect, test } from '../support/fixtures';
 import { storedToken } from '../support/login';
-import { screenOf } from '../support/navigation';
 import { waitForRequest } from '../support/shop';
 import {
   alertButton,
@@ -35,7 +34,9 @@ test('the rows show the record the profile handed over, without loading it again
   await answerUserWith(shop, RECORD);
   await openPersonalInfo(page, shop, { user: BEN });
   const labels = await visible(page, 'user-info-screen')
-    .locator('[data-testid^="info-row-"]:not([data-testid$="-value"]):not([data-testid$="-button"])')
+    .locator(
+      '[data-testid^="info-row-"]:not([data-testid$="-value"]):not([data-testid$="-button"])',
+    )
     .allInnerTexts();
   expect(labels.map((text) => text.split('\n')[0])).toEqual([
     'Username',
@@ -84,10 +85,7 @@ test('a female, validated, verified record reads so; "Verified" cannot be presse
   await expect(infoRow(page, 'wechat-button')).toHaveText('Unlink');
 });
 
-test('opened at its address, the page loads the record with the token', async ({
-  page,
-  shop,
-}) => {
+test('opened at its address, the page loads the record with the token', async ({ page, shop }) => {
   await openUserArea(page, shop, '/user/info', { user: BEN });
   const asked = await waitForRequest(shop, 'user');
   expect(asked.headers.authorization).toMatch(/^Bearer \S+$/);

@@ -2,14 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
 import { waitForRequest } from '../support/shop';
-import {
-  BEN,
-  infoRow,
-  openPersonalInfo,
-  openUserArea,
-  toastText,
-  visible,
-} from '../support/user';
+import { BEN, infoRow, openPersonalInfo, openUserArea, toastText, visible } from '../support/user';
 
 const rowValue = (page: Page, type: string) =>
   infoRow(page, type).getByTestId(`info-row-${type}-value`);
@@ -115,7 +108,7 @@ test('the birthday entry starts on today, takes no later day, and sends the day 
   await expect(rowValue(page, 'birthday')).toHaveText('1990-03-05');
 });
 
-test('a refused save shows the shop\'s text and keeps the form', async ({ page, shop }) => {
+test("a refused save shows the shop's text and keeps the form", async ({ page, shop }) => {
   await shop.override({ path: 'user/nickname/edit', return_code: 400, data: 'Name taken' });
   await openForm(page, shop, 'nickname');
   await visible(page, 'nickname-input').fill('Annabel');

@@ -1,6 +1,13 @@
 import { expect, test } from '../support/fixtures';
 import { waitForRequest } from '../support/shop';
-import { alertButton, BEN, openPersonalInfo, SAMPLE_PNG, toastText, visible } from '../support/user';
+import {
+  alertButton,
+  BEN,
+  openPersonalInfo,
+  SAMPLE_PNG,
+  toastText,
+  visible,
+} from '../support/user';
 
 test('a picture from the library is uploaded as a JPEG data URL and shows at once', async ({
   page,
@@ -23,10 +30,7 @@ test('a picture from the library is uploaded as a JPEG data URL and shows at onc
   await expect(square.locator('img')).toHaveCount(1);
 });
 
-test('a refused upload shows the shop\'s text and keeps the old picture', async ({
-  page,
-  shop,
-}) => {
+test("a refused upload shows the shop's text and keeps the old picture", async ({ page, shop }) => {
   await shop.override({ path: 'user/picture/edit', return_code: 400, data: 'Too large' });
   await openPersonalInfo(page, shop, { user: BEN });
   await visible(page, 'profile-picture').click();
