@@ -114,7 +114,7 @@ const profileEditRoutes: FastifyPluginAsync = async (app) => {
       refuse(request, 400, 'code_wrong');
     }
     if (state().users.some((other) => other.id !== user.id && other.phone === phone)) {
-      refuse(request, 400, 'phone_taken');
+      refuse(request, 400, 'phone_of_other_account');
     }
     if (user.user_name === user.phone) user.user_name = phone;
     user.phone = phone;

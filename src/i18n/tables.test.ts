@@ -49,11 +49,11 @@ describe('string tables', () => {
     expect(notText).toEqual([]);
   });
 
-  it.each(langs)('%s: 659 texts, 20/342/253/44 by depth, 62 root members', (lang) => {
+  it.each(langs)('%s: 663 texts, 20/343/256/44 by depth, 62 root members', (lang) => {
     const depth = [0, 0, 0, 0];
     for (const key of Object.keys(tables[lang])) depth[key.split('.').length - 1] += 1;
-    expect(Object.keys(tables[lang])).toHaveLength(659);
-    expect(depth).toEqual([20, 342, 253, 44]);
+    expect(Object.keys(tables[lang])).toHaveLength(663);
+    expect(depth).toEqual([20, 343, 256, 44]);
     expect(Object.keys(lang === 'en' ? en : zh)).toHaveLength(62);
   });
 
@@ -79,7 +79,7 @@ describe('string tables', () => {
       userProfileScreen: 27,
       selfServiceScreen: 8,
       userSettingScreen: 14,
-      userInfoScreen: 52,
+      userInfoScreen: 56,
       userInfoEditScreen: 6,
       idVerification: 9,
       productInformation: 18,
