@@ -45,6 +45,7 @@ export function GenderEditForm({ title, value }: SimpleFormProps) {
             selectedValue={code}
             onValueChange={(picked) => setCode(Number(picked) as GenderCode)}
             accessibilityLabel="gender"
+            style={styles.picker}
             testID="gender-picker"
           >
             {GENDER_CODES.map((option) => (
@@ -59,4 +60,5 @@ export function GenderEditForm({ title, value }: SimpleFormProps) {
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: 'white', paddingBottom: 24 },
+  picker: { marginHorizontal: 16, minHeight: 44, fontSize: 16 },
 });
