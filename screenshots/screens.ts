@@ -467,17 +467,15 @@ export const screens: GalleryScreen[] = [
       ['email', 'Email', ''],
       ['deleteAccount', 'Delete Account', ''],
     ] as const
-  ).map(
-    ([type, title, value]): GalleryScreen => ({
-      name: `user-info-edit-${type}`,
-      title: `Edit screen: ${type}`,
-      show: async (scene) => {
-        const query = new URLSearchParams({ type, title, value });
-        await open(scene, `/user/info/edit?${query}`, { user: ACTIVE_USER.id });
-        await expect(byId(scene.page, 'user-info-edit-screen')).toBeVisible();
-      },
-    }),
-  ),
+  ).map(([type, title, value]): GalleryScreen => ({
+    name: `user-info-edit-${type}`,
+    title: `Edit screen: ${type}`,
+    show: async (scene) => {
+      const query = new URLSearchParams({ type, title, value });
+      await open(scene, `/user/info/edit?${query}`, { user: ACTIVE_USER.id });
+      await expect(byId(scene.page, 'user-info-edit-screen')).toBeVisible();
+    },
+  })),
   {
     name: 'user-info-edit-gender-sheet',
     title: 'Edit screen: the gender sheet',
