@@ -321,6 +321,10 @@ export interface Profile {
   await_claim_order: number;
   register_coupon: number;
   show_groupSale: number;
+  /** Set by "user/email/edit": whether the shopper takes offers by e-mail. */
+  email_subscribe?: number;
+  /** ID photos uploaded for the help desk, which alone decides `has_valid_ids`. */
+  id_uploads?: string[];
 }
 
 export interface UserMessage {

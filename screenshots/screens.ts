@@ -629,4 +629,98 @@ export const screens: GalleryScreen[] = [
       await expect(byId(scene.page, 'post-view-more')).toBeVisible();
     },
   },
+  {
+    name: 'user-info',
+    title: 'Personal information',
+    wide: true,
+    show: async (scene) => {
+      await open(scene, '/user/info', { user: ACTIVE_USER.id });
+      await expect(byId(scene.page, 'info-row-nickname-value')).not.toHaveText('');
+    },
+  },
+  {
+    name: 'user-info-unlink',
+    title: 'Personal information: the WeChat unlink prompt',
+    brands: ['tavro'],
+    show: async (scene) => {
+      await open(scene, '/user/info', { user: ACTIVE_USER.id });
+      await byId(scene.page, 'info-row-wechat-button').click();
+      await byId(scene.page, 'unlink-wechat-password').fill('sample');
+    },
+  },
+  ...(
+    [
+      ['nickname', 'Nickname', 'Ava Chen'],
+      ['gender', 'Gender', 'Female'],
+      ['birthday', 'Date of Birth', '1990-05-14'],
+      ['password', 'Password', ''],
+      ['phone', 'Phone', '4035550101'],
+      ['email', 'Email', ''],
+      ['deleteAccount', 'Delete Account', ''],
+    ] as const
+  ).map(([type, title, value]): GalleryScreen => ({
+    name: `user-info-edit-${type}`,
+    title: `Edit screen: ${type}`,
+    show: async (scene) => {
+      const query = new URLSearchParams({ type, title, value });
+      await open(scene, `/user/info/edit?${query}`, { user: ACTIVE_USER.id });
+      await expect(byId(scene.page, 'user-info-edit-screen')).toBeVisible();
+    },
+  })),
+  {
+    name: 'user-info-edit-gender-sheet',
+    title: 'Edit screen: the gender sheet',
+    show: async (scene) => {
+      await open(scene, '/user/info/edit?type=gender&title=Gender&value=Female', {
+        user: ACTIVE_USER.id,
+      });
+      await byId(scene.page, 'gender-row').click();
+      await expect(byId(scene.page, 'gender-sheet')).toBeVisible();
+    },
+  },
+  {
+    name: 'user-info-edit-birthday-sheet',
+    title: 'Edit screen: the birthday entry',
+    show: async (scene) => {
+      await open(scene, '/user/info/edit?type=birthday&title=Birthday&value=1990-05-14', {
+        user: ACTIVE_USER.id,
+      });
+      await byId(scene.page, 'birthday-row').click();
+      await expect(byId(scene.page, 'birthday-sheet')).toBeVisible();
+    },
+  },
+  {
+    name: 'user-info-edit-password-errors',
+    title: 'Edit screen: the password form with its messages',
+    wide: true,
+    show: async (scene) => {
+      await open(scene, '/user/info/edit?type=password&title=Password', { user: ACTIVE_USER.id });
+      await byId(scene.page, 'password-oldPassword').fill('abc');
+      await byId(scene.page, 'password-newPassword').fill('fresh-pass');
+      await byId(scene.page, 'password-confirmNewPassword').fill('fresh-pasS');
+      await byId(scene.page, 'password-submit').click();
+      await expect(byId(scene.page, 'password-oldPassword-error')).not.toHaveText('');
+    },
+  },
+  {
+    name: 'id-verification',
+    title: 'Identity verification',
+    show: async (scene) => {
+      await open(scene, '/user/verification', { user: ACTIVE_USER.id });
+      await expect(byId(scene.page, 'id-placeholder')).toBeVisible();
+    },
+  },
+  {
+    name: 'id-verification-chosen',
+    title: 'Identity verification with a photo chosen',
+    show: async (scene) => {
+      const { page } = scene;
+      await open(scene, '/user/verification', { user: ACTIVE_USER.id });
+      await byId(page, 'id-select').click();
+      const chooser = page.waitForEvent('filechooser');
+      await byId(page, 'image-picker-library').click();
+      await (await chooser).setFiles(picture('id.png', 320, 200, [70, 120, 200]));
+      await expect(byId(page, 'id-photo')).toBeVisible();
+    },
+  },
 ];

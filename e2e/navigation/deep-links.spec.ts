@@ -27,8 +27,9 @@ const links = [
     // Nothing lies beneath it: back rebuilds the tree on the Home tab.
     back: { route: 'Home', address: '/home' },
   },
-  { address: '/user/info', route: 'UserInfo', params: {} },
   // Built screens show no parameters: a text of theirs shows what they made of the address.
+  // Logged out, the personal information holds no record: only its labels show.
+  { address: '/user/info', route: 'UserInfo', shows: 'Date of Birth' },
   // Without a page address the settings web page opens nothing.
   { address: '/user/settings/info', route: 'SettingWebView', shows: 'Failed to retrieve page' },
   { address: '/user/settings', route: 'SettingsMainScreen', shows: 'Font Setting' },

@@ -56,6 +56,9 @@ const builtScreens: Record<string, string[]> = {
   PostDetail: ['post-detail-screen'],
   ArticleListScreen: ['article-list-screen'],
   ArticleScreen: ['article-screen'],
+  UserInfo: ['user-info-screen'],
+  UserInfoEdit: ['user-info-edit-screen'],
+  IdVerification: ['id-verification-screen'],
 };
 
 /** The screen of a route: its real screen where built, else its placeholder. */

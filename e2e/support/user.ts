@@ -59,3 +59,39 @@ export function alertButton(page: Page, text: string): Locator {
 export function bottomTabs(page: Page): Locator {
   return page.getByRole('tablist').filter({ has: page.getByTestId('tab-User') });
 }
+
+/** The visible row of the personal information of that type ("nickname", "wechat", ...). */
+export function infoRow(page: Page, type: string): Locator {
+  return visible(page, `info-row-${type}`);
+}
+
+/** The personal information as the shopper reaches it: the profile home, then their name. */
+export async function openPersonalInfo(
+  page: Page,
+  shop: ShopHandle,
+  options: OpenOptions = {},
+): Promise<void> {
+  // The add-e-mail reminder is silenced, so that it never lies over the profile.
+  const silenced = { '@storage_EmailValidateExpireTime': String(Date.now() + 86_400_000) };
+  await openUserArea(page, shop, '/user', {
+    ...options,
+    storage: { ...silenced, ...options.storage },
+  });
+  await visible(page, 'profile-identity').click();
+  await expect(visible(page, 'user-info-screen')).toBeVisible();
+}
+
+/** The toast's text, once one shows. */
+export function toastText(page: Page): Locator {
+  return page.getByTestId('toast-text');
+}
+
+/** A small real PNG picture (the shop checks the bytes), as a file for a file chooser. */
+export const SAMPLE_PNG = {
+  name: 'photo.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGN48eQGAAVcAqUe2cvmAAAAAElFTkSuQmCC',
+    'base64',
+  ),
+};

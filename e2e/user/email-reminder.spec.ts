@@ -69,10 +69,10 @@ test('"Add Email" opens the e-mail form above the personal information', async (
   await alertButton(page, 'Add Email').click();
   const form = screenOf(page, 'UserInfoEdit');
   await expect(form).toBeVisible();
-  expect(JSON.parse((await form.getByTestId('placeholder-params').textContent()) ?? '{}')).toEqual({
-    type: 'email',
-    data: UNVALIDATED,
-  });
+  // The prompt hands over no label: the header reads "Edit " and the address field starts empty.
+  await expect(visible(page, 'email-form')).toBeVisible();
+  await expect(visible(page, 'email-address')).toHaveValue('');
+  await expect(page.getByRole('heading', { name: 'Edit', exact: true })).toBeVisible();
   await page.getByTestId('header-back').locator('visible=true').click();
   await expect(screenOf(page, 'UserInfo')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Personal Info' })).toBeVisible();

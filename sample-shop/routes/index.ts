@@ -20,6 +20,7 @@ import messageRoutes from './messages';
 import ordersRoutes from './orders';
 import packageRoutes from './package';
 import postRoutes from './posts';
+import profileEditRoutes from './profile-edit';
 import regionRoutes from './region';
 import registerRoutes from './register';
 import reviewRoutes from './reviews';
@@ -53,6 +54,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   ordersRoutes,
   packageRoutes,
   postRoutes,
+  profileEditRoutes,
   regionRoutes,
   registerRoutes,
   reviewRoutes,

@@ -31,7 +31,19 @@ import { getPostCategories, getPostDetail, getPostList, getUserPosts } from './p
 import { getRegionWithPostalCode } from './region';
 import { addComment, deleteComment, getGoodsCommented, getGoodsUncommented } from './reviews';
 import { createTicket, getCustomerService, getTicketSteps, uploadTicketFiles } from './support';
-import { editNotificationConfig, getNotificationConfig, unlinkWeChat } from './user';
+import {
+  changeEmail,
+  changePhone,
+  destroyAccount,
+  editBirthday,
+  editNickname,
+  editNotificationConfig,
+  editSex,
+  getNotificationConfig,
+  linkWeChatAccount,
+  unlinkWeChat,
+  uploadImage,
+} from './user';
 import { getVoucherCode, getVouchers } from './vouchers';
 import {
   addCoupon,
@@ -214,6 +226,44 @@ const table: Row[] = [
     'POST',
     'user/notify/edit',
     { order_notice: 1, promotion: 0 },
+  ],
+  [
+    'linkWeChatAccount',
+    () => linkWeChatAccount('C'),
+    'POST',
+    'user/connect_account',
+    { code: 'C', oauth_type: 'wechat' },
+  ],
+  ['editNickname', () => editNickname('Ann'), 'POST', 'user/nickname/edit', { nick_name: 'Ann' }],
+  ['editSex', () => editSex(2), 'POST', 'user/sex/edit', { sex: 2 }],
+  [
+    'editBirthday',
+    () => editBirthday({ year: 1990, month: 3, day: 5 }),
+    'POST',
+    'user/birthday/edit',
+    { year: 1990, month: 3, day: 5 },
+  ],
+  [
+    'changePhone sends the fields as typed',
+    () => changePhone({ password: ' pw ', phone: '403 555 0199', code: '123456' }),
+    'POST',
+    'user/phone/edit',
+    { old_password: ' pw ', mobile_phone: '403 555 0199', code: '123456' },
+  ],
+  [
+    'changeEmail sends the box as 1 or 0',
+    () => changeEmail({ email: 'a@b.co', code: '123456', subscribe: false }),
+    'POST',
+    'user/email/edit',
+    { email: 'a@b.co', code: '123456', subscribe: 0 },
+  ],
+  ['destroyAccount', () => destroyAccount(), 'POST', 'user/destroy', {}],
+  [
+    'uploadImage',
+    () => uploadImage('data:image/png;base64,AA'),
+    'POST',
+    'user/verification',
+    { image: 'data:image/png;base64,AA' },
   ],
   ['getTicketSteps', () => getTicketSteps(), 'GET', 'udesk/steps'],
   [

@@ -1,4 +1,4 @@
-import { validateJWT } from './tokenClaims';
+import { accountClaims, validateJWT } from './tokenClaims';
 
 const part = (text: string) => Buffer.from(text).toString('base64url');
 /** A token as the server issues it; the signature is never checked, so any text serves. */
@@ -35,5 +35,23 @@ describe('validateJWT', () => {
     ['a payload of a number', `aaa.${part('17')}.bbb`],
   ])('gives false for a token %s', (_label, token) => {
     expect(validateJWT(token, NOW)).toBe(false);
+  });
+});
+
+describe('accountClaims', () => {
+  it('names the account of a token as the store keeps it', () => {
+    expect(
+      accountClaims(jwt({ user_id: 1002, user_name: 'ben', mobile_phone: '4035550199', exp: 1 })),
+    ).toEqual({ name: 'ben', phoneNumber: '4035550199', userId: 1002 });
+  });
+
+  it.each([
+    ['no token', undefined],
+    ['an empty text', ''],
+    ['a text that is no token', 'nonsense'],
+    ['a payload without a user', jwt({ user_name: 'ben' })],
+    ['a payload that is no object', jwt(7)],
+  ])('is undefined for %s', (_case, token) => {
+    expect(accountClaims(token)).toBeUndefined();
   });
 });

@@ -29,3 +29,29 @@ export function validateJWT(token: string, now: number = Date.now()): DeviceClai
   if (typeof claims.exp !== 'number' || claims.exp * 1000 <= now) return false;
   return { id: claims.user_id, exp: claims.exp };
 }
+
+/** Who a log-in token names, as the store keeps it. */
+export interface AccountClaims {
+  name: string;
+  phoneNumber: string;
+  userId: number | string;
+}
+
+/**
+ * The account named by a token's payload (signature not checked), or undefined when the text is
+ * no token or names no user: such an answer must not replace the stored log-in.
+ */
+export function accountClaims(token: unknown): AccountClaims | undefined {
+  if (typeof token !== 'string' || token === '') return undefined;
+  let claims: TokenClaims | null;
+  try {
+    claims = jwtDecode<TokenClaims | null>(token);
+  } catch {
+    return undefined;
+  }
+  if (typeof claims !== 'object' || claims === null) return undefined;
+  const userId = claims.user_id;
+  if (typeof userId !== 'number' && typeof userId !== 'string') return undefined;
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return { name: text(claims.user_name), phoneNumber: text(claims.mobile_phone), userId };
+}

@@ -61,3 +61,57 @@ export function editNotificationConfig(settings: Record<string, number | boolean
 export function unlinkWeChat(password: string) {
   return postWithAuthToken('user/wechat/unbind', { password });
 }
+
+/** The code of a WeChat authorisation links that WeChat account to the shopper's. */
+export function linkWeChatAccount(code: string) {
+  return postWithAuthToken('user/connect_account', { code, oauth_type: 'wechat' });
+}
+
+/** The new picture, as a data URL, in the single field "image" of a multipart form. */
+export function editProfilePicture(image: string) {
+  const form = new FormData();
+  form.append('image', image);
+  return postWithAuthToken('user/picture/edit', form, {
+    headers: { 'Content-Type': 'multipart/form-data' },
+  });
+}
+
+export function editNickname(nickName: string) {
+  return postWithAuthToken('user/nickname/edit', { nick_name: nickName });
+}
+
+/** 0 not given, 1 male, 2 female. */
+export function editSex(sex: 0 | 1 | 2) {
+  return postWithAuthToken('user/sex/edit', { sex });
+}
+
+/** The day in the device's local time; `month` counts from 1. */
+export function editBirthday(date: { year: number; month: number; day: number }) {
+  return postWithAuthToken('user/birthday/edit', date);
+}
+
+/** A good answer carries the new log-in token: the old one names the old phone number. */
+export function changePhone(values: { password: string; phone: string; code: string }) {
+  return postWithAuthToken<{ token?: string }>('user/phone/edit', {
+    old_password: values.password,
+    mobile_phone: values.phone,
+    code: values.code,
+  });
+}
+
+export function changeEmail(values: { email: string; code: string; subscribe: boolean }) {
+  return postWithAuthToken('user/email/edit', {
+    email: values.email,
+    code: values.code,
+    subscribe: values.subscribe ? 1 : 0,
+  });
+}
+
+export function destroyAccount() {
+  return postWithAuthToken('user/destroy', {});
+}
+
+/** The ID photo travels inline, as a data URL in the JSON body. */
+export function uploadImage(image: string) {
+  return postWithAuthToken('user/verification', { image });
+}

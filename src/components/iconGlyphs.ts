@@ -85,6 +85,8 @@ export const iconGlyphs = {
     down: 'down',
     exclamationcircleo: 'exclamation-circle',
     edit: 'edit',
+    check: 'check',
+    idcard: 'idcard',
   },
   Ionicons: {
     'star-outline': 'star-outline',
@@ -111,6 +113,8 @@ export const iconGlyphs = {
     'star-half': 'star-half',
     home: 'home',
     car: 'car',
+    checkbox: 'checkbox',
+    'square-outline': 'square-outline',
   },
   Feather: {
     'wifi-off': 'wifi-off',

@@ -49,11 +49,11 @@ describe('string tables', () => {
     expect(notText).toEqual([]);
   });
 
-  it.each(langs)('%s: 675 texts, 21/357/253/44 by depth, 63 root members', (lang) => {
+  it.each(langs)('%s: 679 texts, 21/358/256/44 by depth, 63 root members', (lang) => {
     const depth = [0, 0, 0, 0];
     for (const key of Object.keys(tables[lang])) depth[key.split('.').length - 1] += 1;
-    expect(Object.keys(tables[lang])).toHaveLength(675);
-    expect(depth).toEqual([21, 357, 253, 44]);
+    expect(Object.keys(tables[lang])).toHaveLength(679);
+    expect(depth).toEqual([21, 358, 256, 44]);
     expect(Object.keys(lang === 'en' ? en : zh)).toHaveLength(63);
   });
 
@@ -79,7 +79,7 @@ describe('string tables', () => {
       userProfileScreen: 27,
       selfServiceScreen: 8,
       userSettingScreen: 14,
-      userInfoScreen: 52,
+      userInfoScreen: 56,
       userInfoEditScreen: 6,
       idVerification: 9,
       productInformation: 18,

@@ -29,3 +29,22 @@ export function sameAs<T extends Record<string, unknown>>(field: keyof T & strin
     }
   });
 }
+
+/**
+ * A confirmation that must equal `other` before anything else: an empty one shows the mismatch
+ * while `other` is filled in, and "Required" only when both are empty.
+ */
+export function matchesThenRequired<T extends Record<string, unknown>>(
+  field: keyof T & string,
+  other: keyof T,
+) {
+  return z.superRefine((values: T, context: $RefinementCtx<T>) => {
+    const message =
+      values[field] !== values[other]
+        ? m.passwordDoNotMatch
+        : values[field] === ''
+          ? m.required
+          : undefined;
+    if (message) context.addIssue({ code: 'custom', path: [field], message });
+  });
+}

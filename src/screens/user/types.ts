@@ -2,12 +2,34 @@ import type { UserRecord } from '@/api/user';
 
 type Nested = { screen?: string; params?: object } | undefined;
 
+/** The personal information's parameters; after a page load every value arrives as text. */
+export interface UserInfoParams {
+  data?: UserRecord | string;
+  newPicture?: string;
+  newName?: string;
+  newGender?: string;
+  newBirthday?: string;
+  newPhone?: string;
+  newEmail?: string;
+  /** WeChat's authorisation code and the state it returns with (browsers). */
+  code?: string;
+  state?: string;
+}
+
+/** The edit screen's parameters: the form, and the row's label and value. */
+export interface UserInfoEditParams {
+  type?: string;
+  title?: string;
+  value?: string;
+  data?: UserRecord | string;
+}
+
 /** The User tab's stack. Routes holding another stack take that stack's {screen, params}. */
 export type UserStackParamList = {
   UserProfile: undefined;
   UserSettings: Nested;
-  UserInfo: { data?: UserRecord } | undefined;
-  UserInfoEdit: { type?: string; data?: UserRecord; title?: string; value?: string } | undefined;
+  UserInfo: UserInfoParams | undefined;
+  UserInfoEdit: UserInfoEditParams | undefined;
   Wallet: Nested;
   Address: Nested;
   Review: Nested;
@@ -20,7 +42,7 @@ export type UserStackParamList = {
   InviteFriends: undefined;
   Articles: Nested;
   GroupSale: Nested;
-  IdVerification: undefined;
+  IdVerification: { type?: string; title?: string; value?: string } | undefined;
   Vouchers: undefined;
 };
 

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import { placeholderStack } from '@/navigation/placeholders/placeholderStack';
 import { walletScreen } from '@/screens/wallet/walletScreen';
 
@@ -30,13 +29,13 @@ export const userRoutes: UserRoute[] = [
   },
   {
     name: 'UserInfo',
-    component: PlaceholderScreen,
+    component: lazyScreen(() => import('./info/UserInfoScreen')),
     titleKey: 'userInfoScreen.headerTitle',
     backToProfile: true,
   },
   {
     name: 'UserInfoEdit',
-    component: PlaceholderScreen,
+    component: lazyScreen(() => import('./infoEdit/UserInfoEditScreen')),
     titleKey: 'userInfoScreen.editInformation',
   },
   {
@@ -112,7 +111,7 @@ export const userRoutes: UserRoute[] = [
   },
   {
     name: 'IdVerification',
-    component: PlaceholderScreen,
+    component: lazyScreen(() => import('./verification/IdVerificationScreen')),
     titleKey: 'idVerification.title',
   },
   {

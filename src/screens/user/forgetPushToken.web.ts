@@ -1,0 +1,2 @@
+/** Browsers receive no pushes: nothing to forget. */
+export function forgetPushToken(): void {}

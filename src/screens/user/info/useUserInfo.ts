@@ -1,0 +1,90 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { storedToken } from '@/api/requestHelpers';
+import { getUserRecord, unlinkWeChat, type UserRecord } from '@/api/user';
+import { CustomToast } from '@/components/toast/CustomToast';
+import i18n from '@/i18n/translationSetup';
+import { useAppDispatch } from '@/state/store';
+import { CHANGE_LOGIN_STATUS } from '@/state/userSlice';
+
+import type { UserInfoParams } from '../types';
+import { linkReturnedCode } from './wechatLinkOutcome';
+
+/** A record handed over in the parameters; after a page load it is text, which counts as none. */
+export function heldRecord(data: unknown): UserRecord | undefined {
+  return typeof data === 'object' && data !== null && !Array.isArray(data)
+    ? (data as UserRecord)
+    : undefined;
+}
+
+async function loadRecord(dispatch: ReturnType<typeof useAppDispatch>) {
+  if (!(await storedToken())) return undefined;
+  const result = await getUserRecord();
+  if (!result?.goodStatus) return undefined;
+  dispatch({ type: CHANGE_LOGIN_STATUS, payload: true });
+  return heldRecord(result.data) ?? {};
+}
+
+/**
+ * The account record of the personal information and its WeChat state. Opened with a record,
+ * the page shows it and never loads; opened without one (a page load, WeChat's return) it loads
+ * the record at every focus, after linking a WeChat code that came back with this session's state.
+ */
+export function useUserInfo(
+  params: UserInfoParams | undefined,
+  navigation: NavigationProp<ParamListBase>,
+) {
+  const dispatch = useAppDispatch();
+  // The route as it was when the page opened decides whether it loads.
+  const [opening] = useState(params);
+  const loadsOnFocus = heldRecord(opening?.data) === undefined;
+  const [record, setRecord] = useState(() => heldRecord(opening?.data));
+  const [linked, setLinked] = useState(Boolean(record?.oauth_wechat));
+  const [busy, setBusy] = useState(false);
+  const weChatReturn = useRef(
+    loadsOnFocus && opening?.code !== undefined
+      ? { code: opening.code, state: opening.state }
+      : undefined,
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!loadsOnFocus) return undefined;
+      let shown = true;
+      const getUserInfo = async () => {
+        const returned = weChatReturn.current;
+        if (returned) {
+          weChatReturn.current = undefined;
+          // The code is spent either way: it leaves the address, so a reload sends nothing.
+          navigation.setParams({ code: undefined, state: undefined } as never);
+          await linkReturnedCode(returned.code, returned.state, setLinked);
+        }
+        const loaded = await loadRecord(dispatch);
+        if (!shown) return;
+        setRecord(loaded);
+        if (loaded) setLinked(Boolean(loaded.oauth_wechat));
+      };
+      void getUserInfo();
+      return () => {
+        shown = false;
+      };
+    }, [loadsOnFocus, navigation, dispatch]),
+  );
+
+  const handleUnlinkWeChat = async (password: string) => {
+    setBusy(true);
+    const result = await unlinkWeChat(password);
+    setBusy(false);
+    if (!result) return;
+    if (result.goodStatus) {
+      setLinked(false);
+      CustomToast.showSuccess(i18n.t('userInfoScreen.listOptions.successfullyUnlinked'));
+      return;
+    }
+    const refusal = typeof result.data === 'string' ? result.data : '';
+    CustomToast.show(refusal || i18n.t('userInfoScreen.listOptions.failUnlink'));
+  };
+
+  return { record, linked, setLinked, busy, setBusy, handleUnlinkWeChat };
+}
