@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import addressRoutes from './address';
 import authRoutes from './auth';
 import brandRoutes from './brand';
+import cartLineRoutes from './cart-lines';
 import cartRoutes from './cart';
 import catalogRoutes from './catalog';
 import categoryRoutes from './category';
@@ -35,6 +36,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   authRoutes,
   brandRoutes,
   cartRoutes,
+  cartLineRoutes,
   catalogRoutes,
   categoryRoutes,
   collectionRoutes,
