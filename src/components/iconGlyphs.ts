@@ -83,6 +83,7 @@ export const iconGlyphs = {
     up: 'up',
     down: 'down',
     exclamationcircleo: 'exclamation-circle',
+    phone: 'phone',
   },
   Ionicons: {
     'star-outline': 'star-outline',
@@ -108,6 +109,7 @@ export const iconGlyphs = {
     'star-half': 'star-half',
     home: 'home',
     car: 'car',
+    'ellipse-outline': 'ellipse-outline',
   },
   Feather: {
     'wifi-off': 'wifi-off',

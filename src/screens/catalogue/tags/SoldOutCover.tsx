@@ -3,18 +3,23 @@ import { StyleSheet, View } from 'react-native';
 
 import { StyledText } from '@/components/StyledText';
 
-/** Darkens the whole picture of goods that are gone. */
-export function SoldOutCover() {
-  const { t } = useTranslation();
+/** A picture darkened at half opacity, with a white-ringed round badge in its middle. */
+export function DarkCover({ label, testID }: { label: string; testID?: string }) {
   return (
-    <View style={styles.cover} testID="sold-out-cover">
+    <View style={styles.cover} testID={testID}>
       <View style={styles.circle}>
         <StyledText size={16} color="white" align="center">
-          {t('productInformation.soldOut')}
+          {label}
         </StyledText>
       </View>
     </View>
   );
+}
+
+/** Darkens the whole picture of goods that are gone. */
+export function SoldOutCover() {
+  const { t } = useTranslation();
+  return <DarkCover label={t('productInformation.soldOut')} testID="sold-out-cover" />;
 }
 
 const styles = StyleSheet.create({
