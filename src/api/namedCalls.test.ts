@@ -99,7 +99,13 @@ const table: Row[] = [
   ['checkValidUser', () => checkValidUser(), 'GET', 'user/check'],
   ['getCartInformation', () => getCartInformation(), 'GET', 'cart'],
   ['getCartNumber', () => getCartNumber(), 'GET', 'cart/number'],
-  ['selectCartLine', () => selectCartLine(5101, 0), 'POST', 'cart/select', { id: 5101, is_checked: 0 }],
+  [
+    'selectCartLine',
+    () => selectCartLine(5101, 0),
+    'POST',
+    'cart/select',
+    { id: 5101, is_checked: 0 },
+  ],
   ['editCartLine', () => editCartLine(5101, 3), 'POST', 'cart/edit', { id: 5101, number: 3 }],
   ['deleteCartLine', () => deleteCartLine(5101), 'POST', 'cart/delete', { id: 5101 }],
   [

@@ -138,7 +138,11 @@ export function useOptionSheet() {
       dispatch({ type: TRIGGER_PRODUCT_OPTION_WINDOW });
       navigate('Cart', {
         screen: 'OrderPreview',
-        params: { ruId: record.shop?.ru_id, tId: record.tid, orderType: CartGoodsType.CART_PRESALE_GOODS },
+        params: {
+          ruId: record.shop?.ru_id,
+          tId: record.tid,
+          orderType: CartGoodsType.CART_PRESALE_GOODS,
+        },
       });
     });
 
