@@ -6,8 +6,7 @@ import { appColors } from '@/app/colors';
 import { AppIcon } from '@/components/icons';
 import { StyledText } from '@/components/StyledText';
 import { AmountCounter } from '@/screens/catalogue/cart/AmountCounter';
-import { GoodsLabel } from '@/screens/catalogue/row/GoodsLabel';
-import { rowLabels } from '@/screens/catalogue/row/goodsRowRules';
+import { LineLabels } from '../LineLabels';
 
 import type { CartProductItemProps } from './cartLineProps';
 import { attributeLines, counterLimits, isBoxTicked, isGiftLine, isLineShown } from './cartRules';
@@ -34,7 +33,6 @@ function CartLineRow({
   const window = useWindowDimensions();
   const line = useCartLine(item, handlers);
   const gift = isGiftLine(item);
-  const { tags, weightTag } = rowLabels(item);
   const limit = Number(item.limit_number) || 0;
   const side = Math.min(window.width / 4, MAX_THUMBNAIL);
   const id = item.rec_id;
@@ -66,14 +64,7 @@ function CartLineRow({
       <View style={styles.column}>
         <View style={styles.upper}>
           <DetailNavigator line={item} style={styles.texts} testID={`cart-line-link-${id}`}>
-            {tags.length > 0 || weightTag ? (
-              <View style={styles.labels}>
-                {tags.map((tag, position) => (
-                  <GoodsLabel key={`${position}-${tag}`} text={tag} color={appColors.RED3} />
-                ))}
-                {weightTag ? <GoodsLabel text={weightTag} color={appColors.BLUE3} /> : null}
-              </View>
-            ) : null}
+            <LineLabels tag={item.tag} weightTag={item.weight_tag} weightColor={appColors.BLUE3} />
             <StyledText testID={`cart-line-name-${id}`}>{item.goods_name}</StyledText>
             {limit > 0 ? (
               <StyledText size={10} color={appColors.ORANGE1} testID={`cart-line-limit-${id}`}>
@@ -142,7 +133,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignSelf: 'stretch', justifyContent: 'space-between', gap: 6 },
   upper: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   texts: { flex: 1, gap: 2 },
-  labels: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   lower: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { flexShrink: 1 },
 });

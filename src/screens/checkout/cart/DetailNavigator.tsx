@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { NavigateButton } from '@/components/NavigateButton';
-import { PRODUCT_PAGE_ROUTE, productPageOptions } from '@/screens/catalogue/productPage';
+import { PRODUCT_PAGE_ROUTE, productPageOptions } from '@/navigation/routes';
 import type { CartLine } from '@/state/records';
 
 import { isBundleKind } from '../cartGoodsType';

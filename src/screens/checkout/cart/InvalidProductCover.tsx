@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { DarkCover } from '@/screens/catalogue/tags/SoldOutCover';
+import { DarkCover } from '@/components/DarkCover';
 
 /** Lies over the thumbnail of a line that can no longer be ordered. */
 export function InvalidProductCover() {

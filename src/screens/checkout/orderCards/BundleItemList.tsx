@@ -5,7 +5,7 @@ import { appColors } from '@/app/colors';
 import { NavigateButton } from '@/components/NavigateButton';
 import { StyledText } from '@/components/StyledText';
 import type { OrderGoodsLine } from '@/api/orderRecords';
-import { PRODUCT_PAGE_ROUTE, productPageOptions } from '@/screens/catalogue/productPage';
+import { PRODUCT_PAGE_ROUTE, productPageOptions } from '@/navigation/routes';
 import { attributeLines } from '@/screens/checkout/cart/cartRules';
 
 import { GoodsLineFigures } from './GoodsLineTexts';

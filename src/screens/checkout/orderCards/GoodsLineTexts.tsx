@@ -2,27 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/app/colors';
 import { StyledText } from '@/components/StyledText';
-import { GoodsLabel } from '@/screens/catalogue/row/GoodsLabel';
-import { rowLabels } from '@/screens/catalogue/row/goodsRowRules';
+import { LineLabels } from '../LineLabels';
 
 // The tax mark is the same in both languages.
 const TAX_MARK = '+ Tax';
 
-/** The labels of a goods line: its promotion tags in red, its weight in blue. */
+/** The labels of an order's goods line; its weight label in the order cards' blue. */
 export function GoodsLineLabels({ tag, weightTag }: { tag: unknown; weightTag: unknown }) {
-  const { tags, weightTag: weight } = rowLabels({
-    tag,
-    weight_tag: typeof weightTag === 'string' ? weightTag : undefined,
-  });
-  if (tags.length === 0 && !weight) return null;
-  return (
-    <View style={styles.labels}>
-      {tags.map((text, position) => (
-        <GoodsLabel key={`${position}-${text}`} text={text} color={appColors.warningRed} />
-      ))}
-      {weight ? <GoodsLabel text={weight} color={appColors.subBlueColor} /> : null}
-    </View>
-  );
+  return <LineLabels tag={tag} weightTag={weightTag} weightColor={appColors.subBlueColor} />;
 }
 
 /** The right side of a goods line: "x" and the quantity, the price, and the tax mark. */
@@ -51,6 +38,5 @@ export function GoodsLineFigures({
 }
 
 const styles = StyleSheet.create({
-  labels: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   figures: { alignItems: 'flex-end', gap: 2, marginLeft: 8 },
 });
