@@ -52,6 +52,7 @@ const builtScreens: Record<string, string[]> = {
   InviteFriends: ['invite-friends-screen'],
   Vouchers: ['voucher-list-screen'],
   CreditCardListScreen: ['credit-card-list-screen'],
+  Cart: ['cart-screen'],
 };
 
 /** The screen of a route: its real screen where built, else its placeholder. */

@@ -271,6 +271,20 @@ describe('selecting', () => {
     expect(box(5106)).toBeChecked();
     expect(fetchCart).toHaveBeenCalledTimes(2);
   });
+  it.each([
+    ['a line', (press: () => void) => press()],
+    ['a select-all', () => fireEvent.press(screen.getByTestId('cart-select-all-1'))],
+  ])(
+    '%s refused for the log-in fetches no cart, which would ask for a log-in',
+    async (_label, act_) => {
+      await openCart();
+      select.mockResolvedValue(refused(401, 'Invalid token'));
+      act_(() => fireEvent.press(box(5106)));
+      await settle();
+      expect(fetchCart).toHaveBeenCalledTimes(1);
+      expect(checkoutButton(1)).toBeEnabled();
+    },
+  );
 });
 
 describe('quantities', () => {

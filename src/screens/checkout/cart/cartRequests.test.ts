@@ -86,7 +86,7 @@ describe('the line requests', () => {
     expect(await updateItemAmount(7, 3, {} as never)).toBe('cancelled');
     expect(CustomToast.show).not.toHaveBeenCalled();
     jest.mocked(editCartLine).mockResolvedValue(undefined);
-    expect(await updateItemAmount(7, 3, {} as never)).toBe('refused');
+    expect(await updateItemAmount(7, 3, {} as never)).toEqual({ refused: undefined });
     expect(CustomToast.show).toHaveBeenCalledWith('Error');
   });
 

@@ -54,15 +54,32 @@ export async function refreshCartQuietly(dispatch: AppDispatch): Promise<void> {
   }
 }
 
+/** A refused cart request, with the answer's code (none when no answer came). */
+export class CartRefusal extends Error {
+  constructor(
+    path: string,
+    readonly returnCode: number | undefined,
+  ) {
+    super(`${path} refused: ${returnCode ?? '-'}`);
+  }
+}
+
+/**
+ * After a refusal the cart is fetched again so that the lines show the server's state; not
+ * after a refused log-in, which has logged the shopper out (the fetch would ask for a log-in).
+ */
+export const refetchesAfter = (returnCode: number | undefined): boolean =>
+  returnCode !== clientResultCodes.noToken;
+
 /** Selects or deselects a line; a refusal shows its toast and fails. */
 export async function sendLineSelection(line: CartLine, isChecked: 0 | 1): Promise<void> {
   const result = await selectCartLine(line.rec_id, isChecked);
   if (result?.goodStatus) return;
   CustomToast.show(refusalText(result));
-  throw new Error(`cart/select refused: ${result?.return_code ?? '-'}`);
+  throw new CartRefusal('cart/select', result?.return_code);
 }
 
-export type AmountOutcome = 'done' | 'refused' | 'cancelled';
+export type AmountOutcome = 'done' | 'cancelled' | { refused: number | undefined };
 
 /** Sends a line's new quantity; a request cancelled by a newer one ends without a word. */
 export async function updateItemAmount(
@@ -75,7 +92,7 @@ export async function updateItemAmount(
   if (result?.return_code === clientResultCodes.cancelled) return 'cancelled';
   CustomToast.show(refusalText(result));
   console.warn('cart/edit refused', result?.return_code ?? '-');
-  return 'refused';
+  return { refused: result?.return_code };
 }
 
 /** Deletes a line: the success toast and a refetch, or the refusal toast. */

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import type { CartLine, CartSection } from '@/state/records';
 import { useAppDispatch } from '@/state/store';
 
-import { refreshCartQuietly, sendLineSelection } from './cartRequests';
+import { CartRefusal, refetchesAfter, refreshCartQuietly, sendLineSelection } from './cartRequests';
 import { collapseFlags, linesToSwitch, marksOf, type SectionMarks } from './cartRules';
 
 type MarkName = keyof SectionMarks;
@@ -59,11 +59,14 @@ export function useCartItemList(list: CartSection[]) {
       const outcomes = await Promise.allSettled(
         lines.map((line) => toggleItemSelect(line, target)),
       );
-      for (const outcome of outcomes) {
-        if (outcome.status === 'rejected')
-          console.warn('Cart select-all refused', String(outcome.reason));
-      }
-      await refreshCartQuietly(dispatch);
+      const refusals = outcomes.flatMap((outcome) =>
+        outcome.status === 'rejected' ? [outcome.reason as unknown] : [],
+      );
+      for (const refusal of refusals) console.warn('Cart select-all refused', String(refusal));
+      const codes = refusals.map((refusal) =>
+        refusal instanceof CartRefusal ? refusal.returnCode : undefined,
+      );
+      if (codes.every(refetchesAfter)) await refreshCartQuietly(dispatch);
       setIsCalculating(false);
     },
     [dispatch, list, toggleItemSelect],

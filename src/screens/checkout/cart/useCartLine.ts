@@ -6,7 +6,13 @@ import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import type { CartLine } from '@/state/records';
 import { useAppDispatch } from '@/state/store';
 
-import { deleteItemFromCart, refreshCartQuietly, updateItemAmount } from './cartRequests';
+import {
+  CartRefusal,
+  deleteItemFromCart,
+  refetchesAfter,
+  refreshCartQuietly,
+  updateItemAmount,
+} from './cartRequests';
 import type { CartLineHandlers } from './cartLineProps';
 
 const CANCEL_REASON = 'operation canceled due to new request';
@@ -73,8 +79,10 @@ export function useCartLine(
       if (outcome === 'cancelled') return;
       pending.current.source = undefined;
       setEditing(false);
-      if (outcome === 'refused') setAmount(latest.current.goods_number);
-      await refreshCartQuietly(dispatch);
+      if (outcome !== 'done') setAmount(latest.current.goods_number);
+      if (outcome === 'done' || refetchesAfter(outcome.refused)) {
+        await refreshCartQuietly(dispatch);
+      }
       setIsCalculating(false);
     });
   };
@@ -92,7 +100,8 @@ export function useCartLine(
         (error: unknown) => {
           console.warn('Cart select failed', error instanceof Error ? error.message : '');
           setOwnChecked(Number(latest.current.is_checked));
-          return refreshCartQuietly(dispatch);
+          const code = error instanceof CartRefusal ? error.returnCode : undefined;
+          return refetchesAfter(code) ? refreshCartQuietly(dispatch) : undefined;
         },
       )
       .finally(() => setIsCalculating(false));
