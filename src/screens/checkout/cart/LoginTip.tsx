@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { appColors } from '@/app/colors';
 import { NavigateButton } from '@/components/NavigateButton';
 import { StyledText } from '@/components/StyledText';
 import { loginModalRoute } from '@/navigation/routes';
+import { useAppSelector } from '@/state/store';
 
 // The tint colour at an alpha of 0x1A.
 const TIP_ALPHA = '1A';
@@ -12,7 +12,8 @@ const TIP_ALPHA = '1A';
 /** The bar over the top of the cart that asks a shopper who is not logged in to log in. */
 export function LoginTip() {
   const { t } = useTranslation();
-  const tint = appColors.tintColorLight;
+  // The main tint colour, as the run-time configuration last set it.
+  const tint = useAppSelector((state) => state.user.appMainColor);
   return (
     <View style={[styles.bar, { backgroundColor: tint + TIP_ALPHA }]} testID="cart-login-tip">
       <StyledText color={tint} style={styles.text}>
