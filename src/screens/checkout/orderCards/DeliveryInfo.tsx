@@ -50,7 +50,7 @@ export function DeliveryInfo({ data }: { data: DeliveryInfoRecord }) {
       {hasText(data.bestTime) ? (
         <View style={styles.block} testID="delivery-info-time">
           <BlockLabel
-            icon={<AppIcon family="AntDesign" name="clockcircleo" size={18} color={iconColor} />}
+            icon={<AppIcon family="AntDesign" name="clock-circle" size={18} color={iconColor} />}
             label={t('order.deliveryTime')}
           />
           <StyledText>{data.bestTime}</StyledText>
