@@ -6,7 +6,8 @@ import { appColors } from '@/app/colors';
 import { AppIcon } from '@/components/icons';
 import { StyledText } from '@/components/StyledText';
 import { AmountCounter } from '@/screens/catalogue/cart/AmountCounter';
-import { LineLabels } from '../LineLabels';
+import { GoodsLabels } from '@/screens/catalogue/row/GoodsLabel';
+import { rowLabels } from '@/screens/catalogue/row/goodsRowRules';
 
 import type { CartProductItemProps } from './cartLineProps';
 import { attributeLines, counterLimits, isBoxTicked, isGiftLine, isLineShown } from './cartRules';
@@ -64,7 +65,7 @@ function CartLineRow({
       <View style={styles.column}>
         <View style={styles.upper}>
           <DetailNavigator line={item} style={styles.texts} testID={`cart-line-link-${id}`}>
-            <LineLabels tag={item.tag} weightTag={item.weight_tag} weightColor={appColors.BLUE3} />
+            <GoodsLabels {...rowLabels(item)} />
             <StyledText testID={`cart-line-name-${id}`}>{item.goods_name}</StyledText>
             {limit > 0 ? (
               <StyledText size={10} color={appColors.ORANGE1} testID={`cart-line-limit-${id}`}>

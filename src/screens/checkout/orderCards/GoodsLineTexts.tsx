@@ -2,14 +2,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/app/colors';
 import { StyledText } from '@/components/StyledText';
-import { LineLabels } from '../LineLabels';
+import { GoodsLabels } from '@/screens/catalogue/row/GoodsLabel';
+import { rowLabels } from '@/screens/catalogue/row/goodsRowRules';
 
 // The tax mark is the same in both languages.
 const TAX_MARK = '+ Tax';
 
 /** The labels of an order's goods line; its weight label in the order cards' blue. */
 export function GoodsLineLabels({ tag, weightTag }: { tag: unknown; weightTag: unknown }) {
-  return <LineLabels tag={tag} weightTag={weightTag} weightColor={appColors.subBlueColor} />;
+  const labels = rowLabels({
+    tag,
+    weight_tag: typeof weightTag === 'string' ? weightTag : undefined,
+  });
+  return <GoodsLabels {...labels} weightColor={appColors.subBlueColor} />;
 }
 
 /** The right side of a goods line: "x" and the quantity, the price, and the tax mark. */
