@@ -23,7 +23,8 @@ test('two quick presses: the first is cancelled without a toast, one cart fetch 
   await openCart(page, shop);
   await expectCartShown(page);
   await shop.clearRequests();
-  await shop.override({ path: 'cart/edit', delayMs: 600 });
+  const delayMs = 600;
+  await shop.override({ path: 'cart/edit', delayMs });
   await counterOf(page, 5107, 'plus').click();
   await counterOf(page, 5107, 'plus').click();
   await expect(counterOf(page, 5107, 'amount')).toHaveText('3');
@@ -34,6 +35,10 @@ test('two quick presses: the first is cancelled without a toast, one cart fetch 
     { id: 5107, number: 3 },
   ]);
   await expect(page.getByTestId('toast-text')).toHaveCount(0);
+  // The cancelled request still reaches the shop's cart once its delay is over: wait it out, so
+  // that it cannot change the cart of the test that follows on this shop.
+  const [first] = await shop.requests({ path: 'cart/edit' });
+  await page.waitForTimeout(Math.max(0, first.time + delayMs + 250 - Date.now()));
 });
 
 test('plus stops at the smaller of the limit and the stock; a rule of sixes steps by six', async ({
