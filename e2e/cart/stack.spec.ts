@@ -74,6 +74,8 @@ test('the back control of the added goods goes back two screens at once', async 
   shop,
 }) => {
   await openCart(page, shop, '/cart', { user: null });
+  // An address followed before the app listens to the history would be lost.
+  await expect(shown(page, 'cart-screen')).toBeVisible();
   await followInPage(page, '/cart/order-preview?ruId=1');
   await expect(screenOf(page, 'OrderPreview').locator('visible=true')).toBeVisible();
   await followInPage(page, '/cart/add-order-goods?orderId=8001');
