@@ -53,6 +53,7 @@ const builtScreens: Record<string, string[]> = {
   Vouchers: ['voucher-list-screen'],
   CreditCardListScreen: ['credit-card-list-screen'],
   Cart: ['cart-screen'],
+  NewCreditCardScreen: ['new-credit-card-screen'],
 };
 
 /** The screen of a route: its real screen where built, else its placeholder. */

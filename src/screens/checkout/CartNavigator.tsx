@@ -7,6 +7,7 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import { HeaderBackControl, sharedHeaderOptions } from '@/navigation/stackHeader';
 import { useFocusedChildRouteName, useTabBarVisible } from '@/navigation/tabBar';
+import { walletScreen } from '@/screens/wallet/walletScreen';
 
 import type { CartStackParamList } from './cartRoutes';
 
@@ -18,6 +19,7 @@ const BundleDetailScreen = lazyScreen(async () => ({
   default: (await import('@/screens/catalogue/catalogueStacks')).BundleDetailScreen,
 }));
 const GiftCardNavigator = lazyScreen(() => import('@/screens/wallet/giftCard/GiftCardNavigator'));
+const NewCreditCardScreen = walletScreen('NewCreditCardScreen');
 
 // The later screens of the checkout road show their route and parameters until they are built;
 // a screen without the stack's header gets a close control of its own.
@@ -55,7 +57,11 @@ const cartRoutes: CartRoute[] = [
   { name: 'OrderDetail', component: Planned, titleKey: 'order.orderDetail', options: noSwipeBack },
   { name: 'Address', component: AddressNavigator, options: ownHeader },
   { name: 'PickupLocationList', component: Planned, titleKey: 'address.pickupAddress' },
-  { name: 'NewCreditCardScreen', component: Planned, titleKey: 'creditCard.newCreditCard' },
+  {
+    name: 'NewCreditCardScreen',
+    component: NewCreditCardScreen,
+    titleKey: 'creditCard.newCreditCard',
+  },
   { name: 'WebPaymentScreen', component: PlannedWithoutHeader, options: ownHeader },
   {
     name: 'OrderCheck',
