@@ -1,10 +1,10 @@
-import * as Clipboard from 'expo-clipboard';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { appColors } from '@/app/colors';
 import { StyledText } from '@/components/StyledText';
 import { CustomToast } from '@/components/toast/CustomToast';
+import { clipboard } from '@/platform/clipboard';
 
 import type { CopyOrderNumberProps } from './copyOrderNumberProps';
 
@@ -13,7 +13,7 @@ export function CopyOrderNumber({ text }: CopyOrderNumberProps) {
   const { t } = useTranslation();
   const copy = () => {
     CustomToast.showSuccess(t('order.copySuccessfully'));
-    void Clipboard.setStringAsync(text);
+    void clipboard.setText(text);
   };
   return (
     <StyledText

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import * as Clipboard from 'expo-clipboard';
 import { Provider } from 'react-redux';
 
 import { CustomToast } from '@/components/toast/CustomToast';
+import { clipboard } from '@/platform/clipboard';
 import i18n from '@/i18n/translationSetup';
 import { store } from '@/state/store';
 
 import { CopyOrderNumber } from './CopyOrderNumber';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
+jest.mock('@/platform/clipboard', () => ({ clipboard: { setText: jest.fn() } }));
 jest.mock('@/components/toast/CustomToast', () => ({ CustomToast: { showSuccess: jest.fn() } }));
 
 void i18n.changeLanguage('en');
@@ -24,20 +24,20 @@ function drawLink() {
 
 describe('the order number’s copy link in browsers', () => {
   it('copies the number itself and then confirms it', async () => {
-    jest.mocked(Clipboard.setStringAsync).mockResolvedValue(true);
+    jest.mocked(clipboard.setText).mockResolvedValue(true);
     const link = drawLink();
     expect(link.textContent).toBe(' Copy');
     await act(async () => fireEvent.click(link));
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('2025010212345');
+    expect(clipboard.setText).toHaveBeenCalledWith('2025010212345');
     expect(CustomToast.showSuccess).toHaveBeenCalledWith('Successfully copied to clipboard');
   });
 
   it.each([
     [
       'refuses the clipboard',
-      () => jest.mocked(Clipboard.setStringAsync).mockRejectedValue(new Error('denied')),
+      () => jest.mocked(clipboard.setText).mockRejectedValue(new Error('denied')),
     ],
-    ['cannot copy', () => jest.mocked(Clipboard.setStringAsync).mockResolvedValue(false)],
+    ['cannot copy', () => jest.mocked(clipboard.setText).mockResolvedValue(false)],
   ])(
     'where the browser %s, claims no copy and shows the number to copy by hand',
     async (_label, arrange) => {

@@ -1,10 +1,10 @@
-import * as Clipboard from 'expo-clipboard';
 import { useTranslation } from 'react-i18next';
 
 import { appColors } from '@/app/colors';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import { StyledText } from '@/components/StyledText';
 import { CustomToast } from '@/components/toast/CustomToast';
+import { clipboard } from '@/platform/clipboard';
 
 import type { CopyOrderNumberProps } from './copyOrderNumberProps';
 
@@ -15,7 +15,7 @@ import type { CopyOrderNumberProps } from './copyOrderNumberProps';
 export function CopyOrderNumber({ text }: CopyOrderNumberProps) {
   const { t } = useTranslation();
   const copy = async () => {
-    const copied = await Clipboard.setStringAsync(text).catch(() => false);
+    const copied = await clipboard.setText(text).catch(() => false);
     if (copied) CustomToast.showSuccess(t('order.copySuccessfully'));
     else alertPolyfill(t('order.orderNumber'), text);
   };
