@@ -4,8 +4,14 @@ import { addressOf, backControl, openAt, screenOf, tabBar } from '../support/nav
 import { followInPage } from '../support/wechat';
 
 // The cart stack's routes with their titles and back controls; the later screens of the road
-// still show their placeholders.
-const routes: { address: string; route: string; title?: string; back: boolean }[] = [
+// still show their placeholders. A screen that asks for a log-in and a region is opened with both.
+const routes: {
+  address: string;
+  route: string;
+  title?: string;
+  back: boolean;
+  loggedIn?: boolean;
+}[] = [
   { address: '/cart/order-preview', route: 'OrderPreview', title: 'Order Summary', back: true },
   { address: '/cart/order-submit', route: 'OrderSubmit', title: 'Order Processing', back: false },
   { address: '/cart/order-result', route: 'OrderResult', title: 'Result', back: false },
@@ -22,6 +28,7 @@ const routes: { address: string; route: string; title?: string; back: boolean }[
     route: 'NewCreditCardScreen',
     title: 'New Credit Card',
     back: true,
+    loggedIn: true,
   },
   { address: '/cart/offer?id=32', route: 'SpecialOffer', title: 'Special Offer', back: true },
   { address: '/cart/upload-files', route: 'UploadFileScreen', title: 'Upload Files', back: true },
@@ -34,11 +41,13 @@ const routes: { address: string; route: string; title?: string; back: boolean }[
   { address: '/cart/webpayment', route: 'WebPaymentScreen', back: false },
 ];
 
-for (const { address, route, title, back } of routes) {
+for (const { address, route, title, back, loggedIn } of routes) {
   test(`${address}: ${title ?? 'no header'}, ${back ? 'a' : 'no'} back control, no tab bar`, async ({
     page,
+    shop,
   }) => {
-    await openAt(page, address);
+    if (loggedIn) await openCart(page, shop, address);
+    else await openAt(page, address);
     await expect(screenOf(page, route).locator('visible=true')).toBeVisible();
     if (title) await expect(page.getByRole('heading', { name: title })).toBeVisible();
     else await expect(page.getByRole('heading')).toHaveCount(0);
