@@ -98,7 +98,20 @@ export interface CartItem {
   goods_id: number;
   goods_number: number;
   is_checked: number;
-  goods_attr: string;
+  // The chosen option values as the shopper saw them, joined by "|".
+  goods_attr: string | Bilingual;
+  // A line that a gift offer put into the cart: the offer's id, and the offer's price.
+  is_gift?: number;
+  gift_price?: number;
+}
+
+/** A gift offer of one shop: met once the shop's selected goods reach `min_amount`. */
+export interface CartOffer {
+  act_id: number;
+  ru_id: number;
+  act_type_name: Bilingual;
+  act_name: Bilingual;
+  min_amount: number;
 }
 
 export interface SavedCard {
@@ -305,6 +318,8 @@ export interface PackageCartItem {
   act_id: number;
   shipping_time: number;
   goods_number: number;
+  // Selected for checkout unless the shopper took it out (bundles come in selected).
+  is_checked?: number;
 }
 
 // What a shopper's account record carries beyond the user's names and the counts the shop

@@ -2,6 +2,7 @@ import accountsSeed from './data/accounts.json';
 import appConfigSeed from './data/app_config.json';
 import brandsSeed from './data/brands.json';
 import bundlesSeed from './data/bundles.json';
+import cartOffersSeed from './data/cart-offers.json';
 import catalogSeed from './data/goods.json';
 import postsSeed from './data/posts.json';
 import productPageSeed from './data/product-page.json';
@@ -22,6 +23,7 @@ import type {
   BundleDay,
   BundleSeries,
   CartItem,
+  CartOffer,
   Category,
   Comment,
   Coupon,
@@ -118,6 +120,8 @@ export interface ShopState {
   carts: Record<string, CartItem[]>;
   // By user id: the bundles in the cart, each under its delivery day.
   packageCarts: Record<string, PackageCartItem[]>;
+  // The shops' gift offers, which the cart's sections show.
+  cartOffers: CartOffer[];
   creditCards: SavedCard[];
   coupons: Coupon[];
   userCoupons: UserCoupon[];
@@ -183,7 +187,8 @@ const SEED: ShopState = {
   bundles: [...bundlesSeed.bundles, ...expandSeries(bundlesSeed.series)],
   ads: catalogSeed.ads,
   carts: accountsSeed.carts,
-  packageCarts: {},
+  packageCarts: accountsSeed.package_carts,
+  cartOffers: cartOffersSeed.offers,
   creditCards: accountsSeed.credit_cards,
   coupons: [...accountsSeed.coupons, ...walletSeed.shop_coupons],
   userCoupons: walletSeed.user_coupons,

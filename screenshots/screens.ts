@@ -35,6 +35,8 @@ const ACTIVE_USER = { phone: '4035550101', password: 'sample123', id: 1001 };
 const AWAITING_APPROVAL = { phone: '6045550103', password: 'sample123' };
 const EMPTY_BOOK_USER = 1002;
 const DANA = 1005;
+// Her cart holds every kind of line: offers, a gift, an invalid line, a rule, a bundle.
+const FULL_CART_USER = DANA;
 
 interface OpenOptions {
   /** The Calgary region is stored (default). */
@@ -84,6 +86,18 @@ async function openLoggedIn(scene: Scene, address: string): Promise<void> {
 const shopper = (scene: Scene) => (scene.brand === 'velmo' ? ACTIVE_USER.id : undefined);
 
 const byId = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+
+/** The full cart; the wholesale brand reaches it from its Home tab once the log-in is confirmed. */
+async function openFullCart(scene: Scene): Promise<void> {
+  if (scene.brand === 'velmo') {
+    await open(scene, '/', { user: FULL_CART_USER, confirmed: true });
+    await expect(byId(scene.page, 'home-screen')).toBeVisible();
+    await scene.page.getByTestId('tab-Cart').first().click();
+  } else {
+    await open(scene, '/cart', { user: FULL_CART_USER });
+  }
+  await expect(byId(scene.page, 'cart-line-5101')).toBeVisible();
+}
 
 async function logIn(scene: Scene, phone: string, password: string): Promise<void> {
   await open(scene, '/auth');
@@ -446,6 +460,44 @@ export const screens: GalleryScreen[] = [
       await byId(scene.page, 'scroll-to-products').click();
       await expect(byId(scene.page, 'related-products-heading')).toBeInViewport();
       await scene.page.waitForTimeout(600);
+    },
+  },
+  {
+    name: 'cart',
+    title: 'Cart: shops with offers, lines of every kind',
+    wide: true,
+    show: openFullCart,
+  },
+  {
+    name: 'cart-bundles',
+    title: 'Cart: a pick-up shop and a bundle day, at the end of the list',
+    show: async (scene) => {
+      await openFullCart(scene);
+      await byId(scene.page, 'cart-item-list').evaluate((list) => {
+        const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
+          (node) => node.scrollHeight > node.clientHeight + 1,
+        );
+        if (scroller) scroller.scrollTop = scroller.scrollHeight;
+      });
+      await expect(byId(scene.page, 'cart-delivery-date-2')).toBeVisible();
+    },
+  },
+  {
+    name: 'cart-delete',
+    title: 'Cart: the delete confirmation',
+    show: async (scene) => {
+      await openFullCart(scene);
+      await byId(scene.page, 'cart-line-delete-5101').click();
+      await expect(scene.page.getByTestId('alert-title')).toBeVisible();
+    },
+  },
+  {
+    name: 'cart-logged-out',
+    title: 'Cart, logged out',
+    brands: ['tavro'],
+    show: async (scene) => {
+      await open(scene, '/cart');
+      await expect(byId(scene.page, 'cart-login-tip')).toBeVisible();
     },
   },
   {

@@ -59,6 +59,8 @@ const builtScreens: Record<string, string[]> = {
   UserInfo: ['user-info-screen'],
   UserInfoEdit: ['user-info-edit-screen'],
   IdVerification: ['id-verification-screen'],
+  Cart: ['cart-screen'],
+  NewCreditCardScreen: ['new-credit-card-screen'],
 };
 
 /** The screen of a route: its real screen where built, else its placeholder. */

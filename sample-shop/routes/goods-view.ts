@@ -35,6 +35,8 @@ export interface CatalogueGoods extends Goods {
   text_tag?: { text: Bilingual; color: string };
   member_price?: number;
   estimate_price?: number;
+  // Goods that carry sales tax (prepared foods): the cart marks their price.
+  has_tax?: boolean;
 }
 
 /** The seed's goods and the generated long list, which never changes and needs no reset. */

@@ -4,6 +4,7 @@ import addressRoutes from './address';
 import articleRoutes from './article';
 import authRoutes from './auth';
 import brandRoutes from './brand';
+import cartLineRoutes from './cart-lines';
 import cartRoutes from './cart';
 import catalogRoutes from './catalog';
 import categoryRoutes from './category';
@@ -39,6 +40,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   authRoutes,
   brandRoutes,
   cartRoutes,
+  cartLineRoutes,
   catalogRoutes,
   categoryRoutes,
   collectionRoutes,

@@ -4,7 +4,7 @@ import { requireUser } from '../auth';
 import { ok } from '../envelope';
 import type { Bundle, BundleGoodsSeed } from '../records';
 import type { ShopState } from '../state';
-import { cartCount } from './cart';
+import { cartCount } from './cart-view';
 import { refuseWith } from './catalog';
 import { findGoods } from './goods-view';
 import {
@@ -140,6 +140,7 @@ const packageRoutes: FastifyPluginAsync = async (app) => {
         act_id: bundle.act_id,
         shipping_time: bundle.shipping_time,
         goods_number: number,
+        is_checked: 1,
       });
     }
     return ok({ total_number: cartCount(state, user.id) });

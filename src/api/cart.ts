@@ -1,3 +1,5 @@
+import type { CancelToken } from 'axios';
+
 import type { CartSection } from '@/state/records';
 
 import { getDataWithAuthToken, postWithAuthToken } from './requestHelpers';
@@ -32,4 +34,18 @@ export function addGoodsToCart(
     number: quantity,
     attr_id: valueIds,
   });
+}
+
+/** Selects a cart line for checkout (1) or takes it out (0). */
+export function selectCartLine(recId: number, isChecked: 0 | 1) {
+  return postWithAuthToken('cart/select', { id: recId, is_checked: isChecked });
+}
+
+/** A line's new quantity; a newer change cancels this one through its token. */
+export function editCartLine(recId: number, number: number, cancelToken?: CancelToken) {
+  return postWithAuthToken('cart/edit', { id: recId, number }, { cancelToken });
+}
+
+export function deleteCartLine(recId: number) {
+  return postWithAuthToken('cart/delete', { id: recId });
 }

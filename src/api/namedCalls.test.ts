@@ -12,7 +12,13 @@ import {
   resetPassword,
   sendCode,
 } from './auth';
-import { getCartInformation, getCartNumber } from './cart';
+import {
+  deleteCartLine,
+  editCartLine,
+  getCartInformation,
+  getCartNumber,
+  selectCartLine,
+} from './cart';
 import { addCollection, deleteCollection } from './collection';
 import { checkValidUser, getAppConfig } from './config';
 import { addCreditCard, postCreditCardAction } from './creditCard';
@@ -106,6 +112,15 @@ const table: Row[] = [
   ['checkValidUser', () => checkValidUser(), 'GET', 'user/check'],
   ['getCartInformation', () => getCartInformation(), 'GET', 'cart'],
   ['getCartNumber', () => getCartNumber(), 'GET', 'cart/number'],
+  [
+    'selectCartLine',
+    () => selectCartLine(5101, 0),
+    'POST',
+    'cart/select',
+    { id: 5101, is_checked: 0 },
+  ],
+  ['editCartLine', () => editCartLine(5101, 3), 'POST', 'cart/edit', { id: 5101, number: 3 }],
+  ['deleteCartLine', () => deleteCartLine(5101), 'POST', 'cart/delete', { id: 5101 }],
   [
     'getCreditCardData',
     () => getCreditCardData(1, 10, 101),

@@ -87,6 +87,7 @@ export const iconGlyphs = {
     edit: 'edit',
     check: 'check',
     idcard: 'idcard',
+    phone: 'phone',
   },
   Ionicons: {
     'star-outline': 'star-outline',
@@ -115,6 +116,7 @@ export const iconGlyphs = {
     car: 'car',
     checkbox: 'checkbox',
     'square-outline': 'square-outline',
+    'ellipse-outline': 'ellipse-outline',
   },
   Feather: {
     'wifi-off': 'wifi-off',

@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getAppStyle } from '@/app/brandStyle';
 import ShopCloseModal from '@/app/ShopCloseModal';
 import { AlertModal } from '@/components/alert/AlertModal';
+import ProductOptionSelector from '@/screens/catalogue/option/ProductOptionSelector';
+import CartTabItem from '@/screens/checkout/CartTabItem';
 import { useAppSelector } from '@/state/store';
 
 import HomeNavigator from './HomeNavigator';
 import { lazyScreen } from './lazyScreen';
-import CartTabItem from './placeholders/CartTabItem';
-import ProductOptionSelector from '@/screens/catalogue/option/ProductOptionSelector';
 import { tabBarLabelStyle, tabBarStyleFor } from './tabBar';
 import { TabBarIcon } from './TabBarIcon';
 import { visibleTabs, type TabName } from './tabs';
@@ -24,7 +24,7 @@ const tabScreens: Record<TabName, NonNullable<Parameters<typeof Tab.Screen>[0]['
   Home: HomeNavigator,
   Category: lazyScreen(() => import('@/screens/catalogue/categories/CategoryNavigator')),
   Post: lazyScreen(() => import('@/screens/product/post/PostNavigator')),
-  Cart: lazyScreen(() => import('./placeholders/CartNavigator')),
+  Cart: lazyScreen(() => import('@/screens/checkout/CartNavigator')),
   User: lazyScreen(() => import('@/screens/user/UserNavigator')),
 };
 

@@ -17,6 +17,14 @@ export const regionChooserRoute = {
 /** The User tab's profile, where the log-in modal's close control leads from an account page. */
 export const userProfileRoute = { name: 'User', params: { screen: 'UserProfile' } } as const;
 
+/** The root route that opens a product's page, and its parameters. */
+export const PRODUCT_PAGE_ROUTE = 'ProductNavigator';
+
+export const productPageOptions = (goodsId: number | string) => ({
+  screen: 'ProductDetailScreen',
+  params: { productId: goodsId },
+});
+
 /** The single route that every reset rebuilds the tree from. */
 export const ROOT = 'Root';
 

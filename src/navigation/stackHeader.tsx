@@ -5,10 +5,19 @@ import { getAppStyle } from '@/app/brandStyle';
 import { BackButton } from '@/components/BackButton';
 import { NavigateButton } from '@/components/NavigateButton';
 
-/** The header back control: back when anything can go back, else the tree from "Root". */
-export function HeaderBackControl() {
+/**
+ * The header back control: back when anything can go back, else the tree from "Root"; with
+ * `doubleBack`, two steps back at once.
+ */
+export function HeaderBackControl({ doubleBack = false }: { doubleBack?: boolean }) {
   return (
-    <NavigateButton goBack testID="header-back" accessibilityLabel="back" style={styles.back}>
+    <NavigateButton
+      goBack={!doubleBack}
+      doubleBack={doubleBack}
+      testID="header-back"
+      accessibilityLabel="back"
+      style={styles.back}
+    >
       <BackButton />
     </NavigateButton>
   );

@@ -1,5 +1,5 @@
 import { goodsReducer, initialGoodsState, type GoodsState } from './goodsSlice';
-import type { AlertModalRecord, ShopStatusRecord } from './records';
+import type { AlertModalRecord, CartSection, ShopStatusRecord } from './records';
 
 const region = {
   countryId: 1,
@@ -101,7 +101,7 @@ describe('goodsReducer', () => {
     ['UPDATE_CART_ITEM_COUNTER', 5, { itemCounter: 5, cartList: [{ ru_id: 1 }] }],
     ['UPDATE_CART_LIST', [{ ru_id: 2 }], { itemCounter: 3, cartList: [{ ru_id: 2 }] }],
   ])('%s replaces one field of the cart and keeps the other', (type, payload, expected) => {
-    const shoppingCart = { itemCounter: 3, cartList: [{ ru_id: 1 }] };
+    const shoppingCart = { itemCounter: 3, cartList: [{ ru_id: 1 }] as CartSection[] };
     const after = reduce({ ...initialGoodsState, shoppingCart }, type, payload);
     expect(after.shoppingCart).toEqual(expected);
     expect(shoppingCart).toEqual({ itemCounter: 3, cartList: [{ ru_id: 1 }] });

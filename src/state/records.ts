@@ -1,4 +1,5 @@
 // Shared records that the store holds. Server records keep the server's snake_case field names.
+import type { GoodsNumberRule } from '@/api/goods';
 
 /** The chosen service region, as the client keeps it (stored under "@storage_location"). */
 export interface RegionRecord {
@@ -39,9 +40,56 @@ export interface GoodsRecord {
   [field: string]: unknown;
 }
 
+/** A gift offer of a cart section: met already (`current`) or next, with the amount still due. */
+export interface CartActivity {
+  act_id: number;
+  act_type_name?: string;
+  act_name?: string;
+  formated_amount_diff?: string;
+}
+
+/** One line of the cart. */
+export interface CartLine {
+  rec_id: number;
+  goods_id: number;
+  goods_name: string;
+  goods_thumb: string;
+  goods_number: number;
+  /** The chosen option values, joined by "|". */
+  goods_attr: string;
+  formated_goods_price: string;
+  has_tax?: boolean;
+  is_checked: number;
+  is_invalid?: boolean;
+  /** Above 0 for a line that a gift offer put in. */
+  is_gift?: number;
+  tag?: string[];
+  weight_tag?: string;
+  /** 0 means no limit. */
+  limit_number?: number;
+  stock: number;
+  /** An empty list when the goods has no rule. */
+  goods_number_rule?: GoodsNumberRule | unknown[];
+  /** A `CartGoodsType`; 9 is a bundle. */
+  rec_type?: number;
+  best_shipping_time?: number | string;
+  ru_id: number;
+}
+
 /** One shop's part of the cart. */
 export interface CartSection {
-  [field: string]: unknown;
+  ru_id: number;
+  shop_logo?: string;
+  shop_name?: string;
+  shipping_name?: string;
+  best_time?: string;
+  best_shipping_time?: number | string;
+  activity_list?: { current?: CartActivity; next_activity?: CartActivity } | unknown[];
+  /** The shipping template; 0 is pick-up. */
+  tid: number;
+  rec_type?: number;
+  total: { total_goods_number: number; checked_goods_number: number; formated_amount?: string };
+  data: CartLine[];
 }
 
 /** One button of an alert. */

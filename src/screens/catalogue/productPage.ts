@@ -1,7 +1,2 @@
-/** The root route that opens a product's page, and its parameters. */
-export const PRODUCT_PAGE_ROUTE = 'ProductNavigator';
-
-export const productPageOptions = (goodsId: number | string) => ({
-  screen: 'ProductDetailScreen',
-  params: { productId: goodsId },
-});
+// The catalogue's name for the route chain that opens a product's page.
+export { PRODUCT_PAGE_ROUTE, productPageOptions } from '@/navigation/routes';

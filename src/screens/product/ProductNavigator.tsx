@@ -16,7 +16,7 @@ const ProductDetailScreen = lazyScreen(async () => ({
 const CommentScreen = lazyScreen(async () => ({
   default: (await import('./productScreens')).CommentScreen,
 }));
-const CartNavigator = lazyScreen(() => import('@/navigation/placeholders/CartNavigator'));
+const CartNavigator = lazyScreen(() => import('@/screens/checkout/CartNavigator'));
 
 /** The product page's stack, over the tabs, with its own option sheet and alert dialog. */
 export default function ProductNavigator() {

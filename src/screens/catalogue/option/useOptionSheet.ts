@@ -14,6 +14,7 @@ import {
   UPDATE_CART_ITEM_COUNTER,
   UPDATE_SELECTED_PRODUCT,
 } from '@/state/goodsSlice';
+import { CartGoodsType } from '@/screens/checkout/cartGoodsType';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { catalogueGoods, type CatalogueGoods } from '../goodsFields';
@@ -27,8 +28,6 @@ import {
   UNTAKEN,
 } from './optionSheetState';
 
-/** The cart goods kind of a pre-sale order, as the order preview takes it. */
-export const CART_PRESALE_GOODS = 5;
 const ADDED_PULSE_MS = 55;
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -139,7 +138,11 @@ export function useOptionSheet() {
       dispatch({ type: TRIGGER_PRODUCT_OPTION_WINDOW });
       navigate('Cart', {
         screen: 'OrderPreview',
-        params: { ruId: record.shop?.ru_id, tId: record.tid, orderType: CART_PRESALE_GOODS },
+        params: {
+          ruId: record.shop?.ru_id,
+          tId: record.tid,
+          orderType: CartGoodsType.CART_PRESALE_GOODS,
+        },
       });
     });
 

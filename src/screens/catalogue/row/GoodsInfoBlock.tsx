@@ -5,7 +5,7 @@ import { appColors } from '@/app/colors';
 import { StyledText } from '@/components/StyledText';
 
 import { isFlagSet, type CatalogueGoods } from '../goodsFields';
-import { GoodsLabel } from './GoodsLabel';
+import { GoodsLabels } from './GoodsLabel';
 import { rowLabels, rowLimits, rowPrices } from './goodsRowRules';
 import { highlighter } from './highlighter';
 
@@ -20,14 +20,7 @@ export function GoodsInfoBlock({ goods }: { goods: CatalogueGoods }) {
 
   return (
     <View style={styles.block}>
-      {tags.length > 0 || weightTag ? (
-        <View style={styles.wrap}>
-          {tags.map((tag, index) => (
-            <GoodsLabel key={`${index}-${tag}`} text={tag} color={appColors.warningRed} />
-          ))}
-          {weightTag ? <GoodsLabel text={weightTag} color={appColors.BLUE3} /> : null}
-        </View>
-      ) : null}
+      <GoodsLabels tags={tags} weightTag={weightTag} />
       {isFlagSet(goods.is_search) ? (
         highlighter(name)
       ) : (

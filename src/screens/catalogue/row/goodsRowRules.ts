@@ -6,7 +6,7 @@ export interface RowLabels {
 }
 
 /** Labels show only for a list of texts; a weight label only when it has text. */
-export function rowLabels(goods: CatalogueGoods): RowLabels {
+export function rowLabels(goods: Pick<CatalogueGoods, 'tag' | 'weight_tag'>): RowLabels {
   const tags = Array.isArray(goods.tag)
     ? goods.tag.filter((tag): tag is string => typeof tag === 'string' && tag !== '')
     : [];

@@ -44,3 +44,29 @@ describe('CartTabItem', () => {
     expect(screen.queryByTestId('notification-badge')).toBeNull();
   });
 });
+
+describe('CartTabItem drawn twice, as the tab bar draws it', () => {
+  it('asks once per log-in for both copies', async () => {
+    answer(4);
+    const { store } = renderWithStore(
+      <>
+        <CartTabItem color="#2cae35" />
+        <CartTabItem color="#888888" />
+      </>,
+    );
+    await act(async () => void store.dispatch({ type: CHANGE_LOGIN_STATUS, payload: true }));
+    expect(getCartNumber).toHaveBeenCalledTimes(1);
+    expect(await screen.findAllByTestId('notification-badge')).toHaveLength(2);
+  });
+
+  it('an answer after a log-out leaves the badge off', async () => {
+    let reply: (value: Awaited<ReturnType<typeof getCartNumber>>) => void = () => undefined;
+    jest.mocked(getCartNumber).mockReturnValue(new Promise((resolve) => (reply = resolve)));
+    const { store } = renderWithStore(<CartTabItem color="#2cae35" />, [
+      { type: CHANGE_LOGIN_STATUS, payload: true },
+    ]);
+    await act(async () => void store.dispatch({ type: CHANGE_LOGIN_STATUS, payload: false }));
+    await act(async () => reply({ goodStatus: true, return_code: 200, data: { cart_number: 3 } }));
+    expect(screen.queryByTestId('notification-badge')).toBeNull();
+  });
+});

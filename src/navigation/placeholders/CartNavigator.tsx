@@ -1,4 +1,0 @@
-import { placeholderStack } from './placeholderStack';
-import { cartStack } from './tables';
-
-export default placeholderStack(cartStack);

@@ -1,0 +1,115 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { lazyScreen } from '@/navigation/lazyScreen';
+import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+import { HeaderBackControl, sharedHeaderOptions } from '@/navigation/stackHeader';
+import { useFocusedChildRouteName, useTabBarVisible } from '@/navigation/tabBar';
+import { walletScreen } from '@/screens/wallet/walletScreen';
+
+import type { CartStackParamList } from './cartRoutes';
+
+const Stack = createStackNavigator<CartStackParamList>();
+
+const CartScreen = lazyScreen(() => import('./cart/CartScreen'));
+const AddressNavigator = lazyScreen(() => import('@/screens/access/address/AddressNavigator'));
+const BundleDetailScreen = lazyScreen(async () => ({
+  default: (await import('@/screens/catalogue/catalogueStacks')).BundleDetailScreen,
+}));
+const GiftCardNavigator = lazyScreen(() => import('@/screens/wallet/giftCard/GiftCardNavigator'));
+const NewCreditCardScreen = walletScreen('NewCreditCardScreen');
+
+// The later screens of the checkout road show their route and parameters until they are built;
+// a screen without the stack's header gets a close control of its own.
+const Planned = () => <PlaceholderScreen />;
+const PlannedWithoutHeader = () => <PlaceholderScreen closeControl />;
+
+const noBackControl: StackNavigationOptions = { headerLeft: () => null };
+const noSwipeBack: StackNavigationOptions = { gestureEnabled: false };
+const ownHeader: StackNavigationOptions = { headerShown: false };
+
+interface CartRoute {
+  name: keyof CartStackParamList;
+  component: ComponentType<object>;
+  titleKey?: string;
+  options?: StackNavigationOptions;
+}
+
+// In declaration order; "Cart" is the first route.
+const cartRoutes: CartRoute[] = [
+  { name: 'Cart', component: CartScreen, titleKey: 'cartScreen.title', options: noBackControl },
+  { name: 'OrderPreview', component: Planned, titleKey: 'order.orderPreview' },
+  { name: 'CouponPromo', component: Planned, titleKey: 'order.coupon.title' },
+  {
+    name: 'OrderSubmit',
+    component: Planned,
+    titleKey: 'order.orderProcessing',
+    options: { ...noBackControl, ...noSwipeBack },
+  },
+  {
+    name: 'OrderResult',
+    component: Planned,
+    titleKey: 'order.orderProcessResult',
+    options: { ...noBackControl, ...noSwipeBack },
+  },
+  { name: 'OrderDetail', component: Planned, titleKey: 'order.orderDetail', options: noSwipeBack },
+  { name: 'Address', component: AddressNavigator, options: ownHeader },
+  { name: 'PickupLocationList', component: Planned, titleKey: 'address.pickupAddress' },
+  {
+    name: 'NewCreditCardScreen',
+    component: NewCreditCardScreen,
+    titleKey: 'creditCard.newCreditCard',
+  },
+  { name: 'WebPaymentScreen', component: PlannedWithoutHeader, options: ownHeader },
+  {
+    name: 'OrderCheck',
+    component: Planned,
+    titleKey: 'order.orderProcessing',
+    options: { ...noBackControl, ...noSwipeBack },
+  },
+  {
+    name: 'BundleDetail',
+    component: BundleDetailScreen as ComponentType<object>,
+    titleKey: 'bundleScreen.bundleDetail.title',
+  },
+  { name: 'SpecialOffer', component: Planned, titleKey: 'specialOfferScreen.title' },
+  { name: 'UploadFileScreen', component: Planned, titleKey: 'uploadFileScreen.title' },
+  {
+    name: 'AddOrderGoodsScreen',
+    component: Planned,
+    titleKey: 'addOrderGoodsScreen.title',
+    options: { headerLeft: () => <HeaderBackControl doubleBack />, ...noSwipeBack },
+  },
+  { name: 'GiftCard', component: GiftCardNavigator, options: ownHeader },
+];
+
+interface CartNavigatorProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+/**
+ * The whole checkout road, mounted as the Cart tab and as the product stack's "Cart". The tab
+ * bar shows over the cart itself only (and before the stack has a state); under the product
+ * stack there is no tab bar to hide.
+ */
+export default function CartNavigator({ navigation, route }: CartNavigatorProps) {
+  const { t } = useTranslation();
+  const focused = useFocusedChildRouteName(route);
+  useTabBarVisible(navigation, focused === undefined || focused === 'Cart');
+
+  return (
+    <Stack.Navigator initialRouteName="Cart" screenOptions={sharedHeaderOptions()}>
+      {cartRoutes.map(({ name, component, titleKey, options }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{ ...(titleKey ? { title: t(titleKey) } : {}), ...options }}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,4 @@
+export interface CopyOrderNumberProps {
+  /** The order number to copy. */
+  text: string;
+}
