@@ -1,4 +1,5 @@
 import { postWithAuthToken } from './requestHelpers';
+import type { OrderPreviewAnswer, OrderRequestBody } from './checkoutRecords';
 import type { HelperResult } from './resultRecord';
 
 type Id = number | string;
@@ -32,4 +33,12 @@ export function payOrder(payment: OrderPayment): Promise<HelperResult<PaySubmitA
   }).finally(() => paymentsInFlight.delete(key));
   paymentsInFlight.set(key, request);
   return request;
+}
+
+/**
+ * Prices the order (no `is_create`) with the shopper's current choices. Previews may overlap:
+ * the caller decides which answer counts.
+ */
+export function updatePreviewOrder(body: OrderRequestBody) {
+  return postWithAuthToken<OrderPreviewAnswer>('order', body);
 }

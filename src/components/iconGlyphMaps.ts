@@ -50,6 +50,7 @@ export const iconGlyphMaps = {
     send: 62726,
     setting: 62727,
     'share-alt': 62729,
+    shop: 62030,
     'shopping-cart': 62032,
     solution: 62741,
     star: 62049,

@@ -88,6 +88,8 @@ export const iconGlyphs = {
     check: 'check',
     idcard: 'idcard',
     phone: 'phone',
+    edit: 'edit',
+    shop: 'shop',
   },
   Ionicons: {
     'star-outline': 'star-outline',

@@ -18,6 +18,7 @@ const AddressNavigator = lazyScreen(() => import('@/screens/access/address/Addre
 const BundleDetailScreen = lazyScreen(async () => ({
   default: (await import('@/screens/catalogue/catalogueStacks')).BundleDetailScreen,
 }));
+const OrderPreviewScreen = lazyScreen(() => import('./preview/OrderPreviewScreen'));
 const GiftCardNavigator = lazyScreen(() => import('@/screens/wallet/giftCard/GiftCardNavigator'));
 const NewCreditCardScreen = walletScreen('NewCreditCardScreen');
 
@@ -40,7 +41,7 @@ interface CartRoute {
 // In declaration order; "Cart" is the first route.
 const cartRoutes: CartRoute[] = [
   { name: 'Cart', component: CartScreen, titleKey: 'cartScreen.title', options: noBackControl },
-  { name: 'OrderPreview', component: Planned, titleKey: 'order.orderPreview' },
+  { name: 'OrderPreview', component: OrderPreviewScreen, titleKey: 'order.orderPreview' },
   { name: 'CouponPromo', component: Planned, titleKey: 'order.coupon.title' },
   {
     name: 'OrderSubmit',

@@ -1,6 +1,11 @@
+import type { AddressRecord } from '@/api/address';
+
 type Id = number | string;
 
-/** What the cart's checkout (and the pre-sale checkout) give the order preview. */
+/**
+ * What the cart's checkout (and the pre-sale checkout) give the order preview, and the one
+ * choice each chooser hands back to it (merged into those it has).
+ */
 export interface OrderPreviewParams {
   ruId?: Id;
   tId?: Id;
@@ -8,6 +13,13 @@ export interface OrderPreviewParams {
   /** 1 delivery, 0 pick-up. */
   shippingType?: number;
   bundleShippingTime?: Id;
+  selectedAddress?: AddressRecord;
+  /** A position in the preview's pick-up list. */
+  newPickupAddressIndex?: number;
+  /** A coupon's `uc_id`; -1 for none. */
+  selectedCoupon?: Id;
+  /** A gift card's `vc_id`; -1 for none. */
+  vcId?: Id;
 }
 
 type Nested = { screen?: string; params?: object } | undefined;

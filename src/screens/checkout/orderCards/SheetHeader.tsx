@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ClearButton } from '@/components/ClearButton';
+import { StyledText } from '@/components/StyledText';
+
+/** The title row of a bottom sheet of the order cards, with its close button. */
+export function SheetHeader({ title, onClose }: { title: string; onClose: () => void }) {
+  return (
+    <View style={styles.header}>
+      <StyledText bold size={16}>
+        {title}
+      </StyledText>
+      <ClearButton size={26} onPress={onClose} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 16,
+  },
+});
