@@ -24,7 +24,7 @@ const LONGEST_TEXT = 200;
 // The books belong to one seeded state: a reset brings a new state, and with it the seed's books.
 const booksOfState = new WeakMap<ShopState, AddressBooks>();
 
-function booksOf(state: ShopState): AddressBooks {
+export function booksOf(state: ShopState): AddressBooks {
   let books = booksOfState.get(state);
   if (!books) {
     books = JSON.parse(JSON.stringify(addressesSeed)) as AddressBooks;

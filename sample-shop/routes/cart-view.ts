@@ -227,3 +227,38 @@ const countOf = (items: { goods_number: number }[]) =>
 export function cartCount(state: ShopState, userId: number): number {
   return countOf(goodsItemsOf(state, userId)) + countOf(bundleItemsOf(state, userId));
 }
+
+export interface CheckoutLine {
+  view: Record<string, unknown>;
+  price: number;
+  quantity: number;
+  taxed: boolean;
+}
+
+/**
+ * The lines a checkout of one section orders: the shopper's selected, orderable lines of a shop,
+ * or, for the bundles (shop 0), those of one delivery day.
+ */
+export function checkoutLinesOf(
+  state: ShopState,
+  userId: number,
+  ruId: number,
+  shippingTime?: number,
+): CheckoutLine[] {
+  const lines =
+    ruId === BUNDLE_SHOP
+      ? bundleItemsOf(state, userId)
+          .filter((item) => shippingTime === undefined || item.shipping_time === shippingTime)
+          .map((item) => bundleLine(state, item))
+      : goodsItemsOf(state, userId)
+          .map((item) => goodsLine(state, item))
+          .filter((line) => Number(line?.view.ru_id) === ruId);
+  return lines
+    .filter((line): line is PricedLine => line !== undefined && line.counts)
+    .map((line) => ({
+      view: line.view,
+      price: line.price,
+      quantity: Number(line.view.goods_number),
+      taxed: line.view.has_tax === true,
+    }));
+}

@@ -22,12 +22,12 @@ export const STATUS = { unused: 0, used: 1, expired: 2 } as const;
 
 const hasEnded = (coupon: Coupon, now: Date) => new Date(coupon.end_time.replace(' ', 'T')) < now;
 
-function statusOf(held: UserCoupon, coupon: Coupon, now: Date): number {
+export function statusOf(held: UserCoupon, coupon: Coupon, now: Date): number {
   if (held.used) return STATUS.used;
   return hasEnded(coupon, now) ? STATUS.expired : STATUS.unused;
 }
 
-function couponView(held: UserCoupon, coupon: Coupon, status: number) {
+export function couponView(held: UserCoupon, coupon: Coupon, status: number) {
   const amount = money(coupon.coupon_amount);
   const minimum = money(coupon.min_amount);
   return {

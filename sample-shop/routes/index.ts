@@ -18,6 +18,7 @@ import helpRoutes from './help';
 import homeRoutes from './home';
 import inviteRoutes from './invite';
 import messageRoutes from './messages';
+import orderPreviewRoutes from './order-preview';
 import ordersRoutes from './orders';
 import packageRoutes from './package';
 import postRoutes from './posts';
@@ -53,6 +54,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   homeRoutes,
   inviteRoutes,
   messageRoutes,
+  orderPreviewRoutes,
   ordersRoutes,
   packageRoutes,
   postRoutes,

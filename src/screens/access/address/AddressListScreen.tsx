@@ -12,7 +12,7 @@ import type { AddressRecord } from '@/api/address';
 import { appColors } from '@/app/colors';
 import { FullWidthView } from '@/components/FullWidthView';
 import { Loading } from '@/components/Loading';
-import { navigateAction } from '@/navigation/navigateAction';
+import { navigateAction, returnAction } from '@/navigation/navigateAction';
 
 import { addressListMode, rowPressTarget } from './addressListMode';
 import { AddressList } from './components/AddressList';
@@ -30,7 +30,11 @@ export default function AddressListScreen() {
   const handlePress = useCallback(
     (record: AddressRecord) => {
       const target = rowPressTarget(mode, record);
-      if (target) navigation.dispatch(navigateAction(target.route, target.params));
+      if (!target) return;
+      // The order preview lies beneath: it is returned to and takes the address beside the
+      // parameters it has.
+      const action = mode === 'view' ? returnAction : navigateAction;
+      navigation.dispatch(action(target.route, target.params));
     },
     [mode, navigation],
   );
