@@ -20,7 +20,7 @@ import { useAppDispatch, useAppSelector } from '@/state/store';
 import { RESET_URL_IS_DANGEROUS } from '@/state/urlSlice';
 
 import { CloseIcon } from './components/CloseIcon';
-import { DismissKeyboardArea } from './components/DismissKeyboardArea';
+import { DismissKeyboardArea } from '@/components/DismissKeyboardArea';
 import { LanguageToggle } from './components/LanguageToggle';
 import { LoginView } from './components/LoginView';
 import { RegisterView, type PickedImage } from './components/RegisterView';

@@ -5,7 +5,7 @@ import { BackButton } from '@/components/BackButton';
 import { FullWidthView } from '@/components/FullWidthView';
 import { NavigateButton } from '@/components/NavigateButton';
 
-import { DismissKeyboardArea } from './components/DismissKeyboardArea';
+import { DismissKeyboardArea } from '@/components/DismissKeyboardArea';
 import { LanguageToggle } from './components/LanguageToggle';
 import { ForgotPasswordNavigator } from './ForgotPasswordNavigator';
 

@@ -9,7 +9,7 @@ import { ListOption } from '@/components/ListOption';
 import { Loading } from '@/components/Loading';
 import { NavigateButton } from '@/components/NavigateButton';
 import { StyledText } from '@/components/StyledText';
-import { DismissKeyboardArea } from '@/screens/access/auth/components/DismissKeyboardArea';
+import { DismissKeyboardArea } from '@/components/DismissKeyboardArea';
 import { useAppDispatch } from '@/state/store';
 
 import { closeChooser } from './closeChooser';

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AddressRecord } from '@/api/address';
 import { appColors } from '@/app/colors';
+import { DismissKeyboardArea } from '@/components/DismissKeyboardArea';
 import { AppIcon } from '@/components/icons';
 import { NavigateButton } from '@/components/NavigateButton';
 import { StyledText } from '@/components/StyledText';
@@ -36,7 +37,7 @@ export function AddressInfo({
       }
       testID="address-info"
     >
-      <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
+      <DismissKeyboardArea>
         <View style={styles.heading}>
           <AppIcon family="Entypo" name="location-pin" size={20} color={iconColor} />
           <StyledText bold>{` ${t('address.address')}`}</StyledText>
@@ -70,7 +71,7 @@ export function AddressInfo({
             {address.mobile ?? ''}
           </StyledText>
         </View>
-      </Pressable>
+      </DismissKeyboardArea>
       {shippingTimeComponent}
     </WhiteCard>
   );

@@ -1,15 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { appColors } from '@/app/colors';
+import { DismissKeyboardArea } from '@/components/DismissKeyboardArea';
+import { FullWidthView } from '@/components/FullWidthView';
 import { EmptyDisplayBlock } from '@/components/EmptyDisplayBlock';
 import { Loading } from '@/components/Loading';
 import { useEnclosingHeaderHeight } from '@/components/useEnclosingHeaderHeight';
@@ -28,54 +23,50 @@ export default function OrderPreviewScreen() {
 
   if (!loaded) {
     return (
-      <Pressable accessible={false} style={styles.page} testID="order-preview-screen">
+      <FullWidthView style={styles.page} testID="order-preview-screen">
         <Loading />
-      </Pressable>
+      </FullWidthView>
     );
   }
 
   if (!preview) {
     return (
-      <Pressable accessible={false} style={styles.page} testID="order-preview-screen">
+      <FullWidthView style={styles.page} testID="order-preview-screen">
         <EmptyDisplayBlock
           description={`${t('order.orderPreviewFailed')}-${state.failureText}`}
           buttonLabel={t('goBack')}
           onPress={() => goBackOrReset(navigation)}
         />
-      </Pressable>
+      </FullWidthView>
     );
   }
 
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={headerHeight}
-      style={styles.page}
-      testID="order-preview-screen"
-    >
-      <ScrollView
+    <FullWidthView style={styles.page} testID="order-preview-screen">
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={headerHeight}
         style={styles.column}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="order-preview-sections"
       >
-        {/* A tap beside the inputs puts the keyboard away; browsers keep their own focus rules. */}
-        <Pressable
-          accessible={false}
-          disabled={Platform.OS === 'web'}
-          onPress={() => Keyboard.dismiss()}
+        <ScrollView
+          style={styles.column}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          testID="order-preview-sections"
         >
-          {previewSections.map(({ key, Section }) => (
-            <Section key={key} state={state} preview={preview} />
-          ))}
-        </Pressable>
-      </ScrollView>
-    </KeyboardAvoidingView>
+          <DismissKeyboardArea>
+            {previewSections.map(({ key, Section }) => (
+              <Section key={key} state={state} preview={preview} />
+            ))}
+          </DismissKeyboardArea>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </FullWidthView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appColors.backGroundLight },
+  page: { backgroundColor: appColors.backGroundLight },
   column: { flex: 1 },
   content: { paddingVertical: 5 },
 });

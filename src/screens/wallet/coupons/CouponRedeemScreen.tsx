@@ -5,7 +5,7 @@ import { appColors } from '@/app/colors';
 import { FullWidthView } from '@/components/FullWidthView';
 import { StyledButton } from '@/components/StyledButton';
 import { ThemedTextInput } from '@/components/ThemedTextInput';
-import { DismissKeyboardArea } from '@/screens/access/auth/components/DismissKeyboardArea';
+import { DismissKeyboardArea } from '@/components/DismissKeyboardArea';
 
 import { useCouponRedeem } from './useCouponRedeem';
 

@@ -11,7 +11,7 @@ import { AppIcon } from '@/components/icons';
 import { StyledButton } from '@/components/StyledButton';
 import { StyledText } from '@/components/StyledText';
 import { goBackOrReset } from '@/navigation/goBackOrReset';
-import { DismissKeyboardArea } from '@/screens/access/auth/components/DismissKeyboardArea';
+import { DismissKeyboardArea } from '@/components/DismissKeyboardArea';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { addressFormSchema } from '../addressFormSchema';

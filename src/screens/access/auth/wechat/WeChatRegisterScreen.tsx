@@ -9,7 +9,7 @@ import { Loading } from '@/components/Loading';
 import { StyledText } from '@/components/StyledText';
 import { useAppDispatch } from '@/state/store';
 
-import { DismissKeyboardArea } from '../components/DismissKeyboardArea';
+import { DismissKeyboardArea } from '@/components/DismissKeyboardArea';
 import { LanguageToggle } from '../components/LanguageToggle';
 import type { WeChatRegisterParams } from './registerStart';
 import { useRegisterStart } from './useRegisterStart';

@@ -8,7 +8,7 @@ import { FullWidthView } from '@/components/FullWidthView';
 import { StyledButton } from '@/components/StyledButton';
 import { StyledText } from '@/components/StyledText';
 import { ThemedTextInput } from '@/components/ThemedTextInput';
-import { DismissKeyboardArea } from '@/screens/access/auth/components/DismissKeyboardArea';
+import { DismissKeyboardArea } from '@/components/DismissKeyboardArea';
 
 import { GoodsAttributes } from '../GoodsAttributes';
 import { ImagePicker } from '../photos/ImagePicker';

@@ -1,0 +1,81 @@
+// Helpers for the checkout's browser tests: open the order preview of a cart section as one of
+// the shop's shoppers, find its cards, and read the previews the shop was asked for.
+import type { Locator, Page } from '@playwright/test';
+
+import { checkoutOf, expectCartShown, openCart, shown } from './cart';
+import { expect } from './fixtures';
+import type { ShopHandle } from './shop';
+import { AVA } from './wallet';
+
+export { AVA, shown };
+
+/** Ava's cart: section 0 is the Calgary shop (delivery or pick-up), 1 the bakery (pick-up). */
+export const SECTION = { tavro: 0, bakery: 1 } as const;
+
+/** Opens the cart and checks a section out, as the shopper does. */
+export async function openPreview(
+  page: Page,
+  shop: ShopHandle,
+  { user = AVA, section = 0 }: { user?: number; section?: number } = {},
+): Promise<void> {
+  await openCart(page, shop, '/cart', { user });
+  await expectCartShown(page);
+  await checkoutOf(page, section).click();
+}
+
+export const previewSections = (page: Page): Locator => shown(page, 'order-preview-sections');
+
+/** Waits until the preview shows its cards. */
+export async function expectPreviewShown(page: Page): Promise<void> {
+  await expect(previewSections(page)).toBeVisible();
+}
+
+/** The bodies of the previews asked so far, oldest first. */
+export async function previewBodies(shop: ShopHandle): Promise<Record<string, unknown>[]> {
+  return (await shop.requests({ path: 'order', method: 'POST' })).map(
+    (request) => request.body as Record<string, unknown>,
+  );
+}
+
+/** Waits for the n-th preview (1 the first) and gives its body. */
+export async function nthPreviewBody(
+  shop: ShopHandle,
+  count: number,
+): Promise<Record<string, unknown>> {
+  await expect.poll(async () => (await previewBodies(shop)).length).toBeGreaterThanOrEqual(count);
+  return (await previewBodies(shop))[count - 1];
+}
+
+/** The test ids of the preview's cards, top to bottom. */
+export function cardOrder(page: Page): Promise<string[]> {
+  return previewSections(page).evaluate((root) =>
+    Array.from(root.querySelectorAll('[data-testid]'))
+      .map((node) => node.getAttribute('data-testid') ?? '')
+      .filter((id) =>
+        [
+          'method-switch',
+          'pickup-info',
+          'address-info',
+          'goods-info',
+          'remark-info',
+          'delivery-instruction',
+          'payment-info',
+          'total-info',
+        ].includes(id),
+      ),
+  );
+}
+
+/** The answer the shop gives a preview body now, to be changed and replayed by an override. */
+export async function answerOf(
+  page: Page,
+  shop: ShopHandle,
+  body: Record<string, unknown>,
+  user = AVA,
+): Promise<{ return_code: number; data: Record<string, unknown> }> {
+  const response = await page.request.post(`${shop.apiUrl}order`, {
+    headers: { authorization: `Bearer ${await shop.token(user)}`, 'accept-language': 'en' },
+    data: body,
+  });
+  return (await response.json()) as { return_code: number; data: Record<string, unknown> };
+}
