@@ -26,7 +26,7 @@ export function RadioButtonRow({ buttons, onPress, testID }: RadioButtonRowProps
           <Pressable
             key={button.id}
             accessibilityRole="radio"
-            accessibilityState={{ checked: Boolean(button.selected) }}
+            aria-checked={Boolean(button.selected)}
             disabled={button.disabled}
             onPress={() => onPress(button.id)}
             style={styles.button}

@@ -66,7 +66,7 @@ export function CreditCardSelector({
         onPress={() => setOpen(true)}
         testID="credit-card-edit"
       >
-        <CardNumber card={cardInfo} color="black" />
+        <CardNumber card={cardInfo} color="black" testID="card-number-last-four" />
         <AppIcon family="AntDesign" name="edit" size={16} color={appColors.subTextColor} />
       </Pressable>
       <View style={styles.cvcRow}>

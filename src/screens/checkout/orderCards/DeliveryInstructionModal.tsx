@@ -102,7 +102,7 @@ function FieldControl({
             <Pressable
               key={`${index}-${option}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               style={[styles.chip, on && styles.chipOn]}
               onPress={() => setEntry({ value: option, index })}
               testID={`instruction-${fieldKey}-chip-${index}`}

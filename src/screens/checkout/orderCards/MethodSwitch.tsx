@@ -27,7 +27,7 @@ export function MethodSwitch({ activeType = 'shipping', changeType }: MethodSwit
           <Pressable
             key={mode}
             accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={[styles.half, { backgroundColor: active ? appColors.tintColorLight : 'white' }]}
             onPress={() => {
               if (!active) changeType(mode);

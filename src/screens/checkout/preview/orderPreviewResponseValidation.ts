@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import type { ResultRecord } from '@/api/resultRecord';
@@ -6,14 +6,12 @@ import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import { CustomToast } from '@/components/toast/CustomToast';
 import i18n from '@/i18n/translationSetup';
 import { navigateAction } from '@/navigation/navigateAction';
+import { navigate } from '@/navigation/rootNavigation';
 import type { AlertButton } from '@/state/records';
 
 import type { PreviewMode } from './orderRequestBody';
 
-type Navigation = Pick<
-  NavigationProp<ParamListBase>,
-  'goBack' | 'dispatch' | 'setParams' | 'navigate'
-> & { popToTop?: () => void };
+type Navigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'dispatch' | 'setParams'>;
 
 /** Alerts about a failed preview wait this long after the answer. */
 export const LATE_ALERT_DELAY_MS = 300;
@@ -109,12 +107,10 @@ export function orderPreviewResponseValidation(
         {
           text: t('idVerification.notVerified'),
           onPress: () => {
-            navigation.popToTop?.();
-            navigation.navigate('User');
-            setTimeout(
-              () => navigation.dispatch(navigateAction('User', { screen: 'IdVerification' })),
-              10,
-            );
+            // The preview leaves its stack here, so the later steps go through the shared reference.
+            navigation.dispatch(StackActions.popToTop());
+            navigate('User');
+            setTimeout(() => navigate('User', { screen: 'IdVerification' }), 10);
           },
         },
       ]);

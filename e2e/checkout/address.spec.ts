@@ -1,0 +1,31 @@
+import { expectCartShown } from '../support/cart';
+import { expectPreviewShown, nthPreviewBody, openPreview, shown } from '../support/checkout';
+import { expect, test } from '../support/fixtures';
+import { backControl } from '../support/navigation';
+
+test('the address card shows the delivery address; a picked address returns to the same preview and is priced', async ({
+  page,
+  shop,
+}) => {
+  await openPreview(page, shop);
+  await expectPreviewShown(page);
+  await expect(shown(page, 'address-info-line')).toHaveText('100 8 Ave SW, Calgary, AB, CA');
+  await expect(shown(page, 'address-info-postal')).toHaveText('T2P 1J9');
+  await expect(shown(page, 'address-info-consignee')).toHaveText('Ava Chen');
+  await expect(shown(page, 'address-info-mobile')).toHaveText('4035550101');
+
+  await shown(page, 'address-info-change').click();
+  await shown(page, 'address-7').click();
+  await expectPreviewShown(page);
+  const body = await nthPreviewBody(shop, 2);
+  expect(body).toMatchObject({ ru_id: 1, tid: 1, address_id: 7, shipping_time: 0, best_time: '' });
+  await expect(shown(page, 'address-info-line')).toHaveText(
+    '1203-555 W Hastings St, Vancouver, BC, CA',
+  );
+  await expect(shown(page, 'address-info-postal')).toHaveText('V6B 4N6');
+  await expect(shown(page, 'address-info-mobile')).toHaveText('6045550177');
+
+  // One preview in the history: back leaves it for the cart.
+  await backControl(page).click();
+  await expectCartShown(page);
+});
