@@ -1,6 +1,7 @@
 import { boxOf, checkoutOf, expectCartShown, openCart, shown } from '../support/cart';
+import { expectPreviewAsked } from '../support/checkout';
 import { expect, test } from '../support/fixtures';
-import { addressOf, paramsOf, screenOf, tabBar } from '../support/navigation';
+import { addressOf, screenOf, tabBar } from '../support/navigation';
 import { waitForRequest } from '../support/shop';
 
 const preview = (page: Parameters<typeof screenOf>[0]) =>
@@ -31,12 +32,7 @@ test('checkout opens the order preview of the section, without the tab bar; back
   await expectCartShown(page);
   await checkoutOf(page, 0).click();
   await expect(preview(page)).toBeVisible();
-  expect(await paramsOf(page, 'OrderPreview')).toEqual({
-    ruId: 1,
-    tId: 1,
-    orderType: 0,
-    shippingType: 1,
-  });
+  await expectPreviewAsked(shop, { ru_id: 1, tid: 1, order_type: 0, shipping_type: 1 });
   expect(addressOf(page)).toMatch(/^\/cart\/order-preview\?/);
   await expect(tabBar(page)).toBeHidden();
   await expect(page.getByRole('heading', { name: 'Order Summary' })).toBeVisible();
@@ -55,12 +51,8 @@ test('a pick-up shop goes with shipping type 0; a bundle day with its delivery t
   await openCart(page, shop);
   await expectCartShown(page);
   await checkoutOf(page, 1).click();
-  expect(await paramsOf(page, 'OrderPreview')).toEqual({
-    ruId: 5,
-    tId: 0,
-    orderType: 0,
-    shippingType: 0,
-  });
+  await expect(preview(page)).toBeVisible();
+  await expectPreviewAsked(shop, { ru_id: 5, tid: 0, order_type: 0, shipping_type: 0 });
   await shown(page, 'header-back').click();
   await expectCartShown(page);
   await shown(page, 'cart-item-list').evaluate((list) => {
@@ -70,11 +62,12 @@ test('a pick-up shop goes with shipping type 0; a bundle day with its delivery t
     if (scroller) scroller.scrollTop = scroller.scrollHeight;
   });
   await checkoutOf(page, 2).click();
-  expect(await paramsOf(page, 'OrderPreview')).toEqual({
-    ruId: 0,
-    tId: 1,
-    orderType: 9,
-    shippingType: 1,
-    bundleShippingTime: 1767340800,
+  await expect(preview(page)).toBeVisible();
+  await expectPreviewAsked(shop, {
+    ru_id: 0,
+    tid: 1,
+    order_type: 9,
+    shipping_type: 1,
+    shipping_time: 1767340800,
   });
 });

@@ -4,7 +4,8 @@ import { addressOf, backControl, openAt, screenOf, tabBar } from '../support/nav
 import { followInPage } from '../support/wechat';
 
 // The cart stack's routes with their titles and back controls; the later screens of the road
-// still show their placeholders. A screen that asks for a log-in and a region is opened with both.
+// still show their placeholders. A screen that asks for a log-in and a region (the order preview
+// asks the shop at once) is opened with both.
 const routes: {
   address: string;
   route: string;
@@ -12,7 +13,13 @@ const routes: {
   back: boolean;
   loggedIn?: boolean;
 }[] = [
-  { address: '/cart/order-preview', route: 'OrderPreview', title: 'Order Summary', back: true },
+  {
+    address: '/cart/order-preview',
+    route: 'OrderPreview',
+    title: 'Order Summary',
+    back: true,
+    loggedIn: true,
+  },
   { address: '/cart/order-submit', route: 'OrderSubmit', title: 'Order Processing', back: false },
   { address: '/cart/order-result', route: 'OrderResult', title: 'Result', back: false },
   { address: '/cart/order-detail', route: 'OrderDetail', title: 'Order Detail', back: true },
@@ -82,7 +89,7 @@ test('the back control of the added goods goes back two screens at once', async 
   page,
   shop,
 }) => {
-  await openCart(page, shop, '/cart', { user: null });
+  await openCart(page, shop, '/cart');
   // An address followed before the app listens to the history would be lost.
   await expect(shown(page, 'cart-screen')).toBeVisible();
   await followInPage(page, '/cart/order-preview?ruId=1');

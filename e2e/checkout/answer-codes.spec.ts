@@ -9,7 +9,7 @@ import {
 import { expect, test } from '../support/fixtures';
 import { backControl, paramsOf, screenOf } from '../support/navigation';
 import type { ShopHandle } from '../support/shop';
-import { DANA } from '../support/wallet';
+import { BEN } from '../support/wallet';
 
 const alertTitle = (page: Parameters<typeof shown>[0]) => page.getByTestId('alert-title');
 const alertButton = (page: Parameters<typeof shown>[0], label: string) =>
@@ -23,7 +23,12 @@ test('301: the failed block with the message, then the late alert whose "Select 
   page,
   shop,
 }) => {
-  await openPreview(page, shop, { user: DANA });
+  // Ben has no address: his checkout of a bok choy cannot be priced for delivery.
+  await page.request.post(`${shop.apiUrl}cart/add`, {
+    headers: { authorization: `Bearer ${await shop.token(BEN)}` },
+    data: { id: 101, number: 1, attr_id: [] },
+  });
+  await openPreview(page, shop, { user: BEN });
   await expect(shown(page, 'empty-display-block')).toContainText(
     'Order Preview Failed-Please add a delivery address first',
   );

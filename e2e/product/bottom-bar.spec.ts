@@ -1,6 +1,7 @@
 import { sheet, sheetButton } from '../support/catalogue';
 import { expect, test } from '../support/fixtures';
-import { addressOf, paramsOf, screenOf, tabBar } from '../support/navigation';
+import { expectPreviewAsked } from '../support/checkout';
+import { addressOf, screenOf, tabBar } from '../support/navigation';
 import { addToCart, block, openProduct, productLoad } from '../support/product';
 import { waitForRequest } from '../support/shop';
 
@@ -53,7 +54,7 @@ test('a pre-sale product reads "Pre-order"; its good cart/add opens the order pr
   const add = await waitForRequest(shop, 'cart/add', { method: 'POST' });
   expect(add.body).toEqual({ id: 604, number: 1, attr_id: [] });
   await expect(screenOf(page, 'OrderPreview')).toBeVisible();
-  expect(await paramsOf(page, 'OrderPreview')).toEqual({ ruId: 1, tId: 0, orderType: 5 });
+  await expectPreviewAsked(shop, { ru_id: 1, tid: 0, order_type: 5 });
   expect(addressOf(page)).toMatch(/^\/product\/cart\/order-preview/);
   expect((await shop.requests({ path: 'cart/add' })).length).toBe(1);
 });

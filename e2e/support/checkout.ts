@@ -66,6 +66,16 @@ export function cardOrder(page: Page): Promise<string[]> {
   );
 }
 
+/** Waits for a preview whose body holds these fields (the route's parameters, as sent). */
+export async function expectPreviewAsked(
+  shop: ShopHandle,
+  fields: Record<string, unknown>,
+): Promise<void> {
+  await expect
+    .poll(async () => (await previewBodies(shop)).at(-1))
+    .toEqual(expect.objectContaining(fields));
+}
+
 /** The answer the shop gives a preview body now, to be changed and replayed by an override. */
 export async function answerOf(
   page: Page,

@@ -61,6 +61,7 @@ const builtScreens: Record<string, string[]> = {
   IdVerification: ['id-verification-screen'],
   Cart: ['cart-screen'],
   NewCreditCardScreen: ['new-credit-card-screen'],
+  OrderPreview: ['order-preview-screen'],
 };
 
 /** The screen of a route: its real screen where built, else its placeholder. */

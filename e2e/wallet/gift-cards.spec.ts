@@ -1,4 +1,5 @@
 import { expect, test } from '../support/fixtures';
+import { expectPreviewAsked } from '../support/checkout';
 import { paramsOf, screenOf, tabBar } from '../support/navigation';
 import { DANA, openWallet, requestsOf, visible } from '../support/wallet';
 
@@ -52,7 +53,7 @@ test('the checkout’s choice: the shop’s valid cards, no tabs; a tile returns
   ]);
   await visible(page, 'gift-card-7503').click();
   await expect(screenOf(page, 'OrderPreview').locator('visible=true')).toBeVisible();
-  expect(await paramsOf(page, 'OrderPreview')).toEqual({ vcId: 7503 });
+  await expectPreviewAsked(shop, { vc_id: 7503 });
 });
 
 test('"Do not pay with gift card" returns -1 to the order preview', async ({ page, shop }) => {
@@ -60,5 +61,5 @@ test('"Do not pay with gift card" returns -1 to the order preview', async ({ pag
   await expect(visible(page, 'gift-card-7503')).toBeVisible();
   await page.getByText('Do not pay with gift card').click();
   await expect(screenOf(page, 'OrderPreview').locator('visible=true')).toBeVisible();
-  expect(await paramsOf(page, 'OrderPreview')).toEqual({ vcId: -1 });
+  await expectPreviewAsked(shop, { vc_id: -1 });
 });
