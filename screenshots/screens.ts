@@ -492,6 +492,47 @@ export const screens: GalleryScreen[] = [
     },
   },
   {
+    name: 'order-preview',
+    title: 'Order preview: delivery, goods, notes, instruction, payment, totals',
+    wide: true,
+    show: async (scene) => {
+      await openFullCart(scene);
+      await byId(scene.page, 'cart-checkout-0').click();
+      await expect(byId(scene.page, 'total-info')).toBeVisible();
+    },
+  },
+  {
+    name: 'order-preview-fee',
+    title: 'Order preview: a method with a fee, priced',
+    show: async (scene) => {
+      await openFullCart(scene);
+      await byId(scene.page, 'cart-checkout-0').click();
+      await byId(scene.page, 'payment-info-selection').click();
+      await byId(scene.page, 'payment-method-3').click();
+      await expect(byId(scene.page, 'total-row-pay_fee')).toBeVisible();
+      await byId(scene.page, 'payment-info').scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    name: 'order-preview-instruction',
+    title: 'Order preview: the delivery-instruction sheet with its defaults',
+    show: async (scene) => {
+      await openFullCart(scene);
+      await byId(scene.page, 'cart-checkout-0').click();
+      await byId(scene.page, 'delivery-instruction-line').click();
+      await expect(byId(scene.page, 'delivery-instruction-confirm')).toBeVisible();
+    },
+  },
+  {
+    name: 'order-preview-pickup',
+    title: 'Order preview: pick-up at a shop with one point',
+    show: async (scene) => {
+      await openFullCart(scene);
+      await byId(scene.page, 'cart-checkout-1').click();
+      await expect(byId(scene.page, 'pickup-info')).toBeVisible();
+    },
+  },
+  {
     name: 'cart-logged-out',
     title: 'Cart, logged out',
     brands: ['tavro'],
