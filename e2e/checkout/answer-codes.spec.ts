@@ -7,7 +7,7 @@ import {
   shown,
 } from '../support/checkout';
 import { expect, test } from '../support/fixtures';
-import { backControl, paramsOf, screenOf } from '../support/navigation';
+import { addressOf, backControl, paramsOf, screenOf } from '../support/navigation';
 import type { ShopHandle } from '../support/shop';
 import { BEN } from '../support/wallet';
 
@@ -67,8 +67,8 @@ test('305: "Add a Credit Card" opens the saved cards in the User tab', async ({ 
     'You haven’t added any credit card yet, please add a credit card before paying',
   );
   await alertButton(page, 'Add a Credit Card').click();
-  await expect(screenOf(page, 'CreditCardListScreen').locator('visible=true')).toBeVisible();
-  expect(new URL(page.url()).pathname).toMatch(/^\/user\//);
+  await expect(shown(page, 'credit-card-list-screen')).toBeVisible();
+  expect(addressOf(page)).toBe('/user/credit-cards');
 });
 
 test('307: a toast, the coupon chooser, and the next preview without a coupon', async ({

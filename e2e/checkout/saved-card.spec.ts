@@ -9,7 +9,7 @@ import {
   shown,
 } from '../support/checkout';
 import { expect, test } from '../support/fixtures';
-import { backControl, paramsOf, screenOf } from '../support/navigation';
+import { addressOf, backControl } from '../support/navigation';
 
 async function payByCard(page: Page) {
   await shown(page, 'payment-info-selection').click();
@@ -96,6 +96,6 @@ test('without a chosen card only "Add a Credit Card" shows, opening the add-card
   await expect(shown(page, 'credit-card-add')).toHaveText(/Add a Credit Card/);
   await expect(shown(page, 'credit-card-cvc')).toHaveCount(0);
   await shown(page, 'credit-card-add').click();
-  await expect(screenOf(page, 'NewCreditCardScreen').locator('visible=true')).toBeVisible();
-  expect(await paramsOf(page, 'NewCreditCardScreen')).toEqual({ ruID: 1 });
+  await expect(shown(page, 'add-credit-card-form')).toBeVisible();
+  expect(addressOf(page)).toBe('/cart/credit-cards/new?ruID=1');
 });

@@ -1,6 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { expectPreviewAsked } from '../support/checkout';
-import { paramsOf, screenOf, tabBar } from '../support/navigation';
+import { screenOf, tabBar } from '../support/navigation';
 import { DANA, openWallet, requestsOf, visible } from '../support/wallet';
 
 test('the wallet’s gift cards: valid ones with their value, invalid ones faded', async ({

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { appColors } from '@/app/colors';
 import { FullWidthView } from '@/components/FullWidthView';
 import { Loading } from '@/components/Loading';
-import { DismissKeyboardArea } from '@/screens/access/auth/components/DismissKeyboardArea';
+import { DismissKeyboardArea } from '@/components/DismissKeyboardArea';
 
 import type { CreditCardStackParamList } from '../types';
 import { AddCreditCardForm } from './AddCreditCardForm';

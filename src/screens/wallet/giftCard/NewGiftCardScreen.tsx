@@ -9,7 +9,7 @@ import { StyledButton } from '@/components/StyledButton';
 import { StyledText } from '@/components/StyledText';
 import { ThemedTextInput } from '@/components/ThemedTextInput';
 import { useEnclosingHeaderHeight } from '@/components/useEnclosingHeaderHeight';
-import { DismissKeyboardArea } from '@/screens/access/auth/components/DismissKeyboardArea';
+import { DismissKeyboardArea } from '@/components/DismissKeyboardArea';
 
 import { GiftCardScanner } from './GiftCardScanner';
 import { NO_CAMERA_ACCESS, REQUESTING_CAMERA_PERMISSION } from './scannerTexts';
