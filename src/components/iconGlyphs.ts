@@ -88,7 +88,6 @@ export const iconGlyphs = {
     check: 'check',
     idcard: 'idcard',
     phone: 'phone',
-    edit: 'edit',
     shop: 'shop',
   },
   Ionicons: {

@@ -7,7 +7,7 @@ import { appColors } from '@/app/colors';
 import { FullWidthView } from '@/components/FullWidthView';
 import { StyledText } from '@/components/StyledText';
 import { useEnclosingHeaderHeight } from '@/components/useEnclosingHeaderHeight';
-import { DismissKeyboardArea } from '@/screens/access/auth/components/DismissKeyboardArea';
+import { DismissKeyboardArea } from '@/components/DismissKeyboardArea';
 
 import type { UserInfoEditParams, UserStackParamList } from '../types';
 import { AccountDeleteForm } from './forms/AccountDeleteForm';
