@@ -11,7 +11,7 @@ import {
   openWithRegion,
 } from '../support/home';
 import { pagesAsked, scrollToEnd, scrollToTop } from '../support/productList';
-import { waitForRequest } from '../support/shop';
+import { waitForRequest, type ShopHandle } from '../support/shop';
 
 // Three tabs: the snacks (8), many pages of them; the snacks again of the kind "hot" (the same
 // category, so the list stays); the leafy greens (11), two goods on one page.
@@ -32,12 +32,22 @@ const cards = (browser: Page) => list(browser).getByTestId(/^product-card-/);
 const tab = (browser: Page, name: string) =>
   homePage(browser).getByTestId('vertical-goods-menu').getByText(name, { exact: true });
 
+/**
+ * Opens the home page with the first goods page held back a moment: a page whose pictures and
+ * blocks are still coming is short, and a short page is at its end, so the list would rightly
+ * ask for page 2 before the shopper has scrolled at all.
+ */
+async function openSettled(browser: Page, shop: ShopHandle): Promise<void> {
+  await shop.override({ path: 'goods/list', delayMs: 1200 });
+  await openWithRegion(browser, CALGARY);
+}
+
 test("the strip stays pinned; the first tab's goods follow the last block in two columns", async ({
   page: browser,
   shop,
 }) => {
   await answerHomeWith(shop, page([]));
-  await openWithRegion(browser, CALGARY);
+  await openSettled(browser, shop);
   await expect(cards(browser)).toHaveCount(10);
   const strip = homePage(browser).getByTestId('vertical-goods-menu');
   await expect(homePage(browser).getByTestId('vertical-goods-tab-current')).toHaveText('Snacks');
@@ -68,7 +78,7 @@ test('reaching the end twice quickly asks for page 2 once; another category relo
   shop,
 }) => {
   await answerHomeWith(shop, page([]));
-  await openWithRegion(browser, CALGARY);
+  await openSettled(browser, shop);
   await expect(cards(browser)).toHaveCount(10);
   await shop.override({ path: 'goods/list', delayMs: 1500 });
   await scrollToEnd(browser, 'home-page-list');
@@ -96,7 +106,7 @@ test('a next page still on its way when another tab is chosen is never added', a
   shop,
 }) => {
   await answerHomeWith(shop, page([]));
-  await openWithRegion(browser, CALGARY);
+  await openSettled(browser, shop);
   await expect(cards(browser)).toHaveCount(10);
   await shop.override({ path: 'goods/list', delayMs: 2500 });
   await scrollToEnd(browser, 'home-page-list');
