@@ -6,7 +6,7 @@ import type { AppConfigRecord } from '@/api/configRecords';
 import type { ResultRecord } from '@/api/resultRecord';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import i18n from '@/i18n/translationSetup';
-import { navigate, reset } from '@/navigation/rootNavigation';
+import { navigate, reset, showsLogInModal } from '@/navigation/rootNavigation';
 import { store } from '@/state/store';
 
 import { changeMainColor, startMainColor } from './colors';
@@ -14,7 +14,11 @@ import { settings } from './settings';
 import { startAppConfig } from './useAppConfig';
 
 jest.mock('@/api/config', () => ({ getAppConfig: jest.fn(), checkValidUser: jest.fn() }));
-jest.mock('@/navigation/rootNavigation', () => ({ navigate: jest.fn(), reset: jest.fn() }));
+jest.mock('@/navigation/rootNavigation', () => ({
+  navigate: jest.fn(),
+  reset: jest.fn(),
+  showsLogInModal: jest.fn(() => true),
+}));
 jest.mock('@/components/alert/alertPolyfill', () => ({ alertPolyfill: jest.fn() }));
 // As in the web build: no installed version, so no version check (its own tests cover it).
 jest.mock('./installedApp', () => ({ installedApp: () => undefined }));
@@ -131,6 +135,17 @@ describe('start-up configuration', () => {
     expect(navigate).not.toHaveBeenCalled();
     // Only the server's own 401 (in the response check) removes the token.
     expect(secureEntries.get('_storage_AuthToken')).toBe('stored-jwt');
+  });
+
+  it('Velmo, confirmed token while a page opened at its own address shows: the page stays', async () => {
+    settings.appType = 'velmoIntl';
+    secureEntries.set('_storage_AuthToken', 'stored-jwt');
+    jest.mocked(checkValidUser).mockResolvedValue(good({ is_valid: true }) as never);
+    jest.mocked(showsLogInModal).mockReturnValueOnce(false);
+    await startAppConfig();
+    await flush();
+    expect(store.getState().user.isLoggedIn).toBe(true);
+    expect(reset).not.toHaveBeenCalled();
   });
 
   it('sends the two requests side by side: the check does not wait for the configuration', async () => {

@@ -6,7 +6,7 @@ import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import { isWeChatBrowser } from '@/components/wechat/useIsWeChat';
 import { setWechatWebConfig } from '@/components/wechat/wechatWebConfig';
 import i18n from '@/i18n/translationSetup';
-import { navigate, reset } from '@/navigation/rootNavigation';
+import { navigate, reset, showsLogInModal } from '@/navigation/rootNavigation';
 import { getAsyncStorageData, setAsyncStorageData } from '@/state/storage';
 import { storageKeys } from '@/state/storageKeys';
 import { store } from '@/state/store';
@@ -63,7 +63,9 @@ async function checkStoredLogin(): Promise<void> {
   if (!isGoodResult(result)) return;
   const valid = result.data?.is_valid === true;
   store.dispatch({ type: CHANGE_LOGIN_STATUS, payload: valid });
-  if (valid && loginEverywhere) reset();
+  // The reset leaves the log-in modal the tree opened on for the tabs. A page opened at its own
+  // address (a shared link) stands in place of that modal, and stays.
+  if (valid && loginEverywhere && showsLogInModal()) reset();
 }
 
 /** Start-up work of the root navigator, once per process: language, configuration, log-in check. */

@@ -2,7 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { focusedRouteName, navigate, navigationRef, reset } from './rootNavigation';
+import {
+  focusedRouteName,
+  navigate,
+  navigationRef,
+  reset,
+  showsLogInModal,
+} from './rootNavigation';
 import { loginModalRoute, regionChooserRoute } from './routes';
 import { createTestStack, focusedChain } from './testing/testStack';
 
@@ -90,5 +96,15 @@ describe('the navigation reference', () => {
     act(() => reset());
     expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['Root']);
     expect(chain()).toBe('Root > Home');
+  });
+
+  it('tells whether the log-in modal is what shows', () => {
+    expect(showsLogInModal()).toBe(false);
+    mountTree();
+    expect(showsLogInModal()).toBe(false);
+    go(regionChooserRoute.name, regionChooserRoute.params);
+    expect(showsLogInModal()).toBe(false);
+    go(loginModalRoute.name, loginModalRoute.params);
+    expect(showsLogInModal()).toBe(true);
   });
 });

@@ -25,6 +25,18 @@ export function reset(params?: { screen: string; params?: object }): void {
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: ROOT, params }] }));
 }
 
+/** Whether the log-in modal (route "Modal" on its log-in stack) is what the tree shows. */
+export function showsLogInModal(): boolean {
+  if (!navigationRef.isReady()) return false;
+  const root = navigationRef.getRootState();
+  const focused = root?.routes[root.index];
+  if (focused?.name !== 'Modal') return false;
+  const modal = focused.state;
+  // Before the modal stack has mounted it opens on the log-in stack.
+  if (!modal?.routes || modal.index === undefined) return true;
+  return modal.routes[modal.index]?.name === 'AuthNavigator';
+}
+
 /** The name of the focused route, the deepest one. */
 export function focusedRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
