@@ -227,12 +227,53 @@ export interface UserVoucher {
   is_use: number;
 }
 
+export interface OrderLine {
+  goods_id: number;
+  goods_number: number;
+  goods_attr: string;
+}
+
+/** Where a paid order stands; an unpaid one is "unpaid" whatever this says. */
+export type OrderStage = 'paid' | 'shipping' | 'received';
+
 export interface Order {
   order_id: number;
   order_sn: string;
   user_id: number;
   order_amount: number;
   pay_status: number;
+  add_time?: string;
+  goods?: OrderLine[];
+  // Paid orders are "paid" (awaiting shipment) until the shop ships them.
+  stage?: OrderStage;
+  cancelled?: boolean;
+  // Unpaid, and its payment method failed: the shopper must switch it before paying.
+  pay_locked?: boolean;
+}
+
+export type ClaimReview = 'unreviewed' | 'pass' | 'fail';
+
+export interface ClaimLine {
+  goods_id: number;
+  claim_number: number;
+  claim_amount: number;
+}
+
+/** An after-sale claim on one of the shopper's orders; filed and reviewed by the shop's staff. */
+export interface Claim {
+  id: number;
+  claim_sn: string;
+  user_id: number;
+  order_id: number;
+  add_time: string;
+  claim_type: string;
+  review: ClaimReview;
+  review_time: string;
+  is_read: number;
+  goods: ClaimLine[];
+  refund_method: string;
+  // The refund as money text; empty until the claim passes.
+  final_amount: string;
 }
 
 export interface WeChatSeed {

@@ -4,6 +4,7 @@ import brandsSeed from './data/brands.json';
 import bundlesSeed from './data/bundles.json';
 import cartOffersSeed from './data/cart-offers.json';
 import catalogSeed from './data/goods.json';
+import ordersSeed from './data/orders.json';
 import postsSeed from './data/posts.json';
 import productPageSeed from './data/product-page.json';
 import profilesSeed from './data/profiles.json';
@@ -25,6 +26,7 @@ import type {
   CartItem,
   CartOffer,
   Category,
+  Claim,
   Comment,
   Coupon,
   Device,
@@ -135,6 +137,7 @@ export interface ShopState {
   pointLogs: PointLog[];
   pointWays: PointWaySet[];
   orders: Order[];
+  claims: Claim[];
   wechat: WeChatSeed;
   notifyGroups: NotifyGroup[];
   // By user id: the settings a shopper changed.
@@ -200,7 +203,16 @@ const SEED: ShopState = {
   balanceLogs: walletSeed.balance_logs,
   pointLogs: walletSeed.point_logs,
   pointWays: walletSeed.point_ways,
-  orders: accountsSeed.orders,
+  orders: [
+    ...accountsSeed.orders.map((order) => ({
+      ...order,
+      ...ordersSeed.account_orders[
+        String(order.order_id) as keyof typeof ordersSeed.account_orders
+      ],
+    })),
+    ...(ordersSeed.orders as Order[]),
+  ],
+  claims: ordersSeed.claims as Claim[],
   wechat: accountsSeed.wechat,
   notifyGroups: supportSeed.notify,
   notifyChoices: {},

@@ -8,6 +8,7 @@ import cartLineRoutes from './cart-lines';
 import cartRoutes from './cart';
 import catalogRoutes from './catalog';
 import categoryRoutes from './category';
+import claimRoutes from './claims';
 import collectionRoutes from './collection';
 import configRoutes from './config';
 import couponRoutes from './coupons';
@@ -18,6 +19,7 @@ import helpRoutes from './help';
 import homeRoutes from './home';
 import inviteRoutes from './invite';
 import messageRoutes from './messages';
+import orderHistoryRoutes from './order-history';
 import orderPreviewRoutes from './order-preview';
 import ordersRoutes from './orders';
 import packageRoutes from './package';
@@ -44,6 +46,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   cartLineRoutes,
   catalogRoutes,
   categoryRoutes,
+  claimRoutes,
   collectionRoutes,
   configRoutes,
   couponRoutes,
@@ -54,6 +57,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   homeRoutes,
   inviteRoutes,
   messageRoutes,
+  orderHistoryRoutes,
   orderPreviewRoutes,
   ordersRoutes,
   packageRoutes,
