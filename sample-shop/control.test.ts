@@ -52,12 +52,12 @@ describe('control API', () => {
     });
 
     it('works for paths the shop has no route for yet', async () => {
-      await override({ path: 'order/list', return_code: 200, data: { list: [], total_page: 0 } });
-      expect(await callApi(app, { method: 'GET', url: '/api/v1/order/list?page=1' })).toEqual({
+      await override({ path: 'no-route/yet', return_code: 200, data: { list: [], total_page: 0 } });
+      expect(await callApi(app, { method: 'GET', url: '/api/v1/no-route/yet?page=1' })).toEqual({
         return_code: 200,
         data: { list: [], total_page: 0 },
       });
-      expect((await app.inject({ method: 'GET', url: '/api/v1/order/list' })).statusCode).toBe(404);
+      expect((await app.inject({ method: 'GET', url: '/api/v1/no-route/yet' })).statusCode).toBe(404);
     });
 
     it('answers with a bare HTTP status to fake a transport failure', async () => {
