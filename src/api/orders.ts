@@ -1,4 +1,4 @@
-import { postWithAuthToken } from './requestHelpers';
+import { getDataWithAuthToken, postWithAuthToken } from './requestHelpers';
 import type { OrderPreviewAnswer, OrderRequestBody } from './checkoutRecords';
 import type { HelperResult } from './resultRecord';
 
@@ -41,4 +41,45 @@ export function payOrder(payment: OrderPayment): Promise<HelperResult<PaySubmitA
  */
 export function updatePreviewOrder(body: OrderRequestBody) {
   return postWithAuthToken<OrderPreviewAnswer>('order', body);
+}
+
+export const ORDER_PAGE_SIZE = 10;
+
+/** The kinds of order list, by the list route's `type`. */
+export type OrderListType = 'all' | 'awaitPay' | 'awaitShip';
+
+const ORDER_LIST_QUERY: Partial<Record<string, string>> = {
+  awaitPay: '&type=await_pay',
+  awaitShip: '&type=await_ship',
+};
+
+export interface OrderListReply {
+  orders: unknown[];
+  total_page: number;
+}
+
+/** A page of the shopper's orders of one kind; any kind but the two named asks for all. */
+export function getOrderList(page: number, type: string | undefined) {
+  const path =
+    `order/list?page=${page}&size=${ORDER_PAGE_SIZE}` + (ORDER_LIST_QUERY[type ?? ''] ?? '');
+  return getDataWithAuthToken<OrderListReply>(path);
+}
+
+/** The order changes that a card or the detail offers; each sends the order's id as received. */
+export const orderActionPaths = {
+  cancel: 'order/cancel',
+  delete: 'order/delete',
+  receive: 'order/confirm_receive',
+  reorder: 'order/reorder',
+} as const;
+
+export type OrderChange = keyof typeof orderActionPaths;
+
+/** `data` of a reorder: the goods that did not go into the cart. */
+export interface ReorderReply {
+  error?: unknown;
+}
+
+export function changeOrder(action: OrderChange, orderId: Id) {
+  return postWithAuthToken<ReorderReply | string>(orderActionPaths[action], { order_id: orderId });
 }

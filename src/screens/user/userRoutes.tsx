@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { placeholderStack } from '@/navigation/placeholders/placeholderStack';
 import { walletScreen } from '@/screens/wallet/walletScreen';
 
 import type { UserRouteName } from './types';
@@ -52,7 +51,7 @@ export const userRoutes: UserRoute[] = [
   },
   {
     name: 'Claim',
-    component: placeholderStack({ routes: ['ClaimList', 'ClaimDetail', 'ClaimOrderDetail'] }),
+    component: lazyScreen(() => import('@/screens/orders/claims/ClaimNavigator')),
   },
   {
     name: 'Favorites',
@@ -61,28 +60,7 @@ export const userRoutes: UserRoute[] = [
   },
   {
     name: 'Order',
-    component: placeholderStack({
-      routes: [
-        'OrderList',
-        'OrderDetail',
-        'OrderSubmit',
-        'OrderCheck',
-        'OrderResult',
-        'OrderTracking',
-        [
-          'NewCreditCardScreen',
-          {
-            component: walletScreen('NewCreditCardScreen'),
-            titleKey: 'creditCard.newCreditCard',
-          },
-        ],
-        'WebPaymentScreen',
-        'OrderClaimList',
-        'OrderClaimDetail',
-        'TaskGoodsList',
-        'UploadFileScreen',
-      ],
-    }),
+    component: lazyScreen(() => import('@/screens/orders/OrderNavigator')),
   },
   {
     name: 'HelpCenter',

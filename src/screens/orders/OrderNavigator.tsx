@@ -1,0 +1,99 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+
+import { lazyScreen } from '@/navigation/lazyScreen';
+import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+import { sharedHeaderOptions } from '@/navigation/stackHeader';
+import { walletScreen } from '@/screens/wallet/walletScreen';
+
+import { OrderListBackBtn } from './list/OrderListBackBtn';
+import type { OrderStackParamList } from './orderRoutes';
+
+const Stack = createStackNavigator<OrderStackParamList>();
+
+const OrderListScreen = lazyScreen(async () => ({
+  default: (await import('./orderScreens')).OrderListScreen,
+}));
+const ClaimListScreen = lazyScreen(async () => ({
+  default: (await import('./orderScreens')).ClaimListScreen,
+}));
+const ClaimDetailScreen = lazyScreen(async () => ({
+  default: (await import('./orderScreens')).ClaimDetailScreen,
+}));
+const NewCreditCardScreen = walletScreen('NewCreditCardScreen');
+
+// The payment steps: no way back while a payment is under way.
+const paymentStep: StackNavigationOptions = { headerLeft: () => null, gestureEnabled: false };
+
+/**
+ * The shopper's order screens under the User tab, with the payment screens of checkout again so
+ * that paying an earlier order runs inside this stack. Screens of later work show placeholders
+ * that name their route and parameters.
+ */
+export default function OrderNavigator() {
+  const { t } = useTranslation();
+  return (
+    <Stack.Navigator initialRouteName="OrderList" screenOptions={sharedHeaderOptions()}>
+      <Stack.Screen
+        name="OrderList"
+        component={OrderListScreen}
+        options={{ headerLeft: () => <OrderListBackBtn /> }}
+      />
+      <Stack.Screen
+        name="OrderDetail"
+        component={PlaceholderScreen}
+        options={{ title: t('order.orderDetail') }}
+      />
+      <Stack.Screen
+        name="OrderSubmit"
+        component={PlaceholderScreen}
+        options={{ title: t('order.orderProcessing'), ...paymentStep }}
+      />
+      <Stack.Screen
+        name="OrderCheck"
+        component={PlaceholderScreen}
+        options={{ title: t('order.orderProcessing'), ...paymentStep }}
+      />
+      <Stack.Screen
+        name="OrderResult"
+        component={PlaceholderScreen}
+        options={{ title: t('order.orderProcessResult'), ...paymentStep }}
+      />
+      <Stack.Screen
+        name="NewCreditCardScreen"
+        component={NewCreditCardScreen}
+        options={{ title: t('creditCard.newCreditCard') }}
+      />
+      <Stack.Screen
+        name="WebPaymentScreen"
+        component={PlaceholderScreen}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="OrderTracking"
+        component={PlaceholderScreen}
+        options={{ title: t('order.orderTracking.title') }}
+      />
+      <Stack.Screen
+        name="UploadFileScreen"
+        component={PlaceholderScreen}
+        options={{ title: t('uploadFileScreen.title') }}
+      />
+      <Stack.Screen
+        name="OrderClaimList"
+        component={ClaimListScreen}
+        options={{ title: t('userProfileScreen.myOrders.options.return') }}
+      />
+      <Stack.Screen
+        name="OrderClaimDetail"
+        component={ClaimDetailScreen}
+        options={{ title: t('order.claim.claimDetail') }}
+      />
+      <Stack.Screen
+        name="TaskGoodsList"
+        component={PlaceholderScreen}
+        options={{ title: t('order.pickingDetail') }}
+      />
+    </Stack.Navigator>
+  );
+}
