@@ -57,7 +57,9 @@ describe('control API', () => {
         return_code: 200,
         data: { list: [], total_page: 0 },
       });
-      expect((await app.inject({ method: 'GET', url: '/api/v1/no-route/yet' })).statusCode).toBe(404);
+      expect((await app.inject({ method: 'GET', url: '/api/v1/no-route/yet' })).statusCode).toBe(
+        404,
+      );
     });
 
     it('answers with a bare HTTP status to fake a transport failure', async () => {
