@@ -816,4 +816,58 @@ export const screens: GalleryScreen[] = [
       await expect(byId(page, 'id-photo')).toBeVisible();
     },
   },
+  {
+    name: 'orders-all',
+    title: 'Orders: all orders with their actions',
+    wide: true,
+    show: async (scene) => {
+      await open(scene, '/user/orders/list', { user: ACTIVE_USER.id });
+      await expect(byId(scene.page, 'order-card-2024060112000001')).toBeVisible();
+    },
+  },
+  {
+    name: 'orders-unpaid',
+    title: 'Orders: unpaid orders',
+    show: async (scene) => {
+      await open(scene, '/user/orders/list/awaitPay', { user: ACTIVE_USER.id });
+      await expect(byId(scene.page, 'order-card-2024060318200004')).toBeVisible();
+    },
+  },
+  {
+    name: 'orders-empty',
+    title: 'Orders: no orders yet',
+    show: async (scene) => {
+      await open(scene, '/user/orders/list', { user: 1005 });
+      await expect(byId(scene.page, 'empty-display-block')).toBeVisible();
+    },
+  },
+  {
+    name: 'orders-reorder-sheet',
+    title: 'Orders: the goods a reorder could not add',
+    show: async (scene) => {
+      const { page } = scene;
+      await open(scene, '/user/orders/list', { user: ACTIVE_USER.id });
+      await byId(page, 'order-card-2024052816400006').getByTestId('order-action-reorder').click();
+      await page.getByTestId('alert-button-1').click();
+      await expect(byId(page, 'reorder-error-506')).toBeVisible();
+    },
+  },
+  {
+    name: 'claims-list',
+    title: 'After-sale claims with tabs and unread dots',
+    wide: true,
+    show: async (scene) => {
+      await open(scene, '/user/claims/list', { user: ACTIVE_USER.id });
+      await expect(byId(scene.page, 'claim-row-9512')).toBeVisible();
+    },
+  },
+  {
+    name: 'claim-detail',
+    title: 'Claim detail with six goods',
+    wide: true,
+    show: async (scene) => {
+      await open(scene, '/user/claims/detail?claimId=9510', { user: ACTIVE_USER.id });
+      await expect(byId(scene.page, 'claim-goods-toggle')).toBeVisible();
+    },
+  },
 ];
