@@ -1,6 +1,6 @@
 import { answerAppConfig } from '../support/appConfig';
 import { expect, passWelcomeSlider, seedStorage, test } from '../support/fixtures';
-import { screenOf } from '../support/navigation';
+import { screenOf, storeLogIn } from '../support/navigation';
 import { waitForRequest } from '../support/shop';
 
 const button = (page: import('@playwright/test').Page) =>
@@ -46,7 +46,9 @@ test.describe('with the flag stored by an earlier start', () => {
     ['/user-location', 'UserLocationModal'],
     ['/customer-service', 'CustomerServiceModal'],
   ]) {
-    test(`is hidden on ${route}`, async ({ page }) => {
+    test(`is hidden on ${route}`, async ({ page, shop }) => {
+      // The order list beneath the order screens asks for a log-in without one.
+      if (address.startsWith('/user/orders')) await storeLogIn(page, shop);
       await page.goto(address);
       await passWelcomeSlider(page);
       await expect(screenOf(page, route)).toBeVisible();

@@ -6,10 +6,12 @@ import {
   openAt,
   openInNewTab,
   screenOf,
+  storeLogIn,
   tabBar,
 } from '../support/navigation';
 
-test('with a screen beneath, the back control goes back to it', async ({ page }) => {
+test('with a screen beneath, the back control goes back to it', async ({ page, shop }) => {
+  await storeLogIn(page, shop);
   await openAt(page, '/user/orders/track');
   await expect(screenOf(page, 'OrderTracking')).toBeVisible();
   await backControl(page).click();

@@ -7,6 +7,7 @@ import {
   openInNewTab,
   paramsOf,
   screenOf,
+  storeLogIn,
 } from '../support/navigation';
 import { waitForRequest } from '../support/shop';
 
@@ -18,6 +19,8 @@ const links = [
     route: 'OrderDetail',
     params: { orderId: '9' },
     back: { route: 'OrderList', address: '/user/orders/list' },
+    // The order list beneath it asks for a log-in without one.
+    loggedIn: true,
   },
   {
     address: '/home/product-list/5',
@@ -35,11 +38,12 @@ const links = [
   { address: '/user/settings', route: 'SettingsMainScreen', shows: 'Font Setting' },
 ];
 
-for (const { address, route, params, asked, shows, back } of links) {
+for (const { address, route, params, asked, shows, back, loggedIn } of links) {
   test(`${address} opens ${route} with ${JSON.stringify(params ?? asked ?? shows)}`, async ({
     page: first,
     shop,
   }) => {
+    if (loggedIn) await storeLogIn(first, shop);
     const page = await openInNewTab(first, shop, address);
     await expect(screenOf(page, route)).toBeVisible();
     if (params) expect(await paramsOf(page, route)).toEqual(params);

@@ -1,6 +1,6 @@
 import { expect, seedStorage, test } from '../support/fixtures';
 import { CALGARY } from '../support/home';
-import { addressOf, backControl, openAt, screenOf } from '../support/navigation';
+import { addressOf, backControl, openAt, screenOf, storeLogIn } from '../support/navigation';
 import { waitForRequest } from '../support/shop';
 
 test("after a tab press the address is the tab's and a reload opens the same tab", async ({
@@ -18,7 +18,9 @@ test("after a tab press the address is the tab's and a reload opens the same tab
 
 test("after a back press the address is the list's and a reload opens the list", async ({
   page,
+  shop,
 }) => {
+  await storeLogIn(page, shop);
   await openAt(page, '/user/orders/detail?orderId=9');
   await backControl(page).click();
   await expect(screenOf(page, 'OrderList')).toBeVisible();

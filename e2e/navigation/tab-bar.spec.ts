@@ -3,14 +3,28 @@ import type { Page } from '@playwright/test';
 import { openCategoriesTab } from '../support/catalogue';
 import { expect, seedStorage, test } from '../support/fixtures';
 import { CALGARY } from '../support/home';
-import { backControl, openAt, openInNewTab, screenOf, tabBar } from '../support/navigation';
+import {
+  backControl,
+  openAt,
+  openInNewTab,
+  screenOf,
+  storeLogIn,
+  tabBar,
+} from '../support/navigation';
 import { storedRegion } from '../support/region';
 import { waitForRequest } from '../support/shop';
 
 // The retail brand hides the tab bar on every home-stack screen but these three; the other
 // tabs' stacks keep it only on their first screens. A topic's pages and the bundles' delivery
-// days need a region: without one the region chooser would open over them.
-const screens: { address: string; route: string; tabBar: boolean; region?: boolean }[] = [
+// days need a region: without one the region chooser would open over them, and the order list
+// a log-in, without which the log-in modal would.
+const screens: {
+  address: string;
+  route: string;
+  tabBar: boolean;
+  region?: boolean;
+  loggedIn?: boolean;
+}[] = [
   { address: '/home', route: 'Home', tabBar: true },
   { address: '/home/topic/3', route: 'ThemeHomeScreen', tabBar: true, region: true },
   { address: '/home/bundle', route: 'BundleHome', tabBar: true, region: true },
@@ -29,13 +43,15 @@ const screens: { address: string; route: string; tabBar: boolean; region?: boole
   { address: '/cart/order-preview', route: 'OrderPreview', tabBar: false },
   { address: '/post/detail/11', route: 'PostDetail', tabBar: false },
   { address: '/user', route: 'UserProfile', tabBar: true },
-  { address: '/user/orders/list', route: 'OrderList', tabBar: false },
+  { address: '/user/orders/list', route: 'OrderList', tabBar: false, loggedIn: true },
 ];
 
-for (const { address, route, tabBar: shown, region } of screens) {
+for (const { address, route, tabBar: shown, region, loggedIn } of screens) {
   test(`the tab bar is ${shown ? 'shown' : 'hidden'} on ${route} (${address})`, async ({
     page,
+    shop,
   }) => {
+    if (loggedIn) await storeLogIn(page, shop);
     if (region) await seedStorage(page, { '@storage_location': JSON.stringify(CALGARY) });
     await openAt(page, address);
     await expect(screenOf(page, route)).toBeVisible();

@@ -62,7 +62,21 @@ const builtScreens: Record<string, string[]> = {
   Cart: ['cart-screen'],
   NewCreditCardScreen: ['new-credit-card-screen'],
   OrderPreview: ['order-preview-screen'],
+  OrderList: ['order-list-screen'],
+  ClaimList: ['claim-list-screen'],
+  OrderClaimList: ['claim-list-screen'],
 };
+
+/**
+ * Stores shopper 1001's log-in in every page of the test's browser (new tabs included), for the
+ * account pages that ask for a log-in as they open (the order list beneath any order screen).
+ */
+export async function storeLogIn(page: Page, shop: ShopHandle): Promise<void> {
+  const token = await shop.token(1001);
+  await page
+    .context()
+    .addInitScript((value) => window.localStorage.setItem('@storage_AuthToken', value), token);
+}
 
 /** The screen of a route: its real screen where built, else its placeholder. */
 export function screenOf(page: Page, route: string): Locator {
