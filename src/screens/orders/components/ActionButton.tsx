@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import { appColors } from '@/app/colors';
 import { StyledButton, type StyledButtonProps } from '@/components/StyledButton';
@@ -90,9 +91,11 @@ export function ActionButton({
       label={label}
       buttonSize="small"
       onPress={handleButtonClick}
-      viewStyle={{ marginLeft: 8, marginTop: 6 }}
+      viewStyle={styles.button}
       testID={`order-action-${type}`}
       {...LOOKS[type]}
     />
   );
 }
+
+const styles = StyleSheet.create({ button: { marginLeft: 8, marginTop: 6 } });
