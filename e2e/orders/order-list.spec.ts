@@ -101,5 +101,5 @@ test("the header's back shows the User tab; customer service opens without a sel
   await expect(orderCard(page, ORDERS.unpaid.sn)).toBeVisible();
   await page.getByTestId('header-back').locator('visible=true').click();
   await expect(page).toHaveURL(/\/user$/);
-  await expect(page.getByTestId('placeholder-UserProfile')).toBeVisible();
+  await expect(page.getByTestId('user-profile-screen')).toBeVisible();
 });
