@@ -86,7 +86,7 @@ test('the seed shopper: counters worked out by the shop, the identity opens the 
   await openUserArea(page, shop, '/user');
   await expect(visible(page, 'profile-nick-name')).toHaveText('Ava Chen');
   await expect(visible(page, 'order-menu-unpaid').getByTestId('notification-badge')).toHaveText(
-    '1',
+    '2',
   );
   await visible(page, 'profile-identity').click();
   await expect(screenOf(page, 'UserInfo')).toBeVisible();

@@ -40,6 +40,8 @@ describe('order history and claims', () => {
       8005, 8002,
     ]);
     expect((await orders('page=1&size=10', ben)).orders.map((o) => o.order_id)).toEqual([8003]);
+    // The profile's unpaid counter counts what the unpaid list holds: a cancelled order is none.
+    expect((await get('user')).data).toMatchObject({ unpay_order: 2 });
     expect((await get('order/list?page=1&size=10&type=done')).return_code).toBe(400);
   });
 

@@ -36,7 +36,7 @@ describe('the user centre', () => {
       is_validated: 1,
       oauth_wechat: 1,
       unread_message: true,
-      unpay_order: 1,
+      unpay_order: 2,
       register_coupon: 1,
       show_groupSale: 1,
     });

@@ -1,5 +1,6 @@
 import type { ShopState, User } from '../state';
 import { heldCoupons, STATUS } from './coupons';
+import { orderState } from './order-history';
 
 /**
  * The shopper's account record as "user" answers it: the profile's fields, with the counters and
@@ -25,7 +26,8 @@ export function userRecord(state: ShopState, user: User) {
     has_valid_ids: profile?.has_valid_ids ?? 0,
     oauth_wechat: Object.values(state.wechat.links).includes(user.id) ? 1 : 0,
     unread_message: own(state.messages).some((notice) => !notice.read),
-    unpay_order: own(state.orders).filter((order) => order.pay_status === 0).length,
+    // The orders awaiting payment, as the order list's unpaid kind holds them.
+    unpay_order: own(state.orders).filter((order) => orderState(order) === 'unpaid').length,
     await_ship_order: profile?.await_ship_order ?? 0,
     await_comment_order: own(state.awaitingReviews).length,
     await_claim_order: profile?.await_claim_order ?? 0,
