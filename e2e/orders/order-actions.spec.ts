@@ -147,7 +147,7 @@ test('a reorder with two goods failing lists them; a product and back shows them
   ]);
   await page.getByTestId('reorder-confirm').click();
   await expect(page.getByTestId('reorder-modal')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-Cart')).toBeVisible();
+  await expect(page.getByTestId('cart-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/cart$/);
 });
 
@@ -159,7 +159,10 @@ test('a reorder with nothing failing: "Successfully added into cart", then the C
   await orderCard(page, ORDERS.allInStock.sn).getByTestId('order-action-reorder').click();
   await pressAlertButton(page, 'Confirm');
   await expect(page.getByTestId('toast-text')).toHaveText('Successfully added into cart');
-  await expect(page.getByTestId('placeholder-Cart')).toBeVisible();
+  // The cart shows what the reorder put in it.
+  await expect(
+    page.getByTestId(/^cart-line-name-/).filter({ hasText: 'Ambrosia Apples' }),
+  ).toBeVisible();
   await expect(page.getByTestId('reorder-modal')).toHaveCount(0);
   expect(await shop.requests({ path: 'order/reorder' })).toHaveLength(1);
 });
