@@ -7,9 +7,8 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
 
-import { BackButton } from '@/components/BackButton';
+import { BackPressable } from '@/components/BackButton';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { sharedHeaderOptions } from '@/navigation/stackHeader';
 import { useFocusedChildRouteName, useTabBarVisible } from '@/navigation/tabBar';
@@ -31,19 +30,8 @@ const ReviewNavigator = lazyScreen(() => import('../review/ReviewNavigator'));
  * first, from a shared address, leads to the feed too.
  */
 function BackToFeed() {
-  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('goBack')}
-      testID="header-back"
-      style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-      onPress={() => navigation.dispatch(StackActions.popTo('Post'))}
-    >
-      <BackButton />
-    </Pressable>
-  );
+  return <BackPressable onPress={() => navigation.dispatch(StackActions.popTo('Post'))} />;
 }
 
 interface PostNavigatorProps {
@@ -77,8 +65,3 @@ export default function PostNavigator({ navigation, route }: PostNavigatorProps)
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  back: { paddingHorizontal: 12, paddingVertical: 6 },
-  pressed: { opacity: 0.5 },
-});

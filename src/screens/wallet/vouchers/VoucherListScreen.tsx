@@ -9,7 +9,7 @@ import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
 import { Loading } from '@/components/Loading';
 
 import { useMountedPages } from '../paging/useMountedPages';
-import { EmptyFavoritesBlock } from './EmptyFavoritesBlock';
+import { EmptyVouchersBlock } from './EmptyVouchersBlock';
 import { fetchVoucherPage } from './voucherPages';
 import { VoucherItem } from './VoucherItem';
 import { VoucherModal } from './VoucherModal';
@@ -31,7 +31,7 @@ export default function VoucherListScreen() {
       {!vouchers.loaded ? (
         <Loading />
       ) : vouchers.items.length === 0 ? (
-        <EmptyFavoritesBlock />
+        <EmptyVouchersBlock />
       ) : (
         <FlatList
           testID="voucher-list"
