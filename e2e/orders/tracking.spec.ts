@@ -158,3 +158,18 @@ test('with a load delayed, the newer answer stays on the page', async ({ page, s
   await expect(byTestId(page, 'track-status')).toHaveText('Out for Delivery');
   await expect(byTestId(page, 'track-queue-position')).toHaveText('3');
 });
+
+test('logged out: the log-in opens and no tracking request goes out', async ({ page, shop }) => {
+  await seedStorage(page, {
+    '@storage_location': JSON.stringify(CALGARY),
+    '@storage_LangrageReference': 'en',
+  });
+  await page.goto(trackingPath('S1'));
+  await passWelcomeSlider(page);
+  await expect(page.getByTestId('auth-modal')).toBeVisible();
+  // Beneath the log-in the page says why it is empty.
+  await expect(
+    page.getByTestId('order-tracking-screen').getByTestId('empty-display-block'),
+  ).toContainText('Please log in');
+  expect(await trackRequests(shop)).toEqual([]);
+});
