@@ -1,6 +1,12 @@
 import type { PickedImage } from '@/platform/imagePicker';
 
-import type { OptionAnswer, TicketAnswers, TicketField, TicketStep, TicketType } from './ticketRecords';
+import type {
+  OptionAnswer,
+  TicketAnswers,
+  TicketField,
+  TicketStep,
+  TicketType,
+} from './ticketRecords';
 
 /** The field code of the photo step: the ticket is created on entering it, photos leave with it. */
 export const PHOTO_CODE = 'photo';

@@ -13,12 +13,12 @@ import type { TicketType } from './ticketRecords';
 export function useTicketTypes() {
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
   const [ticketTypes, setTicketTypes] = useState<TicketType[]>([]);
-  const [loading, setLoading] = useState(true);
+  // The log-in flag for which the types last came in: a change of the flag means loading again.
+  const [loadedFor, setLoadedFor] = useState<boolean | null>(null);
   const [liveChat, setLiveChat] = useState(false);
 
   useEffect(() => {
     let current = true;
-    setLoading(true);
     void getTicketSteps().then((result) => {
       if (!current) return;
       if (!result?.goodStatus) {
@@ -32,12 +32,12 @@ export function useTicketTypes() {
       } else {
         setLiveChat(true);
       }
-      setLoading(false);
+      setLoadedFor(isLoggedIn);
     });
     return () => {
       current = false;
     };
   }, [isLoggedIn]);
 
-  return { ticketTypes, loading, liveChat, setLiveChat };
+  return { ticketTypes, loading: loadedFor !== isLoggedIn, liveChat, setLiveChat };
 }

@@ -162,7 +162,10 @@ export function useTicketWizard(setLiveChat: (on: boolean) => void) {
       CommonActions.reset({
         index: 0,
         routes: [
-          { name: ROOT, params: { screen: userProfileRoute.name, params: userProfileRoute.params } },
+          {
+            name: ROOT,
+            params: { screen: userProfileRoute.name, params: userProfileRoute.params },
+          },
         ],
       }),
     );

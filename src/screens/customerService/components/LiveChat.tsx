@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getCustomerService, type ContactRecord } from '@/api/support';
 import { Loading } from '@/components/Loading';
+import { useCurrentRegion } from '@/screens/catalogue/currentRegion';
 import { CommonWebview } from '@/screens/webview/CommonWebview';
 import { useAppSelector } from '@/state/store';
 
@@ -18,14 +19,25 @@ export function LiveChat({ ruId }: { ruId?: number | string }) {
   const location = useAppSelector((state) => state.goods.location);
   const [record, setRecord] = useState<ContactRecord | null>(null);
 
+  const readRegion = useCurrentRegion();
+
   useEffect(() => {
-    getCustomerService(location.countryId, location.provinceId, location.cityId, ruId)
-      .then((result) => {
-        if (result?.goodStatus && result.data) setRecord(result.data);
-        else console.warn('customerservice: contacts not loaded', result?.return_code ?? 'no reply');
-      })
-      .catch((error: Error) => console.warn('customerservice: request failed', error.message));
-  }, [location, ruId]);
+    const load = async () => {
+      const region = await readRegion();
+      // A page opened at its own address takes the stored region into the store first; that
+      // change draws this view again, and the request goes then.
+      if (region !== location) return;
+      const result = await getCustomerService(
+        region.countryId,
+        region.provinceId,
+        region.cityId,
+        ruId,
+      );
+      if (result?.goodStatus && result.data) setRecord(result.data);
+      else console.warn('customerservice: contacts not loaded', result?.return_code ?? 'no reply');
+    };
+    load().catch((error: Error) => console.warn('customerservice: request failed', error.message));
+  }, [location, ruId, readRegion]);
 
   if (!record) return <Loading />;
   const link = chatLinkOf(record);

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -34,18 +33,13 @@ export function TicketImagePicker({
   testID = 'ticket-image-picker',
 }: TicketImagePickerProps) {
   const { t } = useTranslation();
-  // A pick ends after the shopper returns from the camera or album; it appends to the list as
-  // it stands then.
-  const latest = useRef(images);
-  latest.current = images;
-
   const pickOne = async (source: PickSource) => {
     if (!(await picker.requestPermission(source))) {
       alertPolyfill(t('review.enableCameraPermissions'));
       return;
     }
     const outcome = await picker.pick(source, { editing: false, jpeg: true });
-    if (!outcome.canceled) setImages([...latest.current, outcome.image]);
+    if (!outcome.canceled) setImages([...images, outcome.image]);
   };
 
   const handlePressAddImageBtn = () =>
@@ -65,7 +59,7 @@ export function TicketImagePicker({
       '',
       [
         { text: t('cancel'), style: 'cancel' },
-        { text: t('confirm'), onPress: () => setImages(withoutPhoto(latest.current, position)) },
+        { text: t('confirm'), onPress: () => setImages(withoutPhoto(images, position)) },
       ],
       { cancelable: false },
     );

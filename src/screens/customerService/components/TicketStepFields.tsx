@@ -43,7 +43,13 @@ function TitleRow({ field }: { field: TicketField }) {
 }
 
 /** The fields of one wizard step, drawn by their types, in the server's order. */
-export function TicketStepFields({ step, answers, setAnswer, setFiles, picker }: TicketStepFieldsProps) {
+export function TicketStepFields({
+  step,
+  answers,
+  setAnswer,
+  setFiles,
+  picker,
+}: TicketStepFieldsProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const follow = (link: LinkRecord | undefined) =>
@@ -79,7 +85,11 @@ export function TicketStepFields({ step, answers, setAnswer, setFiles, picker }:
             >
               <Picker.Item label={t('selfServiceScreen.pleaseSelect')} value={NO_OPTION} />
               {range.map((option, position) => (
-                <Picker.Item key={`${position}-${option}`} label={option} value={String(position)} />
+                <Picker.Item
+                  key={`${position}-${option}`}
+                  label={option}
+                  value={String(position)}
+                />
               ))}
             </Picker>
           </View>

@@ -20,10 +20,10 @@ export function TicketSummary({ typeName, answers, firstStep }: TicketSummaryPro
   const photos = allPhotos(answers.files);
   return (
     <ScrollView contentContainerStyle={styles.page} testID="ticket-summary">
-      <StyledText bold>{t('selfServiceScreen.service')}</StyledText>
-      <StyledText style={styles.value} testID="ticket-summary-service">
-        {typeName}
-      </StyledText>
+      <View testID="ticket-summary-service">
+        <StyledText bold>{t('selfServiceScreen.service')}</StyledText>
+        <StyledText style={styles.value}>{typeName}</StyledText>
+      </View>
       {summaryRows(answers, firstStep).map((row) => (
         <View key={row.code} testID={`ticket-summary-${row.code}`}>
           <StyledText bold>{row.heading}</StyledText>

@@ -1,5 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Linking, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Linking,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { appColors } from '@/app/colors';
 import { ResponsiveImg } from '@/components/ResponsiveImg';
@@ -15,7 +22,12 @@ export interface ContactBlockProps {
 }
 
 /** The shop's service contacts: name, logo, WeChat accounts and a phone number to call. */
-export function WechatCustomerServiceTextBlock({ name, kf_tel, kf_logo, kf_wechat }: ContactBlockProps) {
+export function WechatCustomerServiceTextBlock({
+  name,
+  kf_tel,
+  kf_logo,
+  kf_wechat,
+}: ContactBlockProps) {
   const { t } = useTranslation();
   const window = useWindowDimensions();
   return (

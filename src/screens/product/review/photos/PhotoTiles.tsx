@@ -60,7 +60,12 @@ export function PhotoTiles({ images, maxImages, onAdd, onRemove, testIDPrefix }:
             onPress={onAdd}
             testID={`${testIDPrefix}-add-photo`}
           >
-            <AppIcon family="Ionicons" name="ios-camera-outline" size={36} color={appColors.GREY2} />
+            <AppIcon
+              family="Ionicons"
+              name="ios-camera-outline"
+              size={36}
+              color={appColors.GREY2}
+            />
             <View style={styles.plus}>
               <AppIcon family="Ionicons" name="add-circle" size={14} color={appColors.GREY2} />
             </View>
