@@ -340,7 +340,7 @@ describe('leaving', () => {
     const { navigation } = await onSummary();
     await press('ticket-finish');
     const state = navigation.getRootState();
-    expect(state.routes.map((route) => [route.name, route.params])).toEqual([
+    expect(state?.routes.map((route) => [route.name, route.params])).toEqual([
       ['Root', { screen: 'User', params: { screen: 'UserProfile' } }],
     ]);
   });

@@ -4,6 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
@@ -34,7 +35,12 @@ export function drawService({
       <Stack.Navigator initialRouteName={overRoot ? 'Root' : 'CustomerServiceModal'}>
         <Stack.Screen name="Root" component={Root} />
         <Stack.Screen name="CustomerServiceModal">
-          {(props) => <CustomerServiceModal {...(props as never)} picker={picker} />}
+          {(props: object) => (
+            <CustomerServiceModal
+              {...(props as ComponentProps<typeof CustomerServiceModal>)}
+              picker={picker}
+            />
+          )}
         </Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
