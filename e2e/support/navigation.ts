@@ -65,6 +65,7 @@ const builtScreens: Record<string, string[]> = {
   OrderList: ['order-list-screen'],
   ClaimList: ['claim-list-screen'],
   OrderClaimList: ['claim-list-screen'],
+  CustomerServiceModal: ['customer-service-modal'],
 };
 
 /**

@@ -1,18 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import {
-  Linking,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { appColors } from '@/app/colors';
 import { ResponsiveImg } from '@/components/ResponsiveImg';
 import { StyledText } from '@/components/StyledText';
 
 import { wechatLines } from '../contactRules';
+import { TelLink } from './TelLink';
 
 export interface ContactBlockProps {
   name?: string;
@@ -51,15 +44,7 @@ export function WechatCustomerServiceTextBlock({
       {typeof kf_tel === 'string' ? (
         <View style={styles.phone}>
           <StyledText size={18}>{`${t('customerService.phone')}: `}</StyledText>
-          <Pressable
-            accessibilityRole="link"
-            onPress={() => void Linking.openURL(`tel:${kf_tel}`)}
-            testID="contact-phone"
-          >
-            <StyledText size={18} color={appColors.linkColor}>
-              {kf_tel}
-            </StyledText>
-          </Pressable>
+          <TelLink number={kf_tel} testID="contact-phone" />
         </View>
       ) : null}
     </ScrollView>
