@@ -6,8 +6,8 @@ import {
   fillDetails,
   nextButton,
   openServiceFromProfile,
-  pictureFile,
 } from '../support/customerService';
+import { picture } from '../support/reviews';
 import { waitForRequest } from '../support/shop';
 import { alertButton, toastText, visible } from '../support/user';
 
@@ -72,10 +72,10 @@ test('a whole ticket: answers, confirm, photos that decode, the summary and the 
   await expect(visible(page, 'ticket-previous')).toHaveCount(0);
 
   // Two photos, one removed after its question, one more chosen.
-  const first = pictureFile('ad-half.png');
-  const second = pictureFile('banner-drinks.png');
+  const first = picture('first.png', 345, 200);
+  const second = picture('second.png', 360, 120, [60, 160, 90]);
   await addPhoto(page, 'ticket-field-photo', first);
-  await addPhoto(page, 'ticket-field-photo', pictureFile('goods-apple.png'));
+  await addPhoto(page, 'ticket-field-photo', picture('removed.png'));
   await visible(page, 'ticket-field-photo-photo-remove-1').click();
   await expect(page.getByTestId('alert-title')).toHaveText(
     'Are you sure you want to remove this image?',
@@ -89,12 +89,13 @@ test('a whole ticket: answers, confirm, photos that decode, the summary and the 
   const sent = uploaded.body as { ticket_id: number; image: string[] };
   expect(sent.ticket_id).toBe(7001);
   expect(sent.image).toHaveLength(2);
-  for (const [index, chosen] of [first, second].entries()) {
+  const chosenSizes = [
+    { width: 345, height: 200 },
+    { width: 360, height: 120 },
+  ];
+  for (const [index, size] of chosenSizes.entries()) {
     expect(sent.image[index].startsWith('data:image/jpeg;base64,/9j/')).toBe(true);
-    expect(await decodedSize(page, sent.image[index])).toEqual({
-      width: chosen.width,
-      height: chosen.height,
-    });
+    expect(await decodedSize(page, sent.image[index])).toEqual(size);
   }
 
   const summary = visible(page, 'ticket-summary');

@@ -1,12 +1,10 @@
 // Helpers for the customer-service screen's browser tests: open it from the profile, fill the
 // seeded "Missing or damaged items" ticket, and the picture files a shopper chooses.
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, seedStorage } from './fixtures';
 import { openUserPage } from './orders';
+import type { picture } from './reviews';
 import type { ShopHandle } from './shop';
 import { alertButton, visible } from './user';
 
@@ -36,23 +34,13 @@ export async function confirmNext(page: Page): Promise<void> {
   await alertButton(page, 'Confirm').click();
 }
 
-/** A picture of the shop's own, as a file for a file chooser, with its size. */
-export function pictureFile(name: string) {
-  const buffer = fs.readFileSync(path.join(__dirname, '../../sample-shop/public/images', name));
-  return {
-    file: { name, mimeType: 'image/png', buffer },
-    width: buffer.readUInt32BE(16),
-    height: buffer.readUInt32BE(20),
-  };
-}
-
 /** "Add a Photo", "Choose from Album", and the file chosen. */
-export async function addPhoto(page: Page, field: string, file: ReturnType<typeof pictureFile>) {
+export async function addPhoto(page: Page, field: string, file: ReturnType<typeof picture>) {
   const count = await page.locator(`[data-testid^="${field}-photo-remove-"]`).count();
   await visible(page, `${field}-add-photo`).click();
   const chooser = page.waitForEvent('filechooser');
   await alertButton(page, 'Choose from Album').click();
-  await (await chooser).setFiles(file.file);
+  await (await chooser).setFiles(file);
   await expect(visible(page, `${field}-photo-${count}`)).toBeVisible();
 }
 
