@@ -110,6 +110,9 @@ test('a whole ticket: answers, confirm, photos that decode, the summary and the 
   await expect(page).toHaveURL(/\/user$/);
   await expect(visible(page, 'user-profile-screen')).toBeVisible();
   await expect(page.getByTestId('customer-service-modal')).toHaveCount(0);
+  await page.goBack();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('customer-service-modal').locator('visible=true')).toHaveCount(0);
 });
 
 test('a refused create shows the server text and keeps the answers', async ({ page, shop }) => {

@@ -146,6 +146,33 @@ describe('the type list', () => {
   });
 });
 
+it('a step with no photo step before or after it moves on without asking or sending', async () => {
+  const longer: TicketType = {
+    ticket_type: 3,
+    name: 'Delivery',
+    step_progress_bar: [{ name: 'Order' }, { name: 'Address' }, { name: 'Photos' }],
+    step: {
+      order_sn: { code: 'order_sn', type: 'text', name: 'Order number', is_required: true },
+      step: {
+        street: { code: 'street', type: 'text', name: 'Street' },
+        step: { photo: { code: 'photo', type: 'file', name: 'Photos' } },
+      },
+    },
+  };
+  jest.mocked(getTicketSteps).mockResolvedValue(good([longer]) as never);
+  await open();
+  await press('ticket-type-3');
+  fireEvent.changeText(screen.getByTestId('ticket-field-order_sn'), 'S1');
+  await press('ticket-next');
+  expect(alertPolyfill).not.toHaveBeenCalled();
+  expect(createTicket).not.toHaveBeenCalled();
+  expect(screen.getByTestId('ticket-field-street')).toBeTruthy();
+  expect(screen.getByTestId('ticket-progress-1-current')).toBeTruthy();
+  // The next step is the photo step: here the ticket is created, after the question.
+  await press('ticket-next');
+  expect(lastAlert().buttons).toEqual(['Cancel', 'Confirm']);
+});
+
 describe('the first step', () => {
   it('shows the progress labels, the title rows and the required marks', async () => {
     await open();

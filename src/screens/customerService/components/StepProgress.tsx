@@ -8,7 +8,13 @@ import { useAppSelector } from '@/state/store';
 export function StepProgress({ labels, current }: { labels: string[]; current: number }) {
   const mainColor = useAppSelector((state) => state.user.appMainColor);
   return (
-    <View style={styles.row} accessibilityRole="progressbar" testID="ticket-progress">
+    <View
+      style={styles.row}
+      accessibilityRole="progressbar"
+      accessibilityLabel={labels[current]}
+      accessibilityValue={{ min: 1, max: labels.length, now: current + 1 }}
+      testID="ticket-progress"
+    >
       {labels.map((label, index) => {
         const reached = index <= current;
         const color = reached ? mainColor : appColors.GREY1;
