@@ -75,6 +75,7 @@ export function TicketImagePicker({
         onAdd={handlePressAddImageBtn}
         onRemove={handleDeleteImage}
         testIDPrefix={testID}
+        badgeSize={24}
       />
     </View>
   );

@@ -17,12 +17,21 @@ export interface PhotoTilesProps {
   onRemove: (position: number) => void;
   /** Test ids: `<prefix>-photo-N`, `<prefix>-photo-remove-N`, `<prefix>-add-photo`. */
   testIDPrefix: string;
+  /** The size of the red remove badge. */
+  badgeSize?: number;
 }
 
 const TILE = 95;
 
 /** Picked photos as thumbnails with a remove badge, the add tile, and the zoom viewer on a tap. */
-export function PhotoTiles({ images, maxImages, onAdd, onRemove, testIDPrefix }: PhotoTilesProps) {
+export function PhotoTiles({
+  images,
+  maxImages,
+  onAdd,
+  onRemove,
+  testIDPrefix,
+  badgeSize = 22,
+}: PhotoTilesProps) {
   const { t } = useTranslation();
   const [preview, setPreview] = useState<{ start: number; urls: ViewerImage[] } | null>(null);
   return (
@@ -44,11 +53,16 @@ export function PhotoTiles({ images, maxImages, onAdd, onRemove, testIDPrefix }:
               accessibilityRole="button"
               accessibilityLabel={t('review.removePhoto')}
               hitSlop={6}
-              style={styles.badge}
+              style={[styles.badge, { borderRadius: badgeSize / 2 }]}
               onPress={() => onRemove(position)}
               testID={`${testIDPrefix}-photo-remove-${position}`}
             >
-              <AppIcon family="Ionicons" name="remove-circle" size={22} color={appColors.RED3} />
+              <AppIcon
+                family="Ionicons"
+                name="remove-circle"
+                size={badgeSize}
+                color={appColors.RED3}
+              />
             </Pressable>
           </View>
         ))}
@@ -91,7 +105,6 @@ const styles = StyleSheet.create({
     top: -9,
     left: -9,
     backgroundColor: 'white',
-    borderRadius: 11,
   },
   add: {
     backgroundColor: appColors.backGroundLight,
