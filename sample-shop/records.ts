@@ -112,6 +112,16 @@ export interface CartOffer {
   act_type_name: Bilingual;
   act_name: Bilingual;
   min_amount: number;
+  // The most gifts one cart may take of this offer, all gifts together.
+  act_type_ext: number;
+  gifts: OfferGift[];
+}
+
+/** A goods the offer hands out, at its own price, at most `limit_number` of it per cart. */
+export interface OfferGift {
+  goods_id: number;
+  gift_price: number;
+  limit_number: number;
 }
 
 export interface SavedCard {

@@ -15,6 +15,7 @@ import couponRoutes from './coupons';
 import creditCardRoutes from './credit-cards';
 import deviceRoutes from './device';
 import geoRoutes from './geo';
+import giftRoutes from './gifts';
 import helpRoutes from './help';
 import homeRoutes from './home';
 import inviteRoutes from './invite';
@@ -53,6 +54,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   creditCardRoutes,
   deviceRoutes,
   geoRoutes,
+  giftRoutes,
   helpRoutes,
   homeRoutes,
   inviteRoutes,
