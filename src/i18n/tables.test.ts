@@ -105,7 +105,7 @@ describe('string tables', () => {
       coupons: 5,
       messageCenter: 5,
       articleSection: 8,
-      specialOfferScreen: 14,
+      specialOfferScreen: 15,
       imagePicker: 6,
       redPacketPromotion: 2,
     });
