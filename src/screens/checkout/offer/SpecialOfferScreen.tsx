@@ -4,6 +4,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { GiftRecord } from '@/api/giftOffer';
+import { appColors } from '@/app/colors';
 import { FullWidthView } from '@/components/FullWidthView';
 import { Loading } from '@/components/Loading';
 import { ProductItemInList } from '@/screens/catalogue/row/ProductItemInList';
@@ -60,4 +61,4 @@ export default function SpecialOfferScreen() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: appColors.backGroundLight } });
