@@ -259,6 +259,12 @@ export interface Order {
   cancelled?: boolean;
   // Unpaid, and its payment method failed: the shopper must switch it before paying.
   pay_locked?: boolean;
+  // How it was placed; the seeded orders predate these (their shop is that of their goods).
+  ru_id?: number;
+  shipping_type?: number;
+  address_id?: number;
+  best_time?: string;
+  credit_form_value?: string;
 }
 
 export type ClaimReview = 'unreviewed' | 'pass' | 'fail';

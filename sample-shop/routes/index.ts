@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import addOrderGoodsRoutes from './add-order-goods';
 import addressRoutes from './address';
 import articleRoutes from './article';
 import authRoutes from './auth';
@@ -39,6 +40,7 @@ import wechatRoutes from './wechat';
 
 // One plugin per resource; a new resource adds its file here.
 export const apiRoutes: FastifyPluginAsync[] = [
+  addOrderGoodsRoutes,
   addressRoutes,
   articleRoutes,
   authRoutes,
