@@ -112,6 +112,16 @@ export interface CartOffer {
   act_type_name: Bilingual;
   act_name: Bilingual;
   min_amount: number;
+  // The most gifts one cart may take of this offer, all gifts together.
+  act_type_ext: number;
+  gifts: OfferGift[];
+}
+
+/** A goods the offer hands out, at its own price, at most `limit_number` of it per cart. */
+export interface OfferGift {
+  goods_id: number;
+  gift_price: number;
+  limit_number: number;
 }
 
 export interface SavedCard {
@@ -249,6 +259,12 @@ export interface Order {
   cancelled?: boolean;
   // Unpaid, and its payment method failed: the shopper must switch it before paying.
   pay_locked?: boolean;
+  // How it was placed; the seeded orders predate these (their shop is that of their goods).
+  ru_id?: number;
+  shipping_type?: number;
+  address_id?: number;
+  best_time?: string;
+  credit_form_value?: string;
 }
 
 /** Where the delivery of one of a shopper's orders stands, as the shop's dispatch reports it. */

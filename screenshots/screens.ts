@@ -501,6 +501,25 @@ export const screens: GalleryScreen[] = [
     },
   },
   {
+    name: 'cart-offer',
+    title: 'Gift offer met: the card with its bar, gifts taken, to choose and unavailable',
+    wide: true,
+    show: async (scene) => {
+      await openFullCart(scene);
+      await byId(scene.page, 'cart-offer-current-31').click();
+      await expect(byId(scene.page, 'offer-progress-text')).toBeVisible();
+    },
+  },
+  {
+    name: 'cart-offer-next',
+    title: 'Gift offer not met yet, with the way back to shopping',
+    show: async (scene) => {
+      await openFullCart(scene);
+      await byId(scene.page, 'cart-offer-next-32').click();
+      await expect(byId(scene.page, 'offer-not-met')).toBeVisible();
+    },
+  },
+  {
     name: 'cart-delete',
     title: 'Cart: the delete confirmation',
     show: async (scene) => {

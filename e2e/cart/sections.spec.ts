@@ -9,7 +9,7 @@ import {
   totalOf,
 } from '../support/cart';
 import { expect, test } from '../support/fixtures';
-import { addressOf, paramsOf, screenOf } from '../support/navigation';
+import { addressOf, screenOf } from '../support/navigation';
 import { waitForRequest } from '../support/shop';
 
 test('the cart with "Bearer": the loading view, then per section shop, delivery, count and date', async ({
@@ -57,8 +57,10 @@ test('gift offers: the one met and the next, which reads what it still needs and
   );
   await shown(page, 'cart-offer-next-32').click();
   await expect(screenOf(page, 'SpecialOffer').locator('visible=true')).toBeVisible();
-  expect(await paramsOf(page, 'SpecialOffer')).toEqual({ id: 32, type: 'next' });
   expect(addressOf(page)).toBe('/cart/offer?id=32&type=next');
+  const load = await waitForRequest(shop, 'activity/gift');
+  expect(load.query).toEqual({ act_id: '32' });
+  await expect(shown(page, 'offer-not-met')).toHaveText('Has not met the conditions');
 });
 
 test('a line: tags, the limit, one attribute per line, the tax mark; a gift and an invalid line', async ({

@@ -62,6 +62,7 @@ const builtScreens: Record<string, string[]> = {
   Cart: ['cart-screen'],
   NewCreditCardScreen: ['new-credit-card-screen'],
   OrderPreview: ['order-preview-screen'],
+  SpecialOffer: ['special-offer-screen'],
   OrderList: ['order-list-screen'],
   OrderTracking: ['order-tracking-screen'],
   ClaimList: ['claim-list-screen'],

@@ -129,6 +129,15 @@ function offersOf(state: ShopState, ruId: number, amount: number) {
   };
 }
 
+/** What the shopper's selected goods of one shop come to, gifts aside: what its offers ask for. */
+export function offerAmountOf(state: ShopState, userId: number, ruId: number): number {
+  return goodsItemsOf(state, userId)
+    .map((item) => goodsLine(state, item))
+    .filter((line): line is PricedLine => line !== undefined)
+    .filter((line) => line.counts && !line.gift && Number(line.view.ru_id) === ruId)
+    .reduce((sum, line) => sum + line.price * Number(line.view.goods_number), 0);
+}
+
 interface SectionHead {
   ru_id: number;
   shop_logo: string;

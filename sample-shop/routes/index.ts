@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import addOrderGoodsRoutes from './add-order-goods';
 import addressRoutes from './address';
 import articleRoutes from './article';
 import authRoutes from './auth';
@@ -15,6 +16,7 @@ import couponRoutes from './coupons';
 import creditCardRoutes from './credit-cards';
 import deviceRoutes from './device';
 import geoRoutes from './geo';
+import giftRoutes from './gifts';
 import helpRoutes from './help';
 import homeRoutes from './home';
 import inviteRoutes from './invite';
@@ -39,6 +41,7 @@ import wechatRoutes from './wechat';
 
 // One plugin per resource; a new resource adds its file here.
 export const apiRoutes: FastifyPluginAsync[] = [
+  addOrderGoodsRoutes,
   addressRoutes,
   articleRoutes,
   authRoutes,
@@ -54,6 +57,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   creditCardRoutes,
   deviceRoutes,
   geoRoutes,
+  giftRoutes,
   helpRoutes,
   homeRoutes,
   inviteRoutes,

@@ -49,11 +49,11 @@ describe('string tables', () => {
     expect(notText).toEqual([]);
   });
 
-  it.each(langs)('%s: 680 texts, 21/358/257/44 by depth, 63 root members', (lang) => {
+  it.each(langs)('%s: 681 texts, 21/359/257/44 by depth, 63 root members', (lang) => {
     const depth = [0, 0, 0, 0];
     for (const key of Object.keys(tables[lang])) depth[key.split('.').length - 1] += 1;
-    expect(Object.keys(tables[lang])).toHaveLength(680);
-    expect(depth).toEqual([21, 358, 257, 44]);
+    expect(Object.keys(tables[lang])).toHaveLength(681);
+    expect(depth).toEqual([21, 359, 257, 44]);
     expect(Object.keys(lang === 'en' ? en : zh)).toHaveLength(63);
   });
 
@@ -105,7 +105,7 @@ describe('string tables', () => {
       coupons: 5,
       messageCenter: 5,
       articleSection: 8,
-      specialOfferScreen: 14,
+      specialOfferScreen: 15,
       imagePicker: 6,
       redPacketPromotion: 2,
     });

@@ -20,6 +20,7 @@ const BundleDetailScreen = lazyScreen(async () => ({
 }));
 const OrderPreviewScreen = lazyScreen(() => import('./preview/OrderPreviewScreen'));
 const GiftCardNavigator = lazyScreen(() => import('@/screens/wallet/giftCard/GiftCardNavigator'));
+const SpecialOfferScreen = lazyScreen(() => import('./offer/SpecialOfferScreen'));
 const NewCreditCardScreen = walletScreen('NewCreditCardScreen');
 
 // The later screens of the checkout road show their route and parameters until they are built;
@@ -75,7 +76,7 @@ const cartRoutes: CartRoute[] = [
     component: BundleDetailScreen as ComponentType<object>,
     titleKey: 'bundleScreen.bundleDetail.title',
   },
-  { name: 'SpecialOffer', component: Planned, titleKey: 'specialOfferScreen.title' },
+  { name: 'SpecialOffer', component: SpecialOfferScreen, titleKey: 'specialOfferScreen.title' },
   { name: 'UploadFileScreen', component: Planned, titleKey: 'uploadFileScreen.title' },
   {
     name: 'AddOrderGoodsScreen',
