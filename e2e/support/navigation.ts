@@ -62,6 +62,8 @@ const builtScreens: Record<string, string[]> = {
   Cart: ['cart-screen'],
   NewCreditCardScreen: ['new-credit-card-screen'],
   OrderPreview: ['order-preview-screen'],
+  CouponPromo: ['coupon-promo-screen'],
+  PickupLocationList: ['pickup-location-list', 'pickup-location-list-error'],
   OrderList: ['order-list-screen'],
   ClaimList: ['claim-list-screen'],
   OrderClaimList: ['claim-list-screen'],
