@@ -1,4 +1,10 @@
-import { expectPreviewShown, nthPreviewBody, openPreview, SECTION, shown } from '../support/checkout';
+import {
+  expectPreviewShown,
+  nthPreviewBody,
+  openPreview,
+  SECTION,
+  shown,
+} from '../support/checkout';
 import { expect, test } from '../support/fixtures';
 
 test('"Pay with gift card" lists the shop’s cards; the one chosen prices the preview, and "Do not pay with gift card" takes it off', async ({

@@ -1,4 +1,10 @@
-import { expectPreviewShown, nthPreviewBody, openPreview, SECTION, shown } from '../support/checkout';
+import {
+  expectPreviewShown,
+  nthPreviewBody,
+  openPreview,
+  SECTION,
+  shown,
+} from '../support/checkout';
 import { expect, test } from '../support/fixtures';
 import { openAt } from '../support/navigation';
 

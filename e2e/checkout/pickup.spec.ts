@@ -36,11 +36,9 @@ test('"Pickup" prices the pick-up under the overlay and shows the first point wi
   await shown(page, 'pickup-info-change-location').click();
   await expect(shown(page, 'pickup-location-list')).toBeVisible();
   // The list goes as the route's parameter: the three places of the answer, in its order.
-  await expect(shown(page, 'pickup-location-list').getByTestId(/^pickup-location-\d+$/)).toHaveText([
-    /^Tavro Calgary Centre/,
-    /^Tavro Beltline/,
-    /^Tavro Chinook/,
-  ]);
+  await expect(shown(page, 'pickup-location-list').getByTestId(/^pickup-location-\d+$/)).toHaveText(
+    [/^Tavro Calgary Centre/, /^Tavro Beltline/, /^Tavro Chinook/],
+  );
 });
 
 test('a section whose template is 0 asks for pick-up every time and stays on "Pickup"', async ({

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ResultRecord } from '@/api/resultRecord';
@@ -19,8 +20,8 @@ jest.mock('@/components/toast/CustomToast', () => ({
   },
 }));
 
-const coupons = jest.mocked(getCoupons);
-const redeem = jest.mocked(addCoupon);
+const coupons = getCoupons as jest.Mock;
+const redeem = addCoupon as jest.Mock;
 const toast = jest.mocked(CustomToast);
 
 const coupon = (uc_id: number, is_invalid = 0): CouponRecord => ({
@@ -43,7 +44,7 @@ function draw(params?: object) {
     { name: 'OrderPreview', component: () => null, params: previewParams },
     { name: 'CouponPromo', component: CouponPromoScreen },
   ]);
-  act(() => view.navigation.navigate('CouponPromo' as never, params as never));
+  act(() => view.navigation.dispatch(CommonActions.navigate('CouponPromo', params)));
   return view;
 }
 const input = () => screen.getByTestId('promo-code-input');
@@ -79,7 +80,7 @@ describe('the coupon chooser', () => {
       params: { ...previewParams, selectedCoupon: 1 },
     });
 
-    act(() => view.navigation.navigate('CouponPromo' as never, { ruId: 12 } as never));
+    act(() => view.navigation.dispatch(CommonActions.navigate('CouponPromo', { ruId: 12 })));
     fireEvent.press(await screen.findByText('Do not use Coupon/Promo code'));
     expect(view.navigation.getCurrentRoute()).toMatchObject({
       name: 'OrderPreview',

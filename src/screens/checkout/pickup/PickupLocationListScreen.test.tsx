@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { PickupPoint } from '@/api/checkoutRecords';
@@ -17,7 +18,7 @@ function draw(params?: object) {
     { name: 'OrderPreview', component: () => null, params: previewParams },
     { name: 'PickupLocationList', component: PickupLocationListScreen },
   ]);
-  act(() => view.navigation.navigate('PickupLocationList' as never, params as never));
+  act(() => view.navigation.dispatch(CommonActions.navigate('PickupLocationList', params)));
   return view;
 }
 
