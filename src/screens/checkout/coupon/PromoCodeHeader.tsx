@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appColors } from '@/app/colors';
-import { StyledButton } from '@/components/StyledButton';
+import { StyledText } from '@/components/StyledText';
 import { ThemedTextInput } from '@/components/ThemedTextInput';
 
 export interface PromoCodeHeaderProps {
@@ -29,14 +29,16 @@ export function PromoCodeHeader({ code, setCode, handlePressRedeem }: PromoCodeH
         returnKeyType="done"
         style={styles.input}
       />
-      <StyledButton
+      <Pressable
         testID="promo-code-redeem"
-        label={t('order.coupon.redeemBtn')}
-        buttonSize="small"
-        color={appColors.successGreen}
+        accessibilityRole="button"
         onPress={handlePressRedeem}
-        viewStyle={styles.button}
-      />
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <StyledText color="white" align="center">
+          {t('order.coupon.redeemBtn')}
+        </StyledText>
+      </Pressable>
     </View>
   );
 }
@@ -51,5 +53,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   input: { flex: 3, backgroundColor: 'white', paddingHorizontal: 10, minHeight: 40 },
-  button: { flex: 1 },
+  button: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+    backgroundColor: appColors.successGreen,
+  },
+  pressed: { opacity: 0.5 },
 });

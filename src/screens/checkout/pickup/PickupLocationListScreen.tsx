@@ -26,7 +26,7 @@ function PickupLocationRow({ point, index }: { point: PickupPoint; index: number
         </StyledText>
         <StyledText>{point.mobile}</StyledText>
       </View>
-      <StyledText color={appColors.subTextColor}>{point.address}</StyledText>
+      <StyledText>{point.address}</StyledText>
     </NavigateButton>
   );
 }
