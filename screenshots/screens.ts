@@ -581,6 +581,15 @@ export const screens: GalleryScreen[] = [
     },
   },
   {
+    name: 'pickup-location-list-error',
+    title: 'Pick-up place list opened without its list',
+    brands: ['tavro'],
+    show: async (scene) => {
+      await open(scene, '/cart/pickup-locations');
+      await expect(byId(scene.page, 'pickup-location-list-error')).toBeVisible();
+    },
+  },
+  {
     name: 'cart-logged-out',
     title: 'Cart, logged out',
     brands: ['tavro'],

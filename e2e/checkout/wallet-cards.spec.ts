@@ -104,6 +104,9 @@ test('"Use Point Discount" re-asks without points; the footer tells the points t
   await expect(shown(page, 'points-info')).toContainText('Points');
   await expect(shown(page, 'points-info-current')).toHaveText('Current Points:393');
   await expect(shown(page, 'points-info-earn')).toHaveText(/^This order earns \d+ points$/);
+  await shown(page, 'points-info').getByTestId('title-tooltip-icon').click();
+  await expect(page.getByTestId('alert-title')).toHaveText('100 points take $1.00 off');
+  await page.getByTestId('alert-button-0').click();
   await expect(shown(page, 'total-row-integral_money')).toBeVisible();
 
   await shown(page, 'points-info-toggle').click();

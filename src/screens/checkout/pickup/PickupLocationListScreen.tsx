@@ -46,7 +46,7 @@ export default function PickupLocationListScreen() {
   // The list travels only as a parameter: an address opened without one has nothing to offer.
   if (!Array.isArray(list)) {
     return (
-      <FullWidthView testID="pickup-location-list-error">
+      <FullWidthView style={styles.error} testID="pickup-location-list-error">
         <StyledText align="center">{t('address.errorList')}</StyledText>
       </FullWidthView>
     );
@@ -64,6 +64,7 @@ export default function PickupLocationListScreen() {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: appColors.backGroundLight },
+  error: { paddingTop: 20 },
   row: {
     backgroundColor: 'white',
     paddingHorizontal: 15,
