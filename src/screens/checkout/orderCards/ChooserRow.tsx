@@ -12,27 +12,13 @@ export interface ChooserRowProps {
   left: ReactNode;
   /** Drawn before the arrow. */
   right?: ReactNode;
-  accessibilityLabel: string;
   testID: string;
 }
 
 /** A card's one tappable row that opens a chooser: the choice at the left, an arrow at the right. */
-export function ChooserRow({
-  route,
-  options,
-  left,
-  right,
-  accessibilityLabel,
-  testID,
-}: ChooserRowProps) {
+export function ChooserRow({ route, options, left, right, testID }: ChooserRowProps) {
   return (
-    <NavigateButton
-      route={route}
-      options={options}
-      accessibilityLabel={accessibilityLabel}
-      style={styles.row}
-      testID={testID}
-    >
+    <NavigateButton route={route} options={options} style={styles.row} testID={testID}>
       <View style={styles.left}>{left}</View>
       <View style={styles.right}>
         {right}

@@ -25,7 +25,6 @@ export function CouponSelector({ coupon, ruId }: CouponSelectorProps) {
       <ChooserRow
         route="CouponPromo"
         options={{ ruId }}
-        accessibilityLabel={t('order.coupon.title')}
         testID="coupon-selector-row"
         left={
           info ? (

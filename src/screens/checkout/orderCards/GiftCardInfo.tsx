@@ -24,7 +24,6 @@ export function GiftCardInfo({ ruId, giftCard }: GiftCardInfoProps) {
       <ChooserRow
         route="GiftCard"
         options={{ screen: 'GiftCardListScreen', params: { ruId } }}
-        accessibilityLabel={t('order.giftCard.title')}
         testID="gift-card-info-row"
         left={
           info ? (
