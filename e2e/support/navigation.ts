@@ -65,6 +65,7 @@ const builtScreens: Record<string, string[]> = {
   CouponPromo: ['coupon-promo-screen'],
   PickupLocationList: ['pickup-location-list', 'pickup-location-list-error'],
   OrderList: ['order-list-screen'],
+  OrderTracking: ['order-tracking-screen'],
   ClaimList: ['claim-list-screen'],
   OrderClaimList: ['claim-list-screen'],
 };
