@@ -117,6 +117,19 @@ async function openFullCart(scene: Scene): Promise<void> {
   await expect(byId(scene.page, 'cart-line-5101')).toBeVisible();
 }
 
+/** The order preview of Ava's Calgary section, whose wallet has a balance, points, coupons and a gift card. */
+async function openWalletPreview(scene: Scene): Promise<void> {
+  if (scene.brand === 'velmo') {
+    await open(scene, '/', { user: ACTIVE_USER.id, confirmed: true });
+    await expect(byId(scene.page, 'home-screen')).toBeVisible();
+    await scene.page.getByTestId('tab-Cart').first().click();
+  } else {
+    await open(scene, '/cart', { user: ACTIVE_USER.id });
+  }
+  await byId(scene.page, 'cart-checkout-0').click();
+  await expect(byId(scene.page, 'total-info')).toBeVisible();
+}
+
 async function logIn(scene: Scene, phone: string, password: string): Promise<void> {
   await open(scene, '/auth');
   await scene.page.getByTestId('login-phone').fill(phone);
@@ -567,6 +580,50 @@ export const screens: GalleryScreen[] = [
       await openFullCart(scene);
       await byId(scene.page, 'cart-checkout-1').click();
       await expect(byId(scene.page, 'pickup-info')).toBeVisible();
+    },
+  },
+  {
+    name: 'order-preview-wallet',
+    title: 'Order preview: balance, points, a chosen coupon and gift card',
+    wide: true,
+    show: async (scene) => {
+      await openWalletPreview(scene);
+      await byId(scene.page, 'coupon-selector-row').click();
+      await byId(scene.page, 'coupon-3022').click();
+      await expect(byId(scene.page, 'coupon-selector-amount')).toBeVisible();
+      await byId(scene.page, 'gift-card-info-row').click();
+      await byId(scene.page, 'gift-card-71').click();
+      await expect(byId(scene.page, 'gift-card-info-value')).toBeVisible();
+      await byId(scene.page, 'balance-info').scrollIntoViewIfNeeded();
+      await byId(scene.page, 'gift-card-info').scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    name: 'coupon-promo',
+    title: 'Coupon chooser: the promotion code, the shop’s unused coupons, no coupon',
+    show: async (scene) => {
+      await openWalletPreview(scene);
+      await byId(scene.page, 'coupon-selector-row').click();
+      await expect(byId(scene.page, 'coupon-3022')).toBeVisible();
+    },
+  },
+  {
+    name: 'pickup-location-list',
+    title: 'Pick-up place list: the three Calgary places',
+    show: async (scene) => {
+      await openWalletPreview(scene);
+      await byId(scene.page, 'method-switch-pickup').click();
+      await byId(scene.page, 'pickup-info-change-location').click();
+      await expect(byId(scene.page, 'pickup-location-2')).toBeVisible();
+    },
+  },
+  {
+    name: 'pickup-location-list-error',
+    title: 'Pick-up place list opened without its list',
+    brands: ['tavro'],
+    show: async (scene) => {
+      await open(scene, '/cart/pickup-locations');
+      await expect(byId(scene.page, 'pickup-location-list-error')).toBeVisible();
     },
   },
   {

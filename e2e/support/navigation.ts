@@ -63,6 +63,8 @@ const builtScreens: Record<string, string[]> = {
   NewCreditCardScreen: ['new-credit-card-screen'],
   OrderPreview: ['order-preview-screen'],
   SpecialOffer: ['special-offer-screen'],
+  CouponPromo: ['coupon-promo-screen'],
+  PickupLocationList: ['pickup-location-list', 'pickup-location-list-error'],
   OrderList: ['order-list-screen'],
   OrderTracking: ['order-tracking-screen'],
   ClaimList: ['claim-list-screen'],

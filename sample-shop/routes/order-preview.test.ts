@@ -54,7 +54,7 @@ describe('POST "order" prices a cart section', () => {
   it('gives pick-up its points and the saved card of a card payment', async () => {
     const answer = await ask({ ...base, pay_id: 1, shipping_type: 0, tips: 0 });
     const data = answer.data as Preview;
-    expect(data.shipping.pick_up.map((point) => point.id)).toEqual([11, 12]);
+    expect(data.shipping.pick_up.map((point) => point.id)).toEqual([11, 12, 13]);
     expect(data.total.shipping_fee).toBe(0);
     expect(data.payment.card_info).toMatchObject({ id: 61, credit_card: '************4242' });
     expect(JSON.stringify(data.payment)).not.toContain('user_id');
@@ -72,7 +72,11 @@ describe('POST "order" prices a cart section', () => {
     const data = answer.data as Preview;
     expect(data.shipping.delivery.tips_info).toMatchObject({ tips: 2 });
     expect(data.total).toMatchObject({ pay_fee: 1, insure_fee: 2 });
-    expect(data.value_card.info).toMatchObject({ vc_id: 71, value_card_sn: 'VC-1001-0001' });
+    expect(data.value_card.info).toMatchObject({
+      vc_id: 71,
+      value_card_sn: 'VC-1001-0001',
+      card_money: '37.50',
+    });
     expect(JSON.stringify(data.value_card)).not.toMatch(/password/);
   });
 

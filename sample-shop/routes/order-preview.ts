@@ -61,7 +61,9 @@ function giftCardFor(state: ShopState, user: User, ruId: number, body: Body) {
   );
   if (!card) return undefined;
   const { vc_id, vc_img, is_valid, card_money, vc_name, shop_name, value_card_sn, end_time } = card;
-  return { vc_id, vc_img, is_valid, card_money, vc_name, shop_name, value_card_sn, end_time };
+  // The value is shown as the gift-card list shows it: a decimal text.
+  const view = { vc_id, vc_img, is_valid, vc_name, shop_name, value_card_sn, end_time };
+  return { view: { ...view, card_money: card_money.toFixed(2) }, amount: card_money };
 }
 
 // POST "order" prices the shopper's selected goods of one cart section with their choices.
@@ -119,7 +121,7 @@ const orderPreviewRoutes: FastifyPluginAsync = async (app) => {
       coupon: coupon?.amount ?? 0,
       points,
       usePoints: flag(body.use_integral, 1) === 1,
-      giftCard: giftCard?.card_money ?? 0,
+      giftCard: giftCard?.amount ?? 0,
       balance: balanceOf(state, user.id),
       useBalance: flag(body.use_surplus, 1) === 1,
     });
@@ -167,7 +169,7 @@ const orderPreviewRoutes: FastifyPluginAsync = async (app) => {
         },
         form: [],
         coupon: { info: coupon ? coupon.view : [] },
-        value_card: { info: giftCard ?? [] },
+        value_card: { info: giftCard ? giftCard.view : [] },
         payment: {
           list: checkout.payment_methods,
           // The card selector shows only while a saved card pays.

@@ -88,7 +88,7 @@ describe('string tables', () => {
       searchScreen: 6,
       AuthModal: 36,
       customerService: 3,
-      address: 38,
+      address: 39,
       order: 160,
       productNavbar: 4,
       review: 24,

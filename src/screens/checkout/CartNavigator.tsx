@@ -19,6 +19,8 @@ const BundleDetailScreen = lazyScreen(async () => ({
   default: (await import('@/screens/catalogue/catalogueStacks')).BundleDetailScreen,
 }));
 const OrderPreviewScreen = lazyScreen(() => import('./preview/OrderPreviewScreen'));
+const CouponPromoScreen = lazyScreen(() => import('./coupon/CouponPromoScreen'));
+const PickupLocationListScreen = lazyScreen(() => import('./pickup/PickupLocationListScreen'));
 const GiftCardNavigator = lazyScreen(() => import('@/screens/wallet/giftCard/GiftCardNavigator'));
 const SpecialOfferScreen = lazyScreen(() => import('./offer/SpecialOfferScreen'));
 const NewCreditCardScreen = walletScreen('NewCreditCardScreen');
@@ -43,7 +45,7 @@ interface CartRoute {
 const cartRoutes: CartRoute[] = [
   { name: 'Cart', component: CartScreen, titleKey: 'cartScreen.title', options: noBackControl },
   { name: 'OrderPreview', component: OrderPreviewScreen, titleKey: 'order.orderPreview' },
-  { name: 'CouponPromo', component: Planned, titleKey: 'order.coupon.title' },
+  { name: 'CouponPromo', component: CouponPromoScreen, titleKey: 'order.coupon.title' },
   {
     name: 'OrderSubmit',
     component: Planned,
@@ -58,7 +60,11 @@ const cartRoutes: CartRoute[] = [
   },
   { name: 'OrderDetail', component: Planned, titleKey: 'order.orderDetail', options: noSwipeBack },
   { name: 'Address', component: AddressNavigator, options: ownHeader },
-  { name: 'PickupLocationList', component: Planned, titleKey: 'address.pickupAddress' },
+  {
+    name: 'PickupLocationList',
+    component: PickupLocationListScreen,
+    titleKey: 'address.pickupAddress',
+  },
   {
     name: 'NewCreditCardScreen',
     component: NewCreditCardScreen,

@@ -3,16 +3,20 @@ import { View } from 'react-native';
 
 import type { OrderPreviewAnswer } from '@/api/checkoutRecords';
 import { AddressInfo } from '@/screens/checkout/orderCards/AddressInfo';
+import { BalanceInfo } from '@/screens/checkout/orderCards/BalanceInfo';
+import { CouponSelector } from '@/screens/checkout/orderCards/CouponSelector';
 import { CreditCardSelector } from '@/screens/checkout/orderCards/CreditCardSelector';
 import { DeliveryInstruction } from '@/screens/checkout/orderCards/DeliveryInstruction';
+import { GiftCardInfo } from '@/screens/checkout/orderCards/GiftCardInfo';
 import { GoodsInfo } from '@/screens/checkout/orderCards/GoodsInfo';
 import { MethodSwitch } from '@/screens/checkout/orderCards/MethodSwitch';
 import { PaymentInfo } from '@/screens/checkout/orderCards/PaymentInfo';
 import { PickupAddressInfo } from '@/screens/checkout/orderCards/PickupAddressInfo';
+import { PointsInfo } from '@/screens/checkout/orderCards/PointsInfo';
 import { RemarkInfo } from '@/screens/checkout/orderCards/RemarkInfo';
 import { TotalInfo } from '@/screens/checkout/orderCards/TotalInfo';
 
-import { answerDelivers, answerPicksUp } from './previewRules';
+import { answerDelivers, answerPicksUp, pointsBlockOf } from './previewRules';
 import type { OrderPreviewState, SectionPosition } from './useOrderPreview';
 
 export interface SectionProps {
@@ -91,6 +95,41 @@ function Instruction({ state, preview }: SectionProps) {
   );
 }
 
+function Balance({ state, preview }: SectionProps) {
+  if (!preview.user) return null;
+  return (
+    <BalanceInfo
+      balance={preview.user.surplus}
+      useBalance={state.useBalance}
+      triggerBalanceUsage={state.triggerBalanceUsage}
+    />
+  );
+}
+
+function Points({ state, preview }: SectionProps) {
+  const block = pointsBlockOf(preview);
+  if (!block) return null;
+  return (
+    <PointsInfo
+      points={block.integral}
+      pointDescription={block.info.integral_desc}
+      valid={block.info.valid_enable_integral}
+      getPayPoints={block.get_pay_point}
+      getPayPointsDescription={block.get_pay_point_desc}
+      usePoints={state.usePoints}
+      triggerPointUsage={state.triggerPointUsage}
+    />
+  );
+}
+
+function Coupon({ state, preview }: SectionProps) {
+  return <CouponSelector coupon={preview.coupon} ruId={state.params.ruId} />;
+}
+
+function GiftCard({ state, preview }: SectionProps) {
+  return <GiftCardInfo giftCard={preview.value_card} ruId={state.params.ruId} />;
+}
+
 function Payment({ state, preview }: SectionProps) {
   return (
     <Positioned state={state} position="payment">
@@ -129,6 +168,10 @@ export const previewSections: { key: string; Section: (props: SectionProps) => R
   { key: 'goods', Section: Goods },
   { key: 'remark', Section: Remark },
   { key: 'deliveryInstruction', Section: Instruction },
+  { key: 'balance', Section: Balance },
+  { key: 'points', Section: Points },
+  { key: 'coupon', Section: Coupon },
+  { key: 'giftCard', Section: GiftCard },
   { key: 'payment', Section: Payment },
   { key: 'totals', Section: Totals },
 ];

@@ -60,3 +60,20 @@ export const answerDelivers = (preview: OrderPreviewAnswer): boolean =>
 
 export const answerPicksUp = (preview: OrderPreviewAnswer): boolean =>
   Number(preview.shipping?.shipping_type) === 0;
+
+type PointsBlock = NonNullable<OrderPreviewAnswer['integral']>;
+type PointsRules = { integral_desc?: string; valid_enable_integral?: number | string };
+
+/**
+ * The points block when the preview shows its card: the shopper holds points (0 or none shows
+ * no card) and the block carries its rules (an empty list or record means none).
+ */
+export function pointsBlockOf(
+  preview: OrderPreviewAnswer,
+): (PointsBlock & { info: PointsRules }) | undefined {
+  const block = preview.integral;
+  const info = block?.integral_info;
+  if (!block || Number(block.integral ?? 0) === 0) return undefined;
+  if (!isObjectRecord(info) || Object.keys(info).length === 0) return undefined;
+  return { ...block, info };
+}
