@@ -43,6 +43,14 @@ export function updatePreviewOrder(body: OrderRequestBody) {
   return postWithAuthToken<OrderPreviewAnswer>('order', body);
 }
 
+/**
+ * Creates the order (the body's `is_create` 1): the same call as the preview, answered with the
+ * payment step. The caller makes sure it is sent once per press.
+ */
+export function submitOrder(body: OrderRequestBody) {
+  return postWithAuthToken<PaySubmitAnswer>('order', body);
+}
+
 export const ORDER_PAGE_SIZE = 10;
 
 /** The kinds of order list, by the list route's `type`. */

@@ -49,6 +49,7 @@ export default function OrderPreviewScreen() {
         style={styles.column}
       >
         <ScrollView
+          ref={state.scrollRef}
           style={styles.column}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"

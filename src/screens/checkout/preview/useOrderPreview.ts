@@ -7,6 +7,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
 
 import type {
   DeliveryInstructionValues,
@@ -67,6 +68,7 @@ export function useOrderPreview() {
     deliveryInstruction: 0,
     form: 0,
   });
+  const scrollRef = useRef<ScrollView>(null);
 
   const pickup = useMemo(
     () => shownPickupPoint(preview, params.newPickupAddressIndex),
@@ -269,6 +271,9 @@ export function useOrderPreview() {
     handleOpenList,
     positions,
     reportPosition,
+    scrollRef,
+    /** The choices of the latest render, for requests built in call-backs. */
+    latest,
   };
 }
 
