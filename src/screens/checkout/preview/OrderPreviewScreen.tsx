@@ -49,7 +49,6 @@ export default function OrderPreviewScreen() {
         style={styles.column}
       >
         <ScrollView
-          ref={state.scrollRef}
           style={styles.column}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"

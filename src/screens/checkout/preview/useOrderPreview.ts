@@ -7,7 +7,6 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
 
 import type {
   DeliveryInstructionValues,
@@ -68,7 +67,6 @@ export function useOrderPreview() {
     deliveryInstruction: 0,
     form: 0,
   });
-  const scrollRef = useRef<ScrollView>(null);
 
   const pickup = useMemo(
     () => shownPickupPoint(preview, params.newPickupAddressIndex),
@@ -95,6 +93,8 @@ export function useOrderPreview() {
   // Requests read the choices of the latest render, also from call-backs made earlier.
   const latest = useRef(choices);
   latest.current = choices;
+  /** The choices of the latest render, for requests built in call-backs. */
+  const currentChoices = useCallback(() => latest.current, []);
 
   // Each request takes the next number; an answer whose number is no longer the newest belongs
   // to choices the shopper has since changed, and is dropped.
@@ -271,9 +271,7 @@ export function useOrderPreview() {
     handleOpenList,
     positions,
     reportPosition,
-    scrollRef,
-    /** The choices of the latest render, for requests built in call-backs. */
-    latest,
+    currentChoices,
   };
 }
 

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { ScrollView } from 'react-native';
 
 import type { OrderFormField } from '@/api/checkoutRecords';
 import { submitOrder } from '@/api/orders';
@@ -36,7 +37,10 @@ export function submitAlertOf(state: OrderPreviewState) {
  * confirmation is read, then the order is created (or the card-verification form opened). One
  * creation is on its way at a time, however often Submit or Confirm is pressed.
  */
-export function useSubmitOrder(state: OrderPreviewState) {
+export function useSubmitOrder(
+  state: OrderPreviewState,
+  scrollRef: RefObject<ScrollView | null>,
+) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const shopStatus = useAppSelector((root) => root.goods.shopStatus);
@@ -50,14 +54,14 @@ export function useSubmitOrder(state: OrderPreviewState) {
   const scrollInvalidSubmit = useCallback(
     (section: SubmitSection) => {
       const y = state.positions.current[SECTION_POSITION[section]];
-      state.scrollRef.current?.scrollTo({ x: 0, y, animated: true });
+      scrollRef.current?.scrollTo({ x: 0, y, animated: true });
     },
-    [state.positions, state.scrollRef],
+    [state.positions, scrollRef],
   );
 
   const handleOrderSubmit = useCallback(async () => {
     if (creating.current) return;
-    const choices = state.latest.current;
+    const choices = state.currentChoices();
     const body = buildOrderRequestBody('create', choices);
     const creditFormInfo = creditFormOf(choices.preview?.credit_form);
     if (creditFormInfo) {
@@ -82,7 +86,7 @@ export function useSubmitOrder(state: OrderPreviewState) {
     } finally {
       creating.current = false;
     }
-  }, [navigation, setCVC, state.latest]);
+  }, [navigation, setCVC, state]);
 
   const handleSubmitButtonPress = useCallback(() => {
     if (creating.current) return;
@@ -90,7 +94,7 @@ export function useSubmitOrder(state: OrderPreviewState) {
       alertPolyfill(shopStatus.message);
       return;
     }
-    const check = submitValidation(state.latest.current, t);
+    const check = submitValidation(state.currentChoices(), t);
     if (!check.status) {
       scrollInvalidSubmit(check.type);
       alertPolyfill(check.msg);
