@@ -10,6 +10,8 @@ export interface OrderPayment {
   cardId?: Id;
   cvd?: string;
   applePayData?: unknown;
+  /** The card-verification values filled in for this payment (JSON text). */
+  creditFormValue?: string;
 }
 
 /** The answer to paying an order; its fields belong to the payment step. */
@@ -30,6 +32,7 @@ export function payOrder(payment: OrderPayment): Promise<HelperResult<PaySubmitA
     card_id: payment.cardId,
     cvd: payment.cvd,
     applepay_data: payment.applePayData,
+    credit_form_value: payment.creditFormValue,
   }).finally(() => paymentsInFlight.delete(key));
   paymentsInFlight.set(key, request);
   return request;
@@ -49,6 +52,14 @@ export function updatePreviewOrder(body: OrderRequestBody) {
  */
 export function submitOrder(body: OrderRequestBody) {
   return postWithAuthToken<PaySubmitAnswer>('order', body);
+}
+
+/** Adds goods to an earlier order; `data.process_order_pay` set means a payment follows. */
+export function addOrderGoods(body: Record<string, unknown>) {
+  return postWithAuthToken<{ process_order_pay?: unknown } & Record<string, unknown>>(
+    'order/add_order_goods',
+    body,
+  );
 }
 
 export const ORDER_PAGE_SIZE = 10;

@@ -21,6 +21,7 @@ const BundleDetailScreen = lazyScreen(async () => ({
 const OrderPreviewScreen = lazyScreen(() => import('./preview/OrderPreviewScreen'));
 const GiftCardNavigator = lazyScreen(() => import('@/screens/wallet/giftCard/GiftCardNavigator'));
 const NewCreditCardScreen = walletScreen('NewCreditCardScreen');
+const UploadFileScreen = lazyScreen(() => import('./upload/UploadFileScreen'));
 
 // The later screens of the checkout road show their route and parameters until they are built;
 // a screen without the stack's header gets a close control of its own.
@@ -76,7 +77,7 @@ const cartRoutes: CartRoute[] = [
     titleKey: 'bundleScreen.bundleDetail.title',
   },
   { name: 'SpecialOffer', component: Planned, titleKey: 'specialOfferScreen.title' },
-  { name: 'UploadFileScreen', component: Planned, titleKey: 'uploadFileScreen.title' },
+  { name: 'UploadFileScreen', component: UploadFileScreen, titleKey: 'uploadFileScreen.title' },
   {
     name: 'AddOrderGoodsScreen',
     component: Planned,

@@ -21,6 +21,7 @@ const ClaimDetailScreen = lazyScreen(async () => ({
   default: (await import('./orderScreens')).ClaimDetailScreen,
 }));
 const NewCreditCardScreen = walletScreen('NewCreditCardScreen');
+const UploadFileScreen = lazyScreen(() => import('@/screens/checkout/upload/UploadFileScreen'));
 
 // The payment steps: no way back while a payment is under way.
 const paymentStep: StackNavigationOptions = { headerLeft: () => null, gestureEnabled: false };
@@ -76,7 +77,7 @@ export default function OrderNavigator() {
       />
       <Stack.Screen
         name="UploadFileScreen"
-        component={PlaceholderScreen}
+        component={UploadFileScreen}
         options={{ title: t('uploadFileScreen.title') }}
       />
       <Stack.Screen
