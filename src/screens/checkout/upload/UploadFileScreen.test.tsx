@@ -176,7 +176,8 @@ describe('the card-verification form', () => {
   });
 
   it('from the order detail, pays with the values as credit_form_value; a refusal keeps them', async () => {
-    pay.mockResolvedValue({ goodStatus: false, return_code: 400, data: 'Card refused' });
+    const refusal = { goodStatus: false, return_code: 400, data: 'Card refused' };
+    pay.mockResolvedValue(refusal as unknown as Awaited<ReturnType<typeof payOrder>>);
     drawUpload({
       ...params,
       data: { orderId: 8001, payId: 1, cardId: 61, cvd: '0456' },
