@@ -23,6 +23,7 @@ import orderHistoryRoutes from './order-history';
 import orderPreviewRoutes from './order-preview';
 import ordersRoutes from './orders';
 import packageRoutes from './package';
+import paymentRoutes from './payments';
 import postRoutes from './posts';
 import profileEditRoutes from './profile-edit';
 import regionRoutes from './region';
@@ -61,6 +62,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   orderPreviewRoutes,
   ordersRoutes,
   packageRoutes,
+  paymentRoutes,
   postRoutes,
   profileEditRoutes,
   regionRoutes,

@@ -80,7 +80,7 @@ describe('POST "order" with is_create 1 places the order', () => {
     [2, 'APP_PAY', { channel: 'Wechat' }],
     [3, 'APP_PAY', { channel: 'AlipayOnline' }],
     [4, 'WEB_PAY', { channel: 'UnionPayOnline', pay_url: expect.any(String) }],
-    [5, 'APPLE_PAY', { currency_code: 'CAD' }],
+    [5, 'APPLE_PAY', { currencyCode: 'CAD' }],
   ])('pay_id %i leaves the order unpaid with the %s hand-off', async (payId, status, payment) => {
     const answer = await create({ ...delivery, pay_id: payId });
     expect(answer.return_code).toBe(200);

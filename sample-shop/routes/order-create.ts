@@ -7,6 +7,7 @@ import type { Order, SavedCard } from '../records';
 import type { ShopState, User } from '../state';
 import type { CheckoutLine } from './cart-view';
 import { bodyOf, wholeNumber, type Body } from './helpers';
+import { handOffAnswer, type HandOff } from './payments';
 
 export type CheckoutMessage = keyof typeof checkout.messages;
 
@@ -133,64 +134,18 @@ function clearOrdered(state: ShopState, quote: Quote) {
 const textField = (body: Body, name: string) =>
   typeof body[name] === 'string' ? (body[name] as string) : undefined;
 
-/** The hand-off the client runs for an unpaid order, by the method's code. */
-function paymentAnswerOf(order: Order, payCode: string) {
-  const base = { order_id: order.order_id, share_red_packet: [] };
-  const amount = order.order_amount.toFixed(2);
-  switch (payCode) {
-    case 'wxpay':
-      return {
-        ...base,
-        payment_status: 'APP_PAY',
-        payment: {
-          channel: 'Wechat',
-          partner_order_id: `WECHAT-${order.order_sn}`,
-          sdk_params: {
-            appid: 'sample-wechat-other-id',
-            partnerid: '1900000109',
-            prepayid: `wx-prepay-${order.order_sn}`,
-            noncestr: 'sample-nonce',
-            timestamp: String(Math.floor(Date.now() / 1000)),
-            package: 'Sign=WXPay',
-            sign: 'sample-signature',
-          },
-        },
-      };
-    case 'alipay':
-      return {
-        ...base,
-        payment_status: 'APP_PAY',
-        payment: {
-          channel: 'AlipayOnline',
-          partner_order_id: `ALIPAY-${order.order_sn}`,
-          sdk_params: `out_trade_no=${order.order_sn}&total_amount=${amount}`,
-        },
-      };
-    case 'unionpay':
-      return {
-        ...base,
-        payment_status: 'WEB_PAY',
-        payment: {
-          channel: 'UnionPayOnline',
-          partner_order_id: `UNIONPAY-${order.order_sn}`,
-          pay_url: 'https://pay.example.com/unionpay',
-        },
-        params: { order_no: order.order_sn, amount },
-      };
-    case 'applepay':
-      return {
-        ...base,
-        payment_status: 'APPLE_PAY',
-        payment: {
-          merchant_identifier: 'merchant.example.sample-shop',
-          country_code: 'CA',
-          currency_code: 'CAD',
-        },
-        order: { order_id: order.order_id, pay_id: order.pay_id, order_amount: amount },
-      };
-    default:
-      return { ...base, payment_status: 'PLACED', payment: [] };
-  }
+// The hand-off of an unpaid order, by the method's code.
+const HAND_OFFS: Record<string, HandOff> = {
+  wxpay: 'wechat',
+  alipay: 'alipay',
+  unionpay: 'unionpay',
+  applepay: 'applepay',
+};
+
+function paymentAnswerOf(request: FastifyRequest, order: Order, payCode: string) {
+  const handOff = HAND_OFFS[payCode];
+  if (handOff) return handOffAnswer(request, order, handOff);
+  return { order_id: order.order_id, payment_status: 'PLACED', payment: [], share_red_packet: [] };
 }
 
 /**
@@ -258,7 +213,7 @@ export function createOrder(request: FastifyRequest, state: ShopState, quote: Qu
   if (paid) order.pay_status = 1;
   const answer = paid
     ? { order_id: orderId, payment_status: 'PAID', payment: [], share_red_packet: [] }
-    : paymentAnswerOf(order, method.pay_code);
+    : paymentAnswerOf(request, order, method.pay_code);
   // A pre-sale is placed like any order; its own code tells the client so.
   return quote.orderType === PRESALE ? { return_code: 303, data: answer } : ok(answer);
 }
