@@ -47,7 +47,11 @@ describe('hand-off payments: "order/check" and the UnionPay page', () => {
     expect(answer.payment.pay_url).toMatch(/^http:\/\/[^/]+\/unionpay\/pay$/);
     expect(answer.share_red_packet.link).toMatch(/^http:\/\/.+\/red-packet\//);
     const id = answer.payment.partner_order_id;
-    expect((await check(id)).data).toEqual({ order_id: UNPAID, pay_status: 0, share_red_packet: [] });
+    expect((await check(id)).data).toEqual({
+      order_id: UNPAID,
+      pay_status: 0,
+      share_red_packet: [],
+    });
 
     const shown = await app.inject({ method: 'GET', url: pagePath(answer) });
     expect(shown.body).toContain('id="unionpay-pay"');

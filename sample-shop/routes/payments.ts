@@ -180,9 +180,10 @@ export const unionPayPages: FastifyPluginAsync = async (app) => {
 <button id="unionpay-pay" type="submit">${escapeHtml(say('pay', lang))}</button>
 </form>`
       : `<p id="unionpay-refused">${escapeHtml(say('refused', lang))}</p>`;
-    return reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(
-      page(lang, body),
-    );
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('Cache-Control', 'no-store')
+      .send(page(lang, body));
   });
 
   app.post(UNIONPAY_PAGE_PATH, async (request, reply) => {

@@ -102,3 +102,15 @@ export interface ReorderReply {
 export function changeOrder(action: OrderChange, orderId: Id) {
   return postWithAuthToken<ReorderReply | string>(orderActionPaths[action], { order_id: orderId });
 }
+
+/** A payment's record in the shop; `share_red_packet` is an empty list when none is granted. */
+export interface PaymentCheckReply {
+  pay_status?: unknown;
+  share_red_packet?: unknown;
+  order_id?: Id;
+}
+
+/** Whether a handed-off payment went through, by its provider's id (sent encoded, as a query). */
+export function checkPaymentResult(id: Id) {
+  return getDataWithAuthToken<PaymentCheckReply>('order/check', { params: { order_id: id } });
+}
