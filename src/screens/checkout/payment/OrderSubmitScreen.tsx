@@ -50,9 +50,14 @@ function unionPayPageOf(answer: PaySubmitAnswer): string {
   if (answer.payment_status !== 'WEB_PAY' || payment.channel !== 'UnionPayOnline') return '';
   const payUrl = payment.pay_url;
   return typeof payUrl === 'string' && isLoadableAddress(payUrl)
-    ? unionPayAddress(payUrl, answer.params)
+    ? asBrowsersLoad(unionPayAddress(payUrl, answer.params))
     : '';
 }
+
+// White space and control characters in the parameters are percent-encoded as a browser does when
+// it loads the address, so the page receives the same values and the web view accepts it.
+const asBrowsersLoad = (address: string) =>
+  address.replace(/[\u0000-\u0020\u007f-\u009f]/g, (c) => encodeURIComponent(c));
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : error);
 
