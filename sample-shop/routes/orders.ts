@@ -41,7 +41,8 @@ const ordersRoutes: FastifyPluginAsync = async (app) => {
       }
       case 'applepay':
         // The sheet's authorised payment comes back with `applepay_data`.
-        if (body.applepay_data === undefined) return ok(handOffAnswer(request, order, method, payId));
+        if (body.applepay_data === undefined)
+          return ok(handOffAnswer(request, order, method, payId));
         order.pay_status = 1;
         return ok({ ...settled, payment_status: 'PAID' });
       default:
