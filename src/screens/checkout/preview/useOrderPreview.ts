@@ -32,6 +32,7 @@ import {
 } from './orderRequestBody';
 import { orderPreviewResponseValidation } from './orderPreviewResponseValidation';
 import { isCompleteAnswer, shownPickupPoint, tipsInfoOf } from './previewRules';
+import { useSubmitGate } from './useSubmitGate';
 
 /** The sections that report where they stand, for the submit checks to scroll to. */
 export type SectionPosition = 'payment' | 'address' | 'deliveryInstruction' | 'form';
@@ -225,6 +226,9 @@ export function useOrderPreview() {
     reask({ usePoints: on });
   };
 
+  // The time row asks for a new price itself (a fast slot costs more), with the choices as they stand.
+  const updateOrderTime = () => reask({});
+
   const changeMode = (next: PreviewMode) => {
     if (next !== latest.current.mode) setMode(next);
   };
@@ -235,6 +239,9 @@ export function useOrderPreview() {
   const reportPosition = (section: SectionPosition, offset: number) => {
     positions.current[section] = offset;
   };
+
+  // The order is not placed from here yet: the submit checks and the creation plug in here.
+  const submitGate = useSubmitGate(preview, () => undefined);
 
   return {
     params,
@@ -266,9 +273,11 @@ export function useOrderPreview() {
     formValues,
     setFormValues,
     updateOrder,
+    updateOrderTime,
     handleOpenList,
     positions,
     reportPosition,
+    ...submitGate,
   };
 }
 
