@@ -62,6 +62,7 @@ const builtScreens: Record<string, string[]> = {
   Cart: ['cart-screen'],
   NewCreditCardScreen: ['new-credit-card-screen'],
   OrderPreview: ['order-preview-screen'],
+  UploadFileScreen: ['upload-file-screen'],
   OrderList: ['order-list-screen'],
   ClaimList: ['claim-list-screen'],
   OrderClaimList: ['claim-list-screen'],
