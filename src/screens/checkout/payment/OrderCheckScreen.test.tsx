@@ -93,6 +93,7 @@ describe('the web payment page', () => {
     inWeChat.mockReturnValue(false);
     drawWebPayment();
     expect(screen.queryByTestId('web-payment')).toBeNull();
+    expect(screen.getByTestId('web-payment-blank')).toBeEmptyElement();
   });
 
   it.each(['web-payment-done', 'web-payment-abandon'])(
