@@ -11,6 +11,7 @@ import { PaymentInfo } from '@/screens/checkout/orderCards/PaymentInfo';
 import { PickupAddressInfo } from '@/screens/checkout/orderCards/PickupAddressInfo';
 import { RemarkInfo } from '@/screens/checkout/orderCards/RemarkInfo';
 import { TotalInfo } from '@/screens/checkout/orderCards/TotalInfo';
+import { OrderPreviewForm } from '@/screens/checkout/previewCards/OrderPreviewForm';
 import { ShippingTimeInfo } from '@/screens/checkout/previewCards/ShippingTimeInfo';
 
 import { answerDelivers, answerPicksUp, offersTimeChoice } from './previewRules';
@@ -105,6 +106,19 @@ function Instruction({ state, preview }: SectionProps) {
   );
 }
 
+function Form({ state, preview }: SectionProps) {
+  if (!preview.form?.length) return null;
+  return (
+    <Positioned state={state} position="form">
+      <OrderPreviewForm
+        formFields={preview.form}
+        formValue={state.formValues}
+        setFormValue={state.setFormValues}
+      />
+    </Positioned>
+  );
+}
+
 function Payment({ state, preview }: SectionProps) {
   return (
     <Positioned state={state} position="payment">
@@ -143,6 +157,7 @@ export const previewSections: { key: string; Section: (props: SectionProps) => R
   { key: 'goods', Section: Goods },
   { key: 'remark', Section: Remark },
   { key: 'deliveryInstruction', Section: Instruction },
+  { key: 'form', Section: Form },
   { key: 'payment', Section: Payment },
   { key: 'totals', Section: Totals },
 ];
