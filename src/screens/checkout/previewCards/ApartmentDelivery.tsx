@@ -63,6 +63,7 @@ export function ApartmentDelivery({
         onPress={handleAddApartmentDelivery}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: addDelivery }}
+        aria-checked={addDelivery}
         style={styles.row}
         testID="apartment-delivery-checkbox"
       >
