@@ -87,6 +87,35 @@ const shopper = (scene: Scene) => (scene.brand === 'velmo' ? ACTIVE_USER.id : un
 
 const byId = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
+/**
+ * Ava's checkout paid with her card 1881, which the shop verifies first: Submit opens the
+ * card-verification form.
+ */
+async function openVerifyingCard(scene: Scene): Promise<void> {
+  const { page } = scene;
+  if (scene.brand === 'velmo') {
+    await open(scene, '/', { user: ACTIVE_USER.id, confirmed: true });
+    await expect(byId(page, 'home-screen')).toBeVisible();
+    await page.getByTestId('tab-Cart').first().click();
+  } else {
+    await open(scene, '/cart', { user: ACTIVE_USER.id });
+  }
+  await byId(page, 'cart-checkout-0').click();
+  await byId(page, 'shipping-time-open').click();
+  await byId(page, 'shipping-time-confirm').click();
+  await byId(page, 'delivery-instruction-line').click();
+  await byId(page, 'instruction-leave_at-chip-0').click();
+  await byId(page, 'delivery-instruction-confirm').click();
+  await byId(page, 'payment-info-selection').click();
+  await byId(page, 'payment-method-1').click();
+  await byId(page, 'credit-card-edit').click();
+  await byId(page, 'credit-card-tile-62').click();
+  await expect(byId(page, 'card-number-last-four')).toHaveText('1881');
+  await byId(page, 'credit-card-cvc').fill('456');
+  await byId(page, 'submit-order-button').click();
+  await expect(byId(page, 'upload-submit')).toBeVisible();
+}
+
 /** The full cart; the wholesale brand reaches it from its Home tab once the log-in is confirmed. */
 async function openFullCart(scene: Scene): Promise<void> {
   if (scene.brand === 'velmo') {
@@ -530,6 +559,39 @@ export const screens: GalleryScreen[] = [
       await openFullCart(scene);
       await byId(scene.page, 'cart-checkout-1').click();
       await expect(byId(scene.page, 'pickup-info')).toBeVisible();
+    },
+  },
+  {
+    name: 'order-submit-check',
+    title: 'Order preview: Submit before a delivery time is chosen',
+    show: async (scene) => {
+      await openFullCart(scene);
+      await byId(scene.page, 'cart-checkout-0').click();
+      await byId(scene.page, 'submit-order-button').click();
+      await expect(scene.page.getByTestId('alert-title')).toBeVisible();
+    },
+  },
+  {
+    name: 'upload-files',
+    title: 'Card verification: the form the shop asks for before card 1881 pays',
+    wide: true,
+    show: async (scene) => {
+      await openVerifyingCard(scene);
+    },
+  },
+  {
+    name: 'upload-files-filled',
+    title: 'Card verification: typed entries and a chosen photo',
+    show: async (scene) => {
+      const { page } = scene;
+      await openVerifyingCard(scene);
+      await byId(page, 'order-form-1-holder_name-input').fill('Ava Chen');
+      await byId(page, 'order-form-1-holder_phone-input').fill('4035550101');
+      await byId(page, 'order-form-2-card_front-select').click();
+      const chooser = page.waitForEvent('filechooser');
+      await byId(page, 'image-picker-library').click();
+      await (await chooser).setFiles(picture('card.png', 320, 200, [70, 110, 200]));
+      await expect(byId(page, 'order-form-2-card_front-picture')).toBeVisible();
     },
   },
   {

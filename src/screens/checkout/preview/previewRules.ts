@@ -66,3 +66,7 @@ export const offersTimeChoice = (preview: OrderPreviewAnswer): boolean =>
   answerDelivers(preview) &&
   preview.extension_code !== 'presale' &&
   (preview.shipping?.delivery?.shipping_time_list ?? []).length > 0;
+
+/** Earlier orders that can take the goods, offered for a delivery only. */
+export const offersToCombine = (preview: OrderPreviewAnswer): boolean =>
+  answerDelivers(preview) && (preview.combine_order?.list ?? []).length > 0;
