@@ -190,6 +190,7 @@ export function OrderFormFields({
           <ThemedTextInput
             size={16}
             placeholder={field.field_name}
+            placeholderTextColor={appColors.subTextColor}
             accessibilityLabel={field.field_name}
             keyboardType={field.field_type === 'number' ? 'number-pad' : 'default'}
             multiline={multiline}
