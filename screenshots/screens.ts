@@ -99,26 +99,6 @@ async function openFullCart(scene: Scene): Promise<void> {
   await expect(byId(scene.page, 'cart-line-5101')).toBeVisible();
 }
 
-/** Ava's checkout of a cart section (0 the Calgary shop, 1 the bakery). */
-async function openAvaCheckout(scene: Scene, section: number): Promise<void> {
-  if (scene.brand === 'velmo') {
-    await open(scene, '/', { user: ACTIVE_USER.id, confirmed: true });
-    await expect(byId(scene.page, 'home-screen')).toBeVisible();
-    await scene.page.getByTestId('tab-Cart').first().click();
-  } else {
-    await open(scene, '/cart', { user: ACTIVE_USER.id });
-  }
-  await byId(scene.page, `cart-checkout-${section}`).click();
-  await expect(byId(scene.page, 'submit-order-widget')).toBeVisible();
-}
-
-async function chooseExpressSlot(scene: Scene): Promise<void> {
-  await byId(scene.page, 'shipping-time-open').click();
-  await byId(scene.page, 'time-selector-slot').selectOption({ index: 1 });
-  await byId(scene.page, 'shipping-time-confirm').click();
-  await expect(byId(scene.page, 'fast-delivery-notice')).toBeVisible();
-}
-
 async function logIn(scene: Scene, phone: string, password: string): Promise<void> {
   await open(scene, '/auth');
   await scene.page.getByTestId('login-phone').fill(phone);
@@ -522,37 +502,6 @@ export const screens: GalleryScreen[] = [
     },
   },
   {
-    name: 'order-preview-fee',
-    title: 'Order preview: a method with a fee, priced',
-    show: async (scene) => {
-      await openFullCart(scene);
-      await byId(scene.page, 'cart-checkout-0').click();
-      await byId(scene.page, 'payment-info-selection').click();
-      await byId(scene.page, 'payment-method-3').click();
-      await expect(byId(scene.page, 'total-row-pay_fee')).toBeVisible();
-      await byId(scene.page, 'payment-info').scrollIntoViewIfNeeded();
-    },
-  },
-  {
-    name: 'order-preview-instruction',
-    title: 'Order preview: the delivery-instruction sheet with its defaults',
-    show: async (scene) => {
-      await openFullCart(scene);
-      await byId(scene.page, 'cart-checkout-0').click();
-      await byId(scene.page, 'delivery-instruction-line').click();
-      await expect(byId(scene.page, 'delivery-instruction-confirm')).toBeVisible();
-    },
-  },
-  {
-    name: 'order-preview-pickup',
-    title: 'Order preview: pick-up at a shop with one point',
-    show: async (scene) => {
-      await openFullCart(scene);
-      await byId(scene.page, 'cart-checkout-1').click();
-      await expect(byId(scene.page, 'pickup-info')).toBeVisible();
-    },
-  },
-  {
     name: 'order-preview-time',
     title: 'Order preview: the delivery-time sheet, by day',
     show: async (scene) => {
@@ -576,6 +525,9 @@ export const screens: GalleryScreen[] = [
     show: async (scene) => {
       await openAvaCheckout(scene, 0);
       await chooseExpressSlot(scene);
+      await byId(scene.page, 'delivery-instruction-line').click();
+      await byId(scene.page, 'instruction-leave_at-chip-0').click();
+      await byId(scene.page, 'delivery-instruction-confirm').click();
       await byId(scene.page, 'payment-info-selection').click();
       await byId(scene.page, 'payment-method-2').click();
       await expect(byId(scene.page, 'payment-info')).toContainText(/./);
@@ -608,6 +560,37 @@ export const screens: GalleryScreen[] = [
     show: async (scene) => {
       await openAvaCheckout(scene, 1);
       await byId(scene.page, 'order-preview-form').scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    name: 'order-preview-fee',
+    title: 'Order preview: a method with a fee, priced',
+    show: async (scene) => {
+      await openFullCart(scene);
+      await byId(scene.page, 'cart-checkout-0').click();
+      await byId(scene.page, 'payment-info-selection').click();
+      await byId(scene.page, 'payment-method-3').click();
+      await expect(byId(scene.page, 'total-row-pay_fee')).toBeVisible();
+      await byId(scene.page, 'payment-info').scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    name: 'order-preview-instruction',
+    title: 'Order preview: the delivery-instruction sheet with its defaults',
+    show: async (scene) => {
+      await openFullCart(scene);
+      await byId(scene.page, 'cart-checkout-0').click();
+      await byId(scene.page, 'delivery-instruction-line').click();
+      await expect(byId(scene.page, 'delivery-instruction-confirm')).toBeVisible();
+    },
+  },
+  {
+    name: 'order-preview-pickup',
+    title: 'Order preview: pick-up at a shop with one point',
+    show: async (scene) => {
+      await openFullCart(scene);
+      await byId(scene.page, 'cart-checkout-1').click();
+      await expect(byId(scene.page, 'pickup-info')).toBeVisible();
     },
   },
   {
@@ -949,3 +932,23 @@ export const screens: GalleryScreen[] = [
     },
   },
 ];
+
+/** Ava's checkout of a cart section (0 the Calgary shop, 1 the bakery). */
+async function openAvaCheckout(scene: Scene, section: number): Promise<void> {
+  if (scene.brand === 'velmo') {
+    await open(scene, '/', { user: ACTIVE_USER.id, confirmed: true });
+    await expect(byId(scene.page, 'home-screen')).toBeVisible();
+    await scene.page.getByTestId('tab-Cart').first().click();
+  } else {
+    await open(scene, '/cart', { user: ACTIVE_USER.id });
+  }
+  await byId(scene.page, `cart-checkout-${section}`).click();
+  await expect(byId(scene.page, 'submit-order-widget')).toBeVisible();
+}
+
+async function chooseExpressSlot(scene: Scene): Promise<void> {
+  await byId(scene.page, 'shipping-time-open').click();
+  await byId(scene.page, 'time-selector-slot').selectOption({ index: 1 });
+  await byId(scene.page, 'shipping-time-confirm').click();
+  await expect(byId(scene.page, 'fast-delivery-notice')).toBeVisible();
+}
