@@ -531,6 +531,67 @@ export const screens: GalleryScreen[] = [
     },
   },
   {
+    name: 'order-preview-time',
+    title: 'Order preview: the delivery-time sheet, by day',
+    show: async (scene) => {
+      await openAvaCheckout(scene, 0);
+      await byId(scene.page, 'shipping-time-open').click();
+      await expect(byId(scene.page, 'time-selector-day')).toBeVisible();
+    },
+  },
+  {
+    name: 'order-preview-express',
+    title: 'Order preview: the express slot and its notice in the submit bar',
+    wide: true,
+    show: async (scene) => {
+      await openAvaCheckout(scene, 0);
+      await chooseExpressSlot(scene);
+    },
+  },
+  {
+    name: 'order-preview-confirm',
+    title: 'Order preview: the confirmation sheet of the express slot',
+    show: async (scene) => {
+      await openAvaCheckout(scene, 0);
+      await chooseExpressSlot(scene);
+      await byId(scene.page, 'delivery-instruction-line').click();
+      await byId(scene.page, 'instruction-leave_at-chip-0').click();
+      await byId(scene.page, 'delivery-instruction-confirm').click();
+      await byId(scene.page, 'payment-info-selection').click();
+      await byId(scene.page, 'payment-method-2').click();
+      await expect(byId(scene.page, 'payment-info')).toContainText(/./);
+      await byId(scene.page, 'submit-order-button').click();
+      await expect(byId(scene.page, 'submit-order-modal')).toBeVisible();
+    },
+  },
+  {
+    name: 'order-preview-combine',
+    title: 'Order preview: the earlier orders that can take the goods',
+    show: async (scene) => {
+      await openAvaCheckout(scene, 0);
+      await byId(scene.page, 'combine-order-info').getByRole('link').click();
+      await expect(byId(scene.page, 'combine-order-sheet')).toBeVisible();
+    },
+  },
+  {
+    name: 'order-preview-apartment',
+    title: 'Order preview: the door-delivery offer of an apartment',
+    show: async (scene) => {
+      await openAvaCheckout(scene, 0);
+      await byId(scene.page, 'address-info-change').click();
+      await byId(scene.page, 'address-7').click();
+      await expect(scene.page.getByTestId('alert-title')).toBeVisible();
+    },
+  },
+  {
+    name: 'order-preview-form',
+    title: 'Order preview: the bakery’s order form',
+    show: async (scene) => {
+      await openAvaCheckout(scene, 1);
+      await byId(scene.page, 'order-preview-form').scrollIntoViewIfNeeded();
+    },
+  },
+  {
     name: 'order-preview-fee',
     title: 'Order preview: a method with a fee, priced',
     show: async (scene) => {
@@ -933,3 +994,23 @@ export const screens: GalleryScreen[] = [
     },
   },
 ];
+
+/** Ava's checkout of a cart section (0 the Calgary shop, 1 the bakery). */
+async function openAvaCheckout(scene: Scene, section: number): Promise<void> {
+  if (scene.brand === 'velmo') {
+    await open(scene, '/', { user: ACTIVE_USER.id, confirmed: true });
+    await expect(byId(scene.page, 'home-screen')).toBeVisible();
+    await scene.page.getByTestId('tab-Cart').first().click();
+  } else {
+    await open(scene, '/cart', { user: ACTIVE_USER.id });
+  }
+  await byId(scene.page, `cart-checkout-${section}`).click();
+  await expect(byId(scene.page, 'submit-order-widget')).toBeVisible();
+}
+
+async function chooseExpressSlot(scene: Scene): Promise<void> {
+  await byId(scene.page, 'shipping-time-open').click();
+  await byId(scene.page, 'time-selector-slot').selectOption({ index: 1 });
+  await byId(scene.page, 'shipping-time-confirm').click();
+  await expect(byId(scene.page, 'fast-delivery-notice')).toBeVisible();
+}
