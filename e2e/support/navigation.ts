@@ -64,6 +64,7 @@ const builtScreens: Record<string, string[]> = {
   OrderPreview: ['order-preview-screen'],
   UploadFileScreen: ['upload-file-screen'],
   OrderList: ['order-list-screen'],
+  OrderTracking: ['order-tracking-screen'],
   ClaimList: ['claim-list-screen'],
   OrderClaimList: ['claim-list-screen'],
 };
