@@ -68,6 +68,7 @@ const builtScreens: Record<string, string[]> = {
   OrderCheck: ['payment-waiting'],
   WebPaymentScreen: ['web-payment', 'web-payment-blank'],
   OrderList: ['order-list-screen'],
+  OrderTracking: ['order-tracking-screen'],
   ClaimList: ['claim-list-screen'],
   OrderClaimList: ['claim-list-screen'],
 };

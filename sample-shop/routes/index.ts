@@ -31,6 +31,7 @@ import registerRoutes from './register';
 import reviewRoutes from './reviews';
 import searchRoutes from './search';
 import supportRoutes from './support';
+import trackingRoutes from './tracking';
 import userRoutes from './user';
 import voucherRoutes from './vouchers';
 import walletLogRoutes from './wallet-logs';
@@ -70,6 +71,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   reviewRoutes,
   searchRoutes,
   supportRoutes,
+  trackingRoutes,
   userRoutes,
   voucherRoutes,
   walletRoutes,

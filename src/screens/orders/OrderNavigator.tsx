@@ -22,6 +22,8 @@ const ClaimListScreen = lazyScreen(async () => ({
 const ClaimDetailScreen = lazyScreen(async () => ({
   default: (await import('./orderScreens')).ClaimDetailScreen,
 }));
+// Its own chunk: only this screen of the stack draws the map.
+const OrderTrackingScreen = lazyScreen(() => import('./tracking/OrderTrackingScreen'));
 const NewCreditCardScreen = walletScreen('NewCreditCardScreen');
 const UploadFileScreen = lazyScreen(() => import('@/screens/checkout/upload/UploadFileScreen'));
 const { OrderSubmit, OrderResult, OrderCheck, WebPaymentScreen } = paymentScreens;
@@ -75,7 +77,7 @@ export default function OrderNavigator() {
       />
       <Stack.Screen
         name="OrderTracking"
-        component={PlaceholderScreen}
+        component={OrderTrackingScreen}
         options={{ title: t('order.orderTracking.title') }}
       />
       <Stack.Screen
