@@ -74,7 +74,7 @@ describe('string tables', () => {
       postScreen: 5,
       bundleScreen: 11,
       cartScreen: 15,
-      uploadFileScreen: 1,
+      uploadFileScreen: 3,
       addOrderGoodsScreen: 1,
       userProfileScreen: 27,
       selfServiceScreen: 8,

@@ -15,8 +15,19 @@ import { PickupAddressInfo } from '@/screens/checkout/orderCards/PickupAddressIn
 import { PointsInfo } from '@/screens/checkout/orderCards/PointsInfo';
 import { RemarkInfo } from '@/screens/checkout/orderCards/RemarkInfo';
 import { TotalInfo } from '@/screens/checkout/orderCards/TotalInfo';
+import { ApartmentDelivery } from '@/screens/checkout/previewCards/ApartmentDelivery';
+import { CombineOrderInfo } from '@/screens/checkout/previewCards/CombineOrderInfo';
+import { OrderPreviewForm } from '@/screens/checkout/previewCards/OrderPreviewForm';
+import { ShippingTimeInfo } from '@/screens/checkout/previewCards/ShippingTimeInfo';
 
-import { answerDelivers, answerPicksUp, pointsBlockOf } from './previewRules';
+import {
+  answerDelivers,
+  answerPicksUp,
+  offersTimeChoice,
+  offersToCombine,
+  pointsBlockOf,
+  tipsInfoOf,
+} from './previewRules';
 import type { OrderPreviewState, SectionPosition } from './useOrderPreview';
 
 export interface SectionProps {
@@ -59,8 +70,31 @@ function AddressBlock({ state, preview }: SectionProps) {
           changeContact
         />
       ) : null}
+      {offersToCombine(preview) ? (
+        <CombineOrderInfo
+          list={preview.combine_order?.list ?? []}
+          orderData={{
+            ruId: state.params.ruId,
+            orderType: state.params.orderType,
+            tId: state.params.tId,
+          }}
+        />
+      ) : null}
       {answerDelivers(preview) && preview.address ? (
-        <AddressInfo address={preview.address} disableAddressChange={false} />
+        <AddressInfo
+          address={preview.address}
+          disableAddressChange={false}
+          shippingTimeComponent={
+            offersTimeChoice(preview) ? (
+              <ShippingTimeInfo
+                info={preview.shipping}
+                shippingTime={state.chosenTime}
+                setShippingTime={state.setChosenTime}
+                updateOrderTime={state.updateOrderTime}
+              />
+            ) : null
+          }
+        />
       ) : null}
     </Positioned>
   );
@@ -95,6 +129,21 @@ function Instruction({ state, preview }: SectionProps) {
   );
 }
 
+function DoorDelivery({ state, preview }: SectionProps) {
+  const offer = tipsInfoOf(preview);
+  if (!answerDelivers(preview) || preview.address?.address_name !== 'apartment' || !offer) {
+    return null;
+  }
+  return (
+    <ApartmentDelivery
+      addDelivery={state.doorDelivery}
+      setAddDelivery={state.setDoorDelivery}
+      deliveryText={offer.deliver_to_door_alert ?? ''}
+      deliveryFee={offer.tips ?? 0}
+    />
+  );
+}
+
 function Balance({ state, preview }: SectionProps) {
   if (!preview.user) return null;
   return (
@@ -119,6 +168,19 @@ function Points({ state, preview }: SectionProps) {
       usePoints={state.usePoints}
       triggerPointUsage={state.triggerPointUsage}
     />
+  );
+}
+
+function Form({ state, preview }: SectionProps) {
+  if (!preview.form?.length) return null;
+  return (
+    <Positioned state={state} position="form">
+      <OrderPreviewForm
+        formFields={preview.form}
+        formValue={state.formValues}
+        setFormValue={state.setFormValues}
+      />
+    </Positioned>
   );
 }
 
@@ -168,8 +230,10 @@ export const previewSections: { key: string; Section: (props: SectionProps) => R
   { key: 'goods', Section: Goods },
   { key: 'remark', Section: Remark },
   { key: 'deliveryInstruction', Section: Instruction },
+  { key: 'doorDelivery', Section: DoorDelivery },
   { key: 'balance', Section: Balance },
   { key: 'points', Section: Points },
+  { key: 'form', Section: Form },
   { key: 'coupon', Section: Coupon },
   { key: 'giftCard', Section: GiftCard },
   { key: 'payment', Section: Payment },
