@@ -49,11 +49,11 @@ describe('string tables', () => {
     expect(notText).toEqual([]);
   });
 
-  it.each(langs)('%s: 682 texts, 21/360/257/44 by depth, 63 root members', (lang) => {
+  it.each(langs)('%s: 684 texts, 21/362/257/44 by depth, 63 root members', (lang) => {
     const depth = [0, 0, 0, 0];
     for (const key of Object.keys(tables[lang])) depth[key.split('.').length - 1] += 1;
-    expect(Object.keys(tables[lang])).toHaveLength(682);
-    expect(depth).toEqual([21, 360, 257, 44]);
+    expect(Object.keys(tables[lang])).toHaveLength(684);
+    expect(depth).toEqual([21, 362, 257, 44]);
     expect(Object.keys(lang === 'en' ? en : zh)).toHaveLength(63);
   });
 
