@@ -63,6 +63,7 @@ const builtScreens: Record<string, string[]> = {
   NewCreditCardScreen: ['new-credit-card-screen'],
   OrderPreview: ['order-preview-screen'],
   OrderList: ['order-list-screen'],
+  OrderTracking: ['order-tracking-screen'],
   ClaimList: ['claim-list-screen'],
   OrderClaimList: ['claim-list-screen'],
 };

@@ -30,6 +30,7 @@ import registerRoutes from './register';
 import reviewRoutes from './reviews';
 import searchRoutes from './search';
 import supportRoutes from './support';
+import trackingRoutes from './tracking';
 import userRoutes from './user';
 import voucherRoutes from './vouchers';
 import walletLogRoutes from './wallet-logs';
@@ -68,6 +69,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   reviewRoutes,
   searchRoutes,
   supportRoutes,
+  trackingRoutes,
   userRoutes,
   voucherRoutes,
   walletRoutes,

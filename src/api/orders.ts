@@ -1,5 +1,6 @@
 import { getDataWithAuthToken, postWithAuthToken } from './requestHelpers';
 import type { OrderPreviewAnswer, OrderRequestBody } from './checkoutRecords';
+import type { TrackingRecord } from './orderRecords';
 import type { HelperResult } from './resultRecord';
 
 type Id = number | string;
@@ -82,4 +83,14 @@ export interface ReorderReply {
 
 export function changeOrder(action: OrderChange, orderId: Id) {
   return postWithAuthToken<ReorderReply | string>(orderActionPaths[action], { order_id: orderId });
+}
+
+/**
+ * Where one order's delivery stands. The order number comes from the page address, so it is
+ * encoded: a "&" or "#" in it cannot add to or cut the query.
+ */
+export function getTrackingStatus(orderSn: string) {
+  return getDataWithAuthToken<TrackingRecord>(
+    `order/track?order_sn=${encodeURIComponent(orderSn)}`,
+  );
 }

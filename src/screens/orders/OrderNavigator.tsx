@@ -20,6 +20,8 @@ const ClaimListScreen = lazyScreen(async () => ({
 const ClaimDetailScreen = lazyScreen(async () => ({
   default: (await import('./orderScreens')).ClaimDetailScreen,
 }));
+// Its own chunk: only this screen of the stack draws the map.
+const OrderTrackingScreen = lazyScreen(() => import('./tracking/OrderTrackingScreen'));
 const NewCreditCardScreen = walletScreen('NewCreditCardScreen');
 
 // The payment steps: no way back while a payment is under way.
@@ -71,7 +73,7 @@ export default function OrderNavigator() {
       />
       <Stack.Screen
         name="OrderTracking"
-        component={PlaceholderScreen}
+        component={OrderTrackingScreen}
         options={{ title: t('order.orderTracking.title') }}
       />
       <Stack.Screen
