@@ -19,6 +19,7 @@ import helpRoutes from './help';
 import homeRoutes from './home';
 import inviteRoutes from './invite';
 import messageRoutes from './messages';
+import orderDetailRoutes from './order-detail';
 import orderHistoryRoutes from './order-history';
 import orderPreviewRoutes from './order-preview';
 import ordersRoutes from './orders';
@@ -57,6 +58,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   homeRoutes,
   inviteRoutes,
   messageRoutes,
+  orderDetailRoutes,
   orderHistoryRoutes,
   orderPreviewRoutes,
   ordersRoutes,
