@@ -21,6 +21,9 @@ const BundleDetailScreen = lazyScreen(async () => ({
 const OrderPreviewScreen = lazyScreen(() => import('./preview/OrderPreviewScreen'));
 const GiftCardNavigator = lazyScreen(() => import('@/screens/wallet/giftCard/GiftCardNavigator'));
 const NewCreditCardScreen = walletScreen('NewCreditCardScreen');
+const OrderDetailScreen = lazyScreen(async () => ({
+  default: (await import('@/screens/orders/orderScreens')).OrderDetailScreen,
+}));
 
 // The later screens of the checkout road show their route and parameters until they are built;
 // a screen without the stack's header gets a close control of its own.
@@ -55,7 +58,12 @@ const cartRoutes: CartRoute[] = [
     titleKey: 'order.orderProcessResult',
     options: { ...noBackControl, ...noSwipeBack },
   },
-  { name: 'OrderDetail', component: Planned, titleKey: 'order.orderDetail', options: noSwipeBack },
+  {
+    name: 'OrderDetail',
+    component: OrderDetailScreen as ComponentType<object>,
+    titleKey: 'order.orderDetail',
+    options: noSwipeBack,
+  },
   { name: 'Address', component: AddressNavigator, options: ownHeader },
   { name: 'PickupLocationList', component: Planned, titleKey: 'address.pickupAddress' },
   {

@@ -20,6 +20,12 @@ const ClaimListScreen = lazyScreen(async () => ({
 const ClaimDetailScreen = lazyScreen(async () => ({
   default: (await import('./orderScreens')).ClaimDetailScreen,
 }));
+const OrderDetailScreen = lazyScreen(async () => ({
+  default: (await import('./orderScreens')).OrderDetailScreen,
+}));
+const TaskGoodsListScreen = lazyScreen(async () => ({
+  default: (await import('./orderScreens')).TaskGoodsListScreen,
+}));
 const NewCreditCardScreen = walletScreen('NewCreditCardScreen');
 
 // The payment steps: no way back while a payment is under way.
@@ -41,7 +47,7 @@ export default function OrderNavigator() {
       />
       <Stack.Screen
         name="OrderDetail"
-        component={PlaceholderScreen}
+        component={OrderDetailScreen}
         options={{ title: t('order.orderDetail') }}
       />
       <Stack.Screen
@@ -91,7 +97,7 @@ export default function OrderNavigator() {
       />
       <Stack.Screen
         name="TaskGoodsList"
-        component={PlaceholderScreen}
+        component={TaskGoodsListScreen}
         options={{ title: t('order.pickingDetail') }}
       />
     </Stack.Navigator>
