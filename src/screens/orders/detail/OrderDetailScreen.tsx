@@ -31,7 +31,12 @@ function ErrorView({ text }: { text: string }) {
   return (
     <View style={styles.error} testID="order-detail-error">
       <AppIcon family="AntDesign" name="exclamationcircleo" size={60} color={appColors.GREY1} />
-      <StyledText size={16} color={appColors.subTextColor} align="center">
+      <StyledText
+        size={16}
+        color={appColors.subTextColor}
+        align="center"
+        testID="order-detail-error-text"
+      >
         {text}
       </StyledText>
     </View>
