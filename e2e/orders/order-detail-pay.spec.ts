@@ -1,0 +1,122 @@
+import { expect, test } from '../support/fixtures';
+import { addressOf } from '../support/navigation';
+import {
+  chooseMethod,
+  cvcField,
+  detailScreen,
+  openDetail,
+  scriptDetail,
+  scriptedOrder,
+} from '../support/orderDetail';
+import { pressAlertButton } from '../support/reviews';
+import { toastText } from '../support/user';
+
+const payButton = (page: Parameters<typeof detailScreen>[0]) =>
+  detailScreen(page).getByTestId('order-detail-action-pay');
+
+const payments = async (shop: Parameters<typeof scriptDetail>[0]) =>
+  (await shop.requests({ path: 'order/pay' })).map((request) => request.body);
+
+test('a saved card asks for a good code before anything is sent', async ({ page, shop }) => {
+  await openDetail(page, shop, 'orderId=8001');
+  for (const [typed, alert] of [
+    ['', 'Enter 3 or 4 digit CVC'],
+    ['12', 'Invalid CVC'],
+    ['12a', 'Invalid CVC'],
+  ]) {
+    await cvcField(page).fill(typed);
+    await payButton(page).click();
+    await expect(page.getByTestId('alert-title')).toHaveText(alert);
+    await pressAlertButton(page, 'OK');
+  }
+  expect(await payments(shop)).toEqual([]);
+});
+
+test('"0123" pays once however often Pay is pressed, and opens the payment step', async ({
+  page,
+  shop,
+}) => {
+  await openDetail(page, shop, 'orderId=8001');
+  await shop.override({ path: 'order/pay', delayMs: 800 });
+  await cvcField(page).fill('0123');
+  await payButton(page).click();
+  await payButton(page)
+    .click({ force: true })
+    .catch(() => undefined);
+  await payButton(page)
+    .click({ force: true })
+    .catch(() => undefined);
+  await expect(page.getByTestId('placeholder-OrderSubmit')).toBeVisible();
+  expect(addressOf(page)).toMatch(/^\/user\/orders\/submit/);
+  expect(await payments(shop)).toEqual([{ order_id: 8001, pay_id: 1, card_id: 61, cvd: '0123' }]);
+});
+
+test("303 opens the payment step like 200; another code toasts the shop's message", async ({
+  page,
+  shop,
+}) => {
+  await openDetail(page, shop, 'orderId=8001');
+  await shop.override({ path: 'order/pay', return_code: 402, data: 'Card declined' });
+  await cvcField(page).fill('123');
+  await payButton(page).click();
+  await expect(toastText(page)).toHaveText('Card declined');
+  await expect(detailScreen(page)).toBeVisible();
+
+  // Card 62's bank confirms each payment on its own page: the shop answers 303.
+  await detailScreen(page).getByTestId('credit-card-edit').click();
+  await page.getByTestId('credit-card-tile-62').locator('visible=true').click();
+  await expect(detailScreen(page).getByTestId('card-number-last-four')).toContainText('1881');
+  await cvcField(page).fill('456');
+  await payButton(page).click();
+  await expect(page.getByTestId('placeholder-OrderSubmit')).toBeVisible();
+  expect((await payments(shop)).at(-1)).toEqual({
+    order_id: 8001,
+    pay_id: 1,
+    card_id: 62,
+    cvd: '456',
+  });
+});
+
+test('a card check, even with an empty form, opens the upload screen and sends nothing', async ({
+  page,
+  shop,
+}) => {
+  await scriptDetail(
+    shop,
+    scriptedOrder({ pay_id: 1, pay_code: 'moneriscredit', pay_name: 'Credit card' }),
+    {
+      payment: {
+        list: [{ pay_id: 1, pay_code: 'moneriscredit', pay_name: 'Credit card', pay_fee: '0' }],
+        card_list: [{ id: 61, credit_card: '************4242', expiry_month: 8, expiry_year: 28 }],
+        card_info: { id: 61, credit_card: '************4242', expiry_month: 8, expiry_year: 28 },
+      },
+      credit_form: { remark: 'Your bank asks for a check.', form: [] },
+    },
+  );
+  await openDetail(page, shop, 'orderId=5');
+  await cvcField(page).fill('0123');
+  await payButton(page).click();
+  await expect(page.getByTestId('placeholder-UploadFileScreen')).toBeVisible();
+  expect(addressOf(page)).toMatch(/^\/user\/orders\/upload-files/);
+  expect(await payments(shop)).toEqual([]);
+});
+
+test('Apple Pay in the browser: a toast and no request', async ({ page, shop }) => {
+  await scriptDetail(
+    shop,
+    scriptedOrder({ pay_id: 5, pay_code: 'applepay', pay_name: 'Apple Pay' }),
+  );
+  await openDetail(page, shop, 'orderId=5');
+  await payButton(page).click();
+  await expect(toastText(page)).toHaveText('Apple Pay is only available in app on iOS device');
+  expect(await payments(shop)).toEqual([]);
+});
+
+test('a method switched on the detail is the one that pays', async ({ page, shop }) => {
+  await openDetail(page, shop, 'orderId=8001');
+  await chooseMethod(page, 4);
+  await expect(detailScreen(page).getByTestId('payment-info-selection')).toContainText('UnionPay');
+  await payButton(page).click();
+  await expect(page.getByTestId('placeholder-OrderSubmit')).toBeVisible();
+  expect(await payments(shop)).toEqual([{ order_id: 8001, pay_id: 4 }]);
+});
