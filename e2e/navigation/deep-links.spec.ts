@@ -17,8 +17,10 @@ const links = [
   {
     address: '/user/orders/detail?orderId=9',
     route: 'OrderDetail',
-    params: { orderId: '9' },
-    back: { route: 'OrderList', address: '/user/orders/list' },
+    // The built detail asks the shop for that order, with the id as the address gave it.
+    asked: { path: 'order/detail', query: { order_id: '9' } },
+    // Back always ends on the order list, of the tab that the detail names ("all" without one).
+    back: { route: 'OrderList', address: '/user/orders/list/all' },
     // The order list beneath it asks for a log-in without one.
     loggedIn: true,
   },

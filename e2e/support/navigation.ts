@@ -63,6 +63,9 @@ const builtScreens: Record<string, string[]> = {
   NewCreditCardScreen: ['new-credit-card-screen'],
   OrderPreview: ['order-preview-screen'],
   OrderList: ['order-list-screen'],
+  OrderDetail: ['order-detail-screen'],
+  ClaimOrderDetail: ['order-detail-screen'],
+  TaskGoodsList: ['task-goods-screen'],
   ClaimList: ['claim-list-screen'],
   OrderClaimList: ['claim-list-screen'],
 };
