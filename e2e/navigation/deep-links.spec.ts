@@ -13,7 +13,19 @@ import { waitForRequest } from '../support/shop';
 
 // Addresses as shoppers bookmark or share them, opened in a new tab: the screen each opens,
 // its parameters (as texts), and what its back control shows.
-const links = [
+interface LinkCase {
+  address: string;
+  route: string;
+  /** What a placeholder shows of the address's parameters. */
+  params?: Record<string, string>;
+  /** The request a built screen makes of the address. */
+  asked?: { path: string; query: Record<string, string> };
+  shows?: string;
+  back?: { route: string; address: string };
+  loggedIn?: boolean;
+}
+
+const links: LinkCase[] = [
   {
     address: '/user/orders/detail?orderId=9',
     route: 'OrderDetail',

@@ -11,7 +11,13 @@ jest.mock('@/components/toast/CustomToast', () => ({
 }));
 
 const pay = payOrder as jest.Mock;
-const card = { id: 61, credit_card: '************4242', expiry_month: 8, expiry_year: 28 };
+const card = {
+  id: 61,
+  credit_card: '************4242',
+  expiry_month: 8,
+  expiry_year: 28,
+  is_default: 1 as const,
+};
 
 const payment = (changes: Partial<DetailPayment> = {}): DetailPayment => ({
   orderId: 5,
