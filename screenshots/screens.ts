@@ -853,6 +853,44 @@ export const screens: GalleryScreen[] = [
     },
   },
   {
+    name: 'order-detail',
+    title: 'Order detail: an unpaid delivery order with its card, notes, form and action bar',
+    wide: true,
+    show: async (scene) => {
+      await open(scene, '/user/orders/detail?orderId=8001&type=awaitPay', { user: ACTIVE_USER.id });
+      await expect(byId(scene.page, 'credit-card-selector')).toBeVisible();
+      await expect(byId(scene.page, 'order-detail-actions')).toBeVisible();
+    },
+  },
+  {
+    name: 'order-detail-pickup',
+    title: 'Order detail: a pick-up order on its way, with the picking detail link',
+    show: async (scene) => {
+      await open(scene, '/user/orders/detail?orderId=8005', { user: ACTIVE_USER.id });
+      await expect(byId(scene.page, 'pickup-info')).toBeVisible();
+      await expect(byId(scene.page, 'order-detail-action-track')).toBeVisible();
+    },
+  },
+  {
+    name: 'order-detail-methods',
+    title: 'Order detail: the payment methods of an open order',
+    show: async (scene) => {
+      const { page } = scene;
+      await open(scene, '/user/orders/detail?orderId=8001', { user: ACTIVE_USER.id });
+      await byId(page, 'payment-info-selection').click();
+      await expect(byId(page, 'payment-method-3')).toBeVisible();
+    },
+  },
+  {
+    name: 'picking-detail',
+    title: 'Picking detail: ordered against packed, with the picker’s notes and photos',
+    wide: true,
+    show: async (scene) => {
+      await open(scene, '/user/orders/task-goods/detail?orderId=8005', { user: ACTIVE_USER.id });
+      await expect(byId(scene.page, 'task-goods-701')).toBeVisible();
+    },
+  },
+  {
     name: 'claims-list',
     title: 'After-sale claims with tabs and unread dots',
     wide: true,
