@@ -86,3 +86,19 @@ test('"Track" opens the tracking with the order number', async ({ page, shop }) 
     JSON.stringify({ orderSn: ORDERS.onTheWay.sn }),
   );
 });
+
+test('a reorder that leaves goods out lists them and stays on the detail', async ({
+  page,
+  shop,
+}) => {
+  await openDetail(page, shop, `orderId=${ORDERS.twoOutOfStock.id}`);
+  await detailScreen(page).getByTestId('order-detail-action-reorder').click();
+  await pressAlertButton(page, 'Confirm');
+  const sheet = page.getByTestId('reorder-modal').locator('visible=true');
+  await expect(sheet).toContainText('Failed to add products below');
+  await expect(sheet.getByTestId(/^reorder-error-/)).toHaveCount(2);
+  await expect(page).toHaveURL(/\/user\/orders\/detail\?orderId=8006$/);
+  expect((await shop.requests({ path: 'order/reorder' })).map((r) => r.body)).toEqual([
+    { order_id: ORDERS.twoOutOfStock.id },
+  ]);
+});

@@ -1,3 +1,4 @@
+import { openCart, shown } from '../support/cart';
 import { expect, test } from '../support/fixtures';
 import { addressOf } from '../support/navigation';
 import {
@@ -9,6 +10,7 @@ import {
 } from '../support/orderDetail';
 import { askedPaths, openUserPage } from '../support/orders';
 import { toastText } from '../support/user';
+import { followInPage } from '../support/wechat';
 
 test('the detail asks for its order and lays its cards out in order', async ({ page, shop }) => {
   await scriptDetail(shop, scriptedOrder());
@@ -111,16 +113,18 @@ test("a refused load shows the shop's text; without an action flag there is no b
   await expect(detailScreen(page).getByTestId('order-detail-actions')).toHaveCount(0);
 });
 
-test("the header's back opens the order list of the route's tab, also when the detail was opened alone", async ({
-  page,
-  shop,
-}) => {
-  await openDetail(page, shop, 'orderId=8001&type=awaitPay');
-  await page.getByTestId('header-back').locator('visible=true').click();
-  await expect(page.getByTestId('order-list-screen').locator('visible=true')).toBeVisible();
-  expect(addressOf(page)).toBe('/user/orders/list/awaitPay');
-  await expect(page.getByTestId('order-detail-screen')).toHaveCount(0);
-});
+for (const type of ['awaitPay', 'awaitShip']) {
+  test(`the header's back opens the ${type} list, also when the detail was opened alone`, async ({
+    page,
+    shop,
+  }) => {
+    await openDetail(page, shop, `orderId=8001&type=${type}`);
+    await page.getByTestId('header-back').locator('visible=true').click();
+    await expect(page.getByTestId('order-list-screen').locator('visible=true')).toBeVisible();
+    expect(addressOf(page)).toBe(`/user/orders/list/${type}`);
+    await expect(page.getByTestId('order-detail-screen')).toHaveCount(0);
+  });
+}
 
 test('every focus asks again: back from the picking detail reloads the order', async ({
   page,
@@ -132,4 +136,19 @@ test('every focus asks again: back from the picking detail reloads the order', a
   await page.goBack();
   await expect(detailScreen(page).getByTestId('pickup-info')).toBeVisible();
   await expect.poll(async () => (await shop.requests({ path: 'order/detail' })).length).toBe(2);
+});
+
+test("in the cart's stack the back is the plain one, never to an order list", async ({
+  page,
+  shop,
+}) => {
+  await openCart(page, shop, '/cart', { user: 1001 });
+  await expect(shown(page, 'cart-screen')).toBeVisible();
+  await followInPage(page, '/cart/order-detail?orderId=8001');
+  await expect(detailScreen(page).getByTestId('basic-info-number')).toHaveText('2024060112000001');
+  await expect(detailScreen(page).getByTestId('order-detail-actions')).toBeVisible();
+  await page.getByTestId('header-back').locator('visible=true').click();
+  // Opened at its own address, nothing lies beneath it: the tree starts again at Home.
+  await expect(page.getByTestId('home-screen').locator('visible=true')).toBeVisible();
+  expect(addressOf(page)).toBe('/home');
 });
