@@ -81,7 +81,7 @@ test('the header: the red packet only with a page and a picture, the headset in 
   shop,
 }) => {
   await openDetail(page, shop, 'orderId=8001');
-  await expect(page.getByTestId('header-red-packet').locator('visible=true')).toBeVisible();
+  await expect(page.getByTestId('red-packet-button').locator('visible=true')).toBeVisible();
   await expect(page.getByTestId('header-customer-service').locator('visible=true')).toBeVisible();
 
   for (const packet of [[], { link: 'https://tavro.example.com/red-packet/5' }]) {
@@ -89,7 +89,7 @@ test('the header: the red packet only with a page and a picture, the headset in 
     await scriptDetail(shop, scriptedOrder(), { share_red_packet: packet });
     await openDetail(page, shop, 'orderId=5');
     await expect(page.getByTestId('header-customer-service').locator('visible=true')).toBeVisible();
-    await expect(page.getByTestId('header-red-packet')).toHaveCount(0);
+    await expect(page.getByTestId('red-packet-button')).toHaveCount(0);
   }
 });
 

@@ -26,6 +26,6 @@ test('the wholesale order detail shows its red packet but no customer-service bu
   await openUserPage(page, shop, `/user/orders/detail?orderId=${ORDERS.unpaid.id}`);
   const detail = page.getByTestId('order-detail-screen').locator('visible=true');
   await expect(detail.getByTestId('basic-info-number')).toHaveText(ORDERS.unpaid.sn);
-  await expect(page.getByTestId('header-red-packet').locator('visible=true')).toBeVisible();
+  await expect(page.getByTestId('red-packet-button').locator('visible=true')).toBeVisible();
   await expect(page.getByTestId('header-customer-service')).toHaveCount(0);
 });

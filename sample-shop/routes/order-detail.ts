@@ -79,7 +79,10 @@ function detailOf(state: ShopState, order: Order): OrderDetail {
     const seeded = (detailSeed.orders as Record<string, Partial<OrderDetail>>)[
       String(order.order_id)
     ];
-    const home = booksOf(state)[String(order.user_id)]?.find((address) => address.is_default);
+    const book = booksOf(state)[String(order.user_id)] ?? [];
+    const home =
+      book.find((address) => address.address_id === order.address_id) ??
+      book.find((address) => address.is_default);
     detail = JSON.parse(
       JSON.stringify({
         ...detailSeed.defaults,
@@ -88,12 +91,36 @@ function detailOf(state: ShopState, order: Order): OrderDetail {
         address: home?.address ?? '',
         sign_building: home?.sign_building ?? '',
         postal_code: home?.postal_code ?? '',
+        ...placedChoices(order),
         ...seeded,
       }),
     ) as OrderDetail;
     details.set(order.order_id, detail);
   }
   return detail;
+}
+
+/** What the checkout that placed an order chose, for the orders placed while the shop runs. */
+function placedChoices(order: Order): Partial<OrderDetail> {
+  const formValue = (() => {
+    try {
+      return order.form_value ? (JSON.parse(order.form_value) as unknown[]) : undefined;
+    } catch {
+      return undefined;
+    }
+  })();
+  return Object.fromEntries(
+    Object.entries({
+      pay_id: order.pay_id,
+      ru_id: order.ru_id,
+      shipping_code: order.shipping_type === 0 ? 'cac' : undefined,
+      pickup_point_id: order.pickup_id,
+      best_time: order.best_time,
+      buyer_remark: order.remark,
+      delivery_remark: order.delivery_instruction,
+      form_value: Array.isArray(formValue) ? formValue : undefined,
+    }).filter(([, value]) => value !== undefined),
+  );
 }
 
 const methodOf = (payId: number | undefined) =>
@@ -217,6 +244,7 @@ const orderDetailRoutes: FastifyPluginAsync = async (app) => {
     // A new method lifts the hold that a failed payment put on the order.
     if (method.pay_id !== detail.pay_id) order.pay_locked = false;
     detail.pay_id = method.pay_id;
+    order.pay_id = method.pay_id;
     detail.card_id = method.pay_code === SAVED_CARD ? cardId : undefined;
     return ok(
       present(request, {

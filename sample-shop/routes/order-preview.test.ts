@@ -82,7 +82,6 @@ describe('POST "order" prices a cart section', () => {
     ['a card payment without saved cards', { pay_id: 1, shipping_type: 0 }, 'dana', 305],
     ['a coupon of another shopper', { coupon_id: 9999, shipping_type: 1 }, 'ava', 307],
     ['a section with nothing selected', { ru_id: 1 }, 'ben', 400],
-    ['a creation', { is_create: 1, shipping_type: 1 }, 'ava', 400],
   ] as const)('refuses %s', async (_case, extra, who, code) => {
     const answer = await ask({ ...base, tips: 0, ...extra }, shopper(who));
     expect(answer.return_code).toBe(code);

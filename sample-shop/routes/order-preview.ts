@@ -9,6 +9,7 @@ import { booksOf } from './address';
 import { checkoutLinesOf } from './cart-view';
 import { couponView, statusOf } from './coupons';
 import { bodyOf, present, wholeNumber, type Body } from './helpers';
+import { createOrder, creditFormFor } from './order-create';
 import { priceOrder } from './order-pricing';
 
 type Messages = keyof typeof checkout.messages;
@@ -64,14 +65,13 @@ function giftCardFor(state: ShopState, user: User, ruId: number, body: Body) {
   return { vc_id, vc_img, is_valid, card_money, vc_name, shop_name, value_card_sn, end_time };
 }
 
-// POST "order" prices the shopper's selected goods of one cart section with their choices.
-// The creation (`is_create` 1) is not taken here.
+// POST "order" prices the shopper's selected goods of one cart section with their choices;
+// with `is_create` 1 it places the order so priced.
 const orderPreviewRoutes: FastifyPluginAsync = async (app) => {
   app.post('/order', async (request) => {
     const user = await requireUser(request);
     const state = app.shop.state;
     const body = bodyOf(request);
-    if (flag(body.is_create, 0) === 1) refuseWith(request, 400, 'not_taken_yet');
 
     const ruId = wholeNumber(body.ru_id) ?? -1;
     const orderType = flag(body.order_type, 0);
@@ -124,6 +124,27 @@ const orderPreviewRoutes: FastifyPluginAsync = async (app) => {
       useBalance: flag(body.use_surplus, 1) === 1,
     });
     const earned = Math.floor(goods);
+    const slots = ruId === 0 || orderType === PRESALE ? [] : checkout.shipping_days;
+    const pickUp =
+      checkout.pickup_points[String(ruId) as keyof typeof checkout.pickup_points] ?? [];
+    const instructionAsked = delivers && ruId !== 0;
+
+    if (flag(body.is_create, 0) === 1) {
+      return createOrder(request, state, {
+        user,
+        ruId,
+        orderType,
+        lines,
+        delivers,
+        addressId: address.address_id,
+        method,
+        cards,
+        slots,
+        instructionAsked,
+        pickupIds: pickUp.map((point) => point.id),
+        due: Number(priced.total.order_amount),
+      });
+    }
 
     return ok(
       present(request, {
@@ -131,13 +152,11 @@ const orderPreviewRoutes: FastifyPluginAsync = async (app) => {
         enabled_pickup: shop.enabled_pickup,
         shipping: {
           shipping_type: delivers ? 1 : 0,
-          pick_up:
-            checkout.pickup_points[String(ruId) as keyof typeof checkout.pickup_points] ?? [],
+          pick_up: pickUp,
           delivery: {
             // A bundle day's time is fixed by the cart; a pre-sale is delivered when it arrives.
-            shipping_time_list: ruId === 0 || orderType === PRESALE ? [] : checkout.shipping_days,
-            delivery_instruction:
-              delivers && ruId !== 0 ? checkout.delivery_instruction : undefined,
+            shipping_time_list: slots,
+            delivery_instruction: instructionAsked ? checkout.delivery_instruction : undefined,
             tips_info: apartment
               ? {
                   tips: checkout.door_delivery.tips,
@@ -180,7 +199,7 @@ const orderPreviewRoutes: FastifyPluginAsync = async (app) => {
         },
         total: priced.total,
         other: { submit_alert: { title: '', desc: [] } },
-        credit_form: [],
+        credit_form: creditFormFor(method, chosenCard),
       }),
     );
   });

@@ -16,6 +16,8 @@ export interface OrderPayment {
   cardId?: Id;
   cvd?: string;
   applePayData?: unknown;
+  /** The card-verification values filled in for this payment (JSON text). */
+  creditFormValue?: string;
 }
 
 /** The answer to paying an order; its fields belong to the payment step. */
@@ -36,6 +38,7 @@ export function payOrder(payment: OrderPayment): Promise<HelperResult<PaySubmitA
     card_id: payment.cardId,
     cvd: payment.cvd,
     applepay_data: payment.applePayData,
+    credit_form_value: payment.creditFormValue,
   }).finally(() => paymentsInFlight.delete(key));
   paymentsInFlight.set(key, request);
   return request;
@@ -47,6 +50,22 @@ export function payOrder(payment: OrderPayment): Promise<HelperResult<PaySubmitA
  */
 export function updatePreviewOrder(body: OrderRequestBody) {
   return postWithAuthToken<OrderPreviewAnswer>('order', body);
+}
+
+/**
+ * Creates the order (the body's `is_create` 1): the same call as the preview, answered with the
+ * payment step. The caller makes sure it is sent once per press.
+ */
+export function submitOrder(body: OrderRequestBody) {
+  return postWithAuthToken<PaySubmitAnswer>('order', body);
+}
+
+/** Adds goods to an earlier order; `data.process_order_pay` set means a payment follows. */
+export function addOrderGoods(body: Record<string, unknown>) {
+  return postWithAuthToken<{ process_order_pay?: unknown } & Record<string, unknown>>(
+    'order/add_order_goods',
+    body,
+  );
 }
 
 export const ORDER_PAGE_SIZE = 10;
@@ -122,4 +141,16 @@ export function getTaskGoods(orderId: Id) {
   return getDataWithAuthToken<{ task_goods?: unknown }>('order/task/goods', {
     params: { order_id: orderId },
   });
+}
+
+/** A payment's record in the shop; `share_red_packet` is an empty list when none is granted. */
+export interface PaymentCheckReply {
+  pay_status?: unknown;
+  share_red_packet?: unknown;
+  order_id?: Id;
+}
+
+/** Whether a handed-off payment went through, by its provider's id (sent encoded, as a query). */
+export function checkPaymentResult(id: Id) {
+  return getDataWithAuthToken<PaymentCheckReply>('order/check', { params: { order_id: id } });
 }

@@ -10,6 +10,7 @@ import { useFocusedChildRouteName, useTabBarVisible } from '@/navigation/tabBar'
 import { walletScreen } from '@/screens/wallet/walletScreen';
 
 import type { CartStackParamList } from './cartRoutes';
+import { paymentScreens } from './payment/lazyPaymentScreens';
 
 const Stack = createStackNavigator<CartStackParamList>();
 
@@ -24,11 +25,11 @@ const NewCreditCardScreen = walletScreen('NewCreditCardScreen');
 const OrderDetailScreen = lazyScreen(async () => ({
   default: (await import('@/screens/orders/orderScreens')).OrderDetailScreen,
 }));
+const UploadFileScreen = lazyScreen(() => import('./upload/UploadFileScreen'));
+const { OrderSubmit, OrderResult, OrderCheck, WebPaymentScreen } = paymentScreens;
 
-// The later screens of the checkout road show their route and parameters until they are built;
-// a screen without the stack's header gets a close control of its own.
+// The later screens of the checkout road show their route and parameters until they are built.
 const Planned = () => <PlaceholderScreen />;
-const PlannedWithoutHeader = () => <PlaceholderScreen closeControl />;
 
 const noBackControl: StackNavigationOptions = { headerLeft: () => null };
 const noSwipeBack: StackNavigationOptions = { gestureEnabled: false };
@@ -48,13 +49,13 @@ const cartRoutes: CartRoute[] = [
   { name: 'CouponPromo', component: Planned, titleKey: 'order.coupon.title' },
   {
     name: 'OrderSubmit',
-    component: Planned,
+    component: OrderSubmit as ComponentType<object>,
     titleKey: 'order.orderProcessing',
     options: { ...noBackControl, ...noSwipeBack },
   },
   {
     name: 'OrderResult',
-    component: Planned,
+    component: OrderResult as ComponentType<object>,
     titleKey: 'order.orderProcessResult',
     options: { ...noBackControl, ...noSwipeBack },
   },
@@ -71,10 +72,14 @@ const cartRoutes: CartRoute[] = [
     component: NewCreditCardScreen,
     titleKey: 'creditCard.newCreditCard',
   },
-  { name: 'WebPaymentScreen', component: PlannedWithoutHeader, options: ownHeader },
+  {
+    name: 'WebPaymentScreen',
+    component: WebPaymentScreen as ComponentType<object>,
+    options: ownHeader,
+  },
   {
     name: 'OrderCheck',
-    component: Planned,
+    component: OrderCheck as ComponentType<object>,
     titleKey: 'order.orderProcessing',
     options: { ...noBackControl, ...noSwipeBack },
   },
@@ -84,7 +89,7 @@ const cartRoutes: CartRoute[] = [
     titleKey: 'bundleScreen.bundleDetail.title',
   },
   { name: 'SpecialOffer', component: Planned, titleKey: 'specialOfferScreen.title' },
-  { name: 'UploadFileScreen', component: Planned, titleKey: 'uploadFileScreen.title' },
+  { name: 'UploadFileScreen', component: UploadFileScreen, titleKey: 'uploadFileScreen.title' },
   {
     name: 'AddOrderGoodsScreen',
     component: Planned,

@@ -1,9 +1,11 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
 import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import { sharedHeaderOptions } from '@/navigation/stackHeader';
+import { paymentScreens } from '@/screens/checkout/payment/lazyPaymentScreens';
 import { walletScreen } from '@/screens/wallet/walletScreen';
 
 import { OrderListBackBtn } from './list/OrderListBackBtn';
@@ -27,6 +29,8 @@ const TaskGoodsListScreen = lazyScreen(async () => ({
   default: (await import('./orderScreens')).TaskGoodsListScreen,
 }));
 const NewCreditCardScreen = walletScreen('NewCreditCardScreen');
+const UploadFileScreen = lazyScreen(() => import('@/screens/checkout/upload/UploadFileScreen'));
+const { OrderSubmit, OrderResult, OrderCheck, WebPaymentScreen } = paymentScreens;
 
 // The payment steps: no way back while a payment is under way.
 const paymentStep: StackNavigationOptions = { headerLeft: () => null, gestureEnabled: false };
@@ -52,17 +56,17 @@ export default function OrderNavigator() {
       />
       <Stack.Screen
         name="OrderSubmit"
-        component={PlaceholderScreen}
+        component={OrderSubmit as ComponentType<object>}
         options={{ title: t('order.orderProcessing'), ...paymentStep }}
       />
       <Stack.Screen
         name="OrderCheck"
-        component={PlaceholderScreen}
+        component={OrderCheck as ComponentType<object>}
         options={{ title: t('order.orderProcessing'), ...paymentStep }}
       />
       <Stack.Screen
         name="OrderResult"
-        component={PlaceholderScreen}
+        component={OrderResult as ComponentType<object>}
         options={{ title: t('order.orderProcessResult'), ...paymentStep }}
       />
       <Stack.Screen
@@ -72,7 +76,7 @@ export default function OrderNavigator() {
       />
       <Stack.Screen
         name="WebPaymentScreen"
-        component={PlaceholderScreen}
+        component={WebPaymentScreen as ComponentType<object>}
         options={{ headerShown: false }}
       />
       <Stack.Screen
@@ -82,7 +86,7 @@ export default function OrderNavigator() {
       />
       <Stack.Screen
         name="UploadFileScreen"
-        component={PlaceholderScreen}
+        component={UploadFileScreen}
         options={{ title: t('uploadFileScreen.title') }}
       />
       <Stack.Screen

@@ -64,7 +64,7 @@ export function chosenCardOf(preview: OrderPreviewAnswer | undefined): SavedCard
 }
 
 /** The order-form values in rising `field_id` order, as the server reads them. */
-function formValueText(formValues: Record<string, OrderFormValue>): string | undefined {
+export function formValueText(formValues: Record<string, OrderFormValue>): string | undefined {
   const values = Object.values(formValues);
   if (values.length === 0) return undefined;
   return JSON.stringify([...values].sort((a, b) => Number(a.field_id) - Number(b.field_id)));

@@ -93,6 +93,8 @@ export function useOrderPreview() {
   // Requests read the choices of the latest render, also from call-backs made earlier.
   const latest = useRef(choices);
   latest.current = choices;
+  /** The choices of the latest render, for requests built in call-backs. */
+  const currentChoices = useCallback(() => latest.current, []);
 
   // Each request takes the next number; an answer whose number is no longer the newest belongs
   // to choices the shopper has since changed, and is dropped.
@@ -269,6 +271,7 @@ export function useOrderPreview() {
     handleOpenList,
     positions,
     reportPosition,
+    currentChoices,
   };
 }
 

@@ -17,8 +17,9 @@ import { Loading } from '@/components/Loading';
 import { StyledText } from '@/components/StyledText';
 import { useEnclosingHeaderHeight } from '@/components/useEnclosingHeaderHeight';
 
+import { RedPacketBtn } from '@/screens/checkout/payment/RedPacketBtn';
+
 import { CustomerServiceBtn } from '../components/CustomerServiceBtn';
-import { RedPacketBtn } from '../components/RedPacketBtn';
 import { ReorderModal } from '../components/ReorderModal';
 import type { OrderStackParamList } from '../orderRoutes';
 import { BottomActions } from './BottomActions';
