@@ -62,6 +62,7 @@ const builtScreens: Record<string, string[]> = {
   Cart: ['cart-screen'],
   NewCreditCardScreen: ['new-credit-card-screen'],
   OrderPreview: ['order-preview-screen'],
+  UploadFileScreen: ['upload-file-screen'],
   OrderList: ['order-list-screen'],
   OrderDetail: ['order-detail-screen'],
   ClaimOrderDetail: ['order-detail-screen'],

@@ -39,6 +39,8 @@ export interface Quote {
   pickupIds: number[];
   /** What is left to pay once every deduction is taken. */
   due: number;
+  /** The shop's order form. */
+  form: FormGroup[];
 }
 
 export const needsVerification = (card: SavedCard | undefined) =>
@@ -59,18 +61,25 @@ function parsedList(text: unknown): unknown[] | undefined {
   }
 }
 
-/** Every required child of the verification form holds a non-empty value. */
-function verificationComplete(text: unknown): boolean {
+interface FormGroup {
+  field_id: number;
+  child?: { field_code: string; is_required: number }[];
+}
+
+/** Every required child of the form's groups holds a non-empty value in the text sent. */
+function requiredFilled(form: FormGroup[], text: unknown): boolean {
+  const asksNothing = form.every((group) => !group.child?.some((c) => c.is_required === 1));
+  if (asksNothing) return true;
   const groups = parsedList(text);
   if (!groups) return false;
-  return checkout.credit_form.form.every((group) => {
+  return form.every((group) => {
     const sent = groups.find(
       (entry): entry is { child?: Record<string, { value?: unknown }> } =>
         typeof entry === 'object' &&
         entry !== null &&
         (entry as { field_id?: unknown }).field_id === group.field_id,
     );
-    return group.child
+    return (group.child ?? [])
       .filter((child) => child.is_required === 1)
       .every((child) => {
         const value = sent?.child?.[child.field_code]?.value;
@@ -103,7 +112,10 @@ function checkedCard(request: FastifyRequest, quote: Quote, body: Body): SavedCa
   if (typeof body.cvd !== 'string' || !/^\d{3,4}$/.test(body.cvd)) {
     refuseWith(request, 400, 'cvd_invalid');
   }
-  if (needsVerification(card) && !verificationComplete(body.credit_form_value)) {
+  if (
+    needsVerification(card) &&
+    !requiredFilled(checkout.credit_form.form, body.credit_form_value)
+  ) {
     refuseWith(request, 400, 'verification_needed');
   }
   return card;
@@ -175,6 +187,7 @@ export function createOrder(request: FastifyRequest, state: ShopState, quote: Qu
       refuseWith(request, 400, 'choose_pickup');
     }
   }
+  if (!requiredFilled(quote.form, body.form_value)) refuseWith(request, 400, 'form_incomplete');
   const card = method.pay_code === SAVED_CARD ? checkedCard(request, quote, body) : undefined;
 
   const orderId = Math.max(9000, ...state.orders.map((o) => o.order_id)) + 1;

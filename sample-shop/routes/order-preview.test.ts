@@ -66,12 +66,12 @@ describe('POST "order" prices a cart section', () => {
       pay_id: 3,
       shipping_type: 1,
       address_id: 7,
-      tips: 2,
+      tips: 3,
       vc_id: 71,
     });
     const data = answer.data as Preview;
-    expect(data.shipping.delivery.tips_info).toMatchObject({ tips: 2 });
-    expect(data.total).toMatchObject({ pay_fee: 1, insure_fee: 2 });
+    expect(data.shipping.delivery.tips_info).toMatchObject({ tips: 3 });
+    expect(data.total).toMatchObject({ pay_fee: 1, insure_fee: 3 });
     expect(data.value_card.info).toMatchObject({ vc_id: 71, value_card_sn: 'VC-1001-0001' });
     expect(JSON.stringify(data.value_card)).not.toMatch(/password/);
   });

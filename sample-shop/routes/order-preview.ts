@@ -11,6 +11,14 @@ import { couponView, statusOf } from './coupons';
 import { bodyOf, present, wholeNumber, type Body } from './helpers';
 import { createOrder, creditFormFor } from './order-create';
 import { priceOrder } from './order-pricing';
+import {
+  checkFormValue,
+  combinableOrdersOf,
+  expressFeeOf,
+  isExpressSlot,
+  orderFormOf,
+  submitAlertOf,
+} from './order-preview-offers';
 
 type Messages = keyof typeof checkout.messages;
 type ShopKey = keyof typeof checkout.shops;
@@ -107,6 +115,9 @@ const orderPreviewRoutes: FastifyPluginAsync = async (app) => {
 
     const coupon = couponFor(request, state, user, ruId);
     const giftCard = giftCardFor(state, user, ruId, body);
+    const form = orderFormOf(ruId);
+    checkFormValue(request, body, form);
+    const express = delivers && isExpressSlot(checkout.shipping_days, body);
     const goods = lines.reduce((sum, line) => sum + line.price * line.quantity, 0);
     const points = pointsOf(state, user.id);
     const doorDelivery = apartment && Number(body.tips ?? 0) > 0;
@@ -122,6 +133,7 @@ const orderPreviewRoutes: FastifyPluginAsync = async (app) => {
       giftCard: giftCard?.card_money ?? 0,
       balance: balanceOf(state, user.id),
       useBalance: flag(body.use_surplus, 1) === 1,
+      express: expressFeeOf(express),
     });
     const earned = Math.floor(goods);
     const slots = ruId === 0 || orderType === PRESALE ? [] : checkout.shipping_days;
@@ -143,6 +155,7 @@ const orderPreviewRoutes: FastifyPluginAsync = async (app) => {
         instructionAsked,
         pickupIds: pickUp.map((point) => point.id),
         due: Number(priced.total.order_amount),
+        form,
       });
     }
 
@@ -168,7 +181,7 @@ const orderPreviewRoutes: FastifyPluginAsync = async (app) => {
         },
         address,
         extension_code: orderType === PRESALE ? 'presale' : '',
-        combine_order: { list: [] },
+        combine_order: { list: combinableOrdersOf(state, user, ruId, delivers) },
         cart_goods_list: lines.map((line) => line.view),
         goods_amount: { goods_number: lines.reduce((sum, line) => sum + line.quantity, 0) },
         user: { surplus: balanceOf(state, user.id).toFixed(2) },
@@ -184,7 +197,7 @@ const orderPreviewRoutes: FastifyPluginAsync = async (app) => {
             zh: checkout.messages.earn_points.zh.replace('{points}', String(earned)),
           },
         },
-        form: [],
+        form,
         coupon: { info: coupon ? coupon.view : [] },
         value_card: { info: giftCard ?? [] },
         payment: {
@@ -198,7 +211,7 @@ const orderPreviewRoutes: FastifyPluginAsync = async (app) => {
             : {}),
         },
         total: priced.total,
-        other: { submit_alert: { title: '', desc: [] } },
+        other: { submit_alert: submitAlertOf(express) },
         credit_form: creditFormFor(method, chosenCard),
       }),
     );

@@ -11,8 +11,9 @@ import { PaymentInfo } from '@/screens/checkout/orderCards/PaymentInfo';
 import { PickupAddressInfo } from '@/screens/checkout/orderCards/PickupAddressInfo';
 import { RemarkInfo } from '@/screens/checkout/orderCards/RemarkInfo';
 import { TotalInfo } from '@/screens/checkout/orderCards/TotalInfo';
+import { ShippingTimeInfo } from '@/screens/checkout/previewCards/ShippingTimeInfo';
 
-import { answerDelivers, answerPicksUp } from './previewRules';
+import { answerDelivers, answerPicksUp, offersTimeChoice } from './previewRules';
 import type { OrderPreviewState, SectionPosition } from './useOrderPreview';
 
 export interface SectionProps {
@@ -56,7 +57,20 @@ function AddressBlock({ state, preview }: SectionProps) {
         />
       ) : null}
       {answerDelivers(preview) && preview.address ? (
-        <AddressInfo address={preview.address} disableAddressChange={false} />
+        <AddressInfo
+          address={preview.address}
+          disableAddressChange={false}
+          shippingTimeComponent={
+            offersTimeChoice(preview) ? (
+              <ShippingTimeInfo
+                info={preview.shipping}
+                shippingTime={state.chosenTime}
+                setShippingTime={state.setChosenTime}
+                updateOrderTime={state.updateOrderTime}
+              />
+            ) : null
+          }
+        />
       ) : null}
     </Positioned>
   );

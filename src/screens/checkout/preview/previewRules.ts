@@ -60,3 +60,9 @@ export const answerDelivers = (preview: OrderPreviewAnswer): boolean =>
 
 export const answerPicksUp = (preview: OrderPreviewAnswer): boolean =>
   Number(preview.shipping?.shipping_type) === 0;
+
+/** A delivery that is not a pre-sale and has slots to choose from. */
+export const offersTimeChoice = (preview: OrderPreviewAnswer): boolean =>
+  answerDelivers(preview) &&
+  preview.extension_code !== 'presale' &&
+  (preview.shipping?.delivery?.shipping_time_list ?? []).length > 0;

@@ -227,6 +227,9 @@ export function useOrderPreview() {
     reask({ usePoints: on });
   };
 
+  // The time row asks for a new price itself (a fast slot costs more), with the choices as they stand.
+  const updateOrderTime = () => reask({});
+
   const changeMode = (next: PreviewMode) => {
     if (next !== latest.current.mode) setMode(next);
   };
@@ -268,6 +271,7 @@ export function useOrderPreview() {
     formValues,
     setFormValues,
     updateOrder,
+    updateOrderTime,
     handleOpenList,
     positions,
     reportPosition,

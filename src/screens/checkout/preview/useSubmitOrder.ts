@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ScrollView } from 'react-native';
 
@@ -14,6 +14,7 @@ import { onCreationAnswered } from '../creation/creationSignal';
 import { buildOrderRequestBody, isObjectRecord } from './orderRequestBody';
 import { SECTION_POSITION, submitValidation, type SubmitSection } from './submitValidation';
 import type { OrderPreviewState } from './useOrderPreview';
+import { useSubmitGate } from './useSubmitGate';
 
 /** The card-verification form, when the server asks for one with fields. */
 export function creditFormOf(
@@ -24,12 +25,6 @@ export function creditFormOf(
   return Array.isArray(form) && form.length > 0
     ? (creditForm as { remark?: string; form: OrderFormField[] })
     : undefined;
-}
-
-/** The confirmation text the server wants read first; undefined when it has none. */
-export function submitAlertOf(state: OrderPreviewState) {
-  const alert = state.preview?.other?.submit_alert;
-  return alert && Array.isArray(alert.desc) && alert.desc.length > 0 ? alert : undefined;
 }
 
 /**
@@ -44,7 +39,6 @@ export function useSubmitOrder(
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const shopStatus = useAppSelector((root) => root.goods.shopStatus);
-  const [modalVisible, setModalVisible] = useState(false);
   const creating = useRef(false);
   const { setCVC } = state;
 
@@ -88,6 +82,9 @@ export function useSubmitOrder(
     }
   }, [navigation, setCVC, state]);
 
+  // The server's confirmation, when it sends one, stands between the checks and the creation.
+  const gate = useSubmitGate(state.preview, () => void handleOrderSubmit());
+
   const handleSubmitButtonPress = useCallback(() => {
     if (creating.current) return;
     if (shopStatus.code !== 0) {
@@ -100,17 +97,10 @@ export function useSubmitOrder(
       alertPolyfill(check.msg);
       return;
     }
-    if (submitAlertOf(state)) setModalVisible(true);
-    else void handleOrderSubmit();
-  }, [handleOrderSubmit, scrollInvalidSubmit, shopStatus, state, t]);
+    gate.handleSubmitButtonPress();
+  }, [gate, scrollInvalidSubmit, shopStatus, state, t]);
 
-  return {
-    handleSubmitButtonPress,
-    handleOrderSubmit,
-    scrollInvalidSubmit,
-    modalVisible,
-    setModalVisible,
-  };
+  return { ...gate, handleSubmitButtonPress, scrollInvalidSubmit };
 }
 
 export type SubmitOrderState = ReturnType<typeof useSubmitOrder>;
