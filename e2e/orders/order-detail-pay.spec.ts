@@ -9,13 +9,15 @@ import {
   scriptedOrder,
 } from '../support/orderDetail';
 import { pressAlertButton } from '../support/reviews';
-import { toastText } from '../support/user';
+import { SAMPLE_PNG, toastText } from '../support/user';
 
 const payButton = (page: Parameters<typeof detailScreen>[0]) =>
   detailScreen(page).getByTestId('order-detail-action-pay');
 
 const payments = async (shop: Parameters<typeof scriptDetail>[0]) =>
-  (await shop.requests({ path: 'order/pay' })).map((request) => request.body);
+  (await shop.requests({ path: 'order/pay' })).map(
+    (request) => request.body as Record<string, unknown>,
+  );
 
 test('a saved card asks for a good code before anything is sent', async ({ page, shop }) => {
   await openDetail(page, shop, 'orderId=8001');
@@ -46,9 +48,17 @@ test('"0123" pays once however often Pay is pressed, and opens the payment step'
   await payButton(page)
     .click({ force: true })
     .catch(() => undefined);
-  await expect(page.getByTestId('placeholder-OrderSubmit')).toBeVisible();
-  expect(addressOf(page)).toMatch(/^\/user\/orders\/submit/);
+  // The shop took the payment: the payment step ends on the result page.
+  await expect(page.getByTestId('order-result').locator('visible=true')).toBeVisible();
+  expect(addressOf(page)).toMatch(/^\/user\/orders\/result/);
   expect(await payments(shop)).toEqual([{ order_id: 8001, pay_id: 1, card_id: 61, cvd: '0123' }]);
+
+  // "Check Order Detail" shows the paid order; its back leads to the unshipped list.
+  await page.getByTestId('check-order-detail').locator('visible=true').click();
+  await expect(detailScreen(page).getByTestId('basic-info-number')).toHaveText('2024060112000001');
+  await page.getByTestId('header-back').locator('visible=true').click();
+  await expect(page.getByTestId('order-list-screen').locator('visible=true')).toBeVisible();
+  expect(addressOf(page)).toBe('/user/orders/list/awaitShip');
 });
 
 test("303 opens the payment step like 200; another code toasts the shop's message", async ({
@@ -68,7 +78,7 @@ test("303 opens the payment step like 200; another code toasts the shop's messag
   await expect(detailScreen(page).getByTestId('card-number-last-four')).toContainText('1881');
   await cvcField(page).fill('456');
   await payButton(page).click();
-  await expect(page.getByTestId('placeholder-OrderSubmit')).toBeVisible();
+  await expect(page.getByTestId('order-result').locator('visible=true')).toBeVisible();
   expect((await payments(shop)).at(-1)).toEqual({
     order_id: 8001,
     pay_id: 1,
@@ -96,7 +106,7 @@ test('a card check, even with an empty form, opens the upload screen and sends n
   await openDetail(page, shop, 'orderId=5');
   await cvcField(page).fill('0123');
   await payButton(page).click();
-  await expect(page.getByTestId('placeholder-UploadFileScreen')).toBeVisible();
+  await expect(page.getByTestId('upload-file-screen').locator('visible=true')).toBeVisible();
   expect(addressOf(page)).toMatch(/^\/user\/orders\/upload-files/);
   expect(await payments(shop)).toEqual([]);
 });
@@ -117,6 +127,40 @@ test('a method switched on the detail is the one that pays', async ({ page, shop
   await chooseMethod(page, 4);
   await expect(detailScreen(page).getByTestId('payment-info-selection')).toContainText('UnionPay');
   await payButton(page).click();
-  await expect(page.getByTestId('placeholder-OrderSubmit')).toBeVisible();
+  // UnionPay's page carries the payment on.
+  await expect(page.getByTestId('unionpay-page').locator('visible=true')).toBeVisible();
+  expect(addressOf(page)).toMatch(/^\/user\/orders\/submit/);
   expect(await payments(shop)).toEqual([{ order_id: 8001, pay_id: 4 }]);
+});
+
+test("the card check's Submit pays once with the filled values", async ({ page, shop }) => {
+  // Order 8004's last payment failed: a switch to the card unlocks it, and the bank asks for a check.
+  await openDetail(page, shop, 'orderId=8004');
+  await chooseMethod(page, 1);
+  await expect(detailScreen(page).getByTestId('card-number-last-four')).toContainText('4242');
+  await cvcField(page).fill('0789');
+  await payButton(page).click();
+  const upload = page.getByTestId('upload-file-screen').locator('visible=true');
+  await expect(upload).toBeVisible();
+  expect(await payments(shop)).toEqual([]);
+  await expect(upload.getByTestId('upload-remark')).toContainText('photo of the card');
+
+  await upload.getByTestId('upload-input-holder').fill('Ava Chen');
+  await upload.getByTestId('upload-select-front').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('image-picker-library').locator('visible=true').click();
+  await (await chooser).setFiles(SAMPLE_PNG);
+  await expect(upload.getByTestId('upload-photo-front')).toBeVisible();
+  await upload.getByTestId('upload-submit').dblclick();
+
+  await expect(page.getByTestId('order-result').locator('visible=true')).toBeVisible();
+  const sent = await payments(shop);
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toMatchObject({ order_id: 8004, pay_id: 1, card_id: 61, cvd: '0789' });
+  const values = JSON.parse(String(sent[0].credit_form_value)) as {
+    field_id: number;
+    child: Record<string, { value: string }>;
+  }[];
+  expect(values[0].field_id).toBe(41);
+  expect(values[0].child.holder.value).toBe('Ava Chen');
 });

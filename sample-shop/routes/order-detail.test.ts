@@ -128,11 +128,11 @@ describe('order detail, method changes and the picking record', () => {
     expect((await post('order/pay', filled)).data).toMatchObject({ payment_status: 'PAID' });
   });
 
-  it("answers 303 with the bank's page for a card that the bank confirms", async () => {
+  it('answers 303 for a card whose bank confirms the payment itself', async () => {
     const answer = await post('order/pay', { order_id: 8001, pay_id: 1, card_id: 62, cvd: '0123' });
     expect(answer).toMatchObject({
       return_code: 303,
-      data: { order_id: 8001, payment_status: 'WEB_PAY', payment: { channel: 'BankCheck' } },
+      data: { order_id: 8001, payment_status: 'PAID' },
     });
   });
 });

@@ -245,7 +245,9 @@ const orderDetailRoutes: FastifyPluginAsync = async (app) => {
     if (method.pay_id !== detail.pay_id) order.pay_locked = false;
     detail.pay_id = method.pay_id;
     order.pay_id = method.pay_id;
-    detail.card_id = method.pay_code === SAVED_CARD ? cardId : undefined;
+    // A card payment without a named card takes the shopper's default card.
+    const defaultCard = ownCards(state, user).find((card) => card.is_default === 1)?.id;
+    detail.card_id = method.pay_code === SAVED_CARD ? (cardId ?? defaultCard) : undefined;
     return ok(
       present(request, {
         order: detailView(state, order, detail),

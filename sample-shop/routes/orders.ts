@@ -6,7 +6,7 @@ import { bodyOf, refuse, textOf, wholeNumber } from './helpers';
 import { asksCardCheck } from './order-detail';
 import { handOffAnswer, type HandOff } from './payments';
 
-// A card whose bank confirms each payment on a page of its own: the payment answers 303.
+// A card whose bank confirms each payment itself: the payment stands, answered with 303.
 const BANK_CONFIRMED_CARDS = new Set([62]);
 
 // The payment methods the sample shop offers, by id.
@@ -45,26 +45,17 @@ const ordersRoutes: FastifyPluginAsync = async (app) => {
         if (asksCardCheck(state, order) && textOf(body, 'credit_form_value') === '') {
           refuse(request, 400, 'card_check_required');
         }
+        order.pay_status = 1;
         if (BANK_CONFIRMED_CARDS.has(cardId as number)) {
-          return {
-            return_code: 303,
-            data: {
-              ...settled,
-              payment_status: 'WEB_PAY',
-              payment: {
-                channel: 'BankCheck',
-                partner_order_id: `BC-${order.order_sn}`,
-                pay_url: 'https://pay.example.com/bank-check',
-              },
-            },
-          };
+          return { return_code: 303, data: { ...settled, payment_status: 'PAID' } };
         }
         order.pay_status = 1;
         return ok({ ...settled, payment_status: 'PAID' });
       }
       case 'applepay':
         // The sheet's authorised payment comes back with `applepay_data`.
-        if (body.applepay_data === undefined) return ok(handOffAnswer(request, order, method, payId));
+        if (body.applepay_data === undefined)
+          return ok(handOffAnswer(request, order, method, payId));
         order.pay_status = 1;
         return ok({ ...settled, payment_status: 'PAID' });
       default:

@@ -2,9 +2,12 @@ import { payOrder } from '@/api/orders';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import { CustomToast } from '@/components/toast/CustomToast';
 
+import { applePay } from '@/screens/checkout/payment/applePay';
+
 import { payFromDetail, type DetailPayment } from './payFromDetail';
 
 jest.mock('@/api/orders', () => ({ payOrder: jest.fn() }));
+jest.mock('@/screens/checkout/payment/applePay', () => ({ applePay: jest.fn() }));
 jest.mock('@/components/alert/alertPolyfill', () => ({ alertPolyfill: jest.fn() }));
 jest.mock('@/components/toast/CustomToast', () => ({
   CustomToast: { loading: jest.fn(() => 'overlay'), hide: jest.fn(), show: jest.fn() },
@@ -90,11 +93,25 @@ describe('paying from the order detail', () => {
     );
   });
 
-  it('Apple Pay off the iPhone app: a toast and no payment', async () => {
-    await run({ payId: 5, payCode: 'applepay' });
-    expect(CustomToast.show).toHaveBeenCalledWith(
-      'Apple Pay is only available in app on iOS device',
+  it('Apple Pay in the iPhone app hands the order, method, amount, settings and packet to the sheet', async () => {
+    const redPacket = { img: 'i', link: 'l' };
+    await run({ payId: 5, payCode: 'applepay', shareRedPacket: redPacket });
+    expect(applePay).toHaveBeenCalledWith(
+      5,
+      5,
+      4.98,
+      { merchantIdentifier: 'merchant.test' },
+      redPacket,
     );
+    expect(CustomToast.hide).toHaveBeenCalledWith('overlay');
     expect(pay).not.toHaveBeenCalled();
+  });
+
+  it('Apple Pay without a payment block only opens and closes the overlay', async () => {
+    const navigate = await run({ payId: 5, payCode: 'applepay', paymentData: undefined });
+    expect(applePay).not.toHaveBeenCalled();
+    expect(CustomToast.loading).toHaveBeenCalledTimes(1);
+    expect(CustomToast.hide).toHaveBeenCalledWith('overlay');
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
