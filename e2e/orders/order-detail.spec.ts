@@ -152,3 +152,11 @@ test("in the cart's stack the back is the plain one, never to an order list", as
   await expect(page.getByTestId('home-screen').locator('visible=true')).toBeVisible();
   expect(addressOf(page)).toBe('/home');
 });
+
+test('a bundle order counts its bundles and shows what each holds', async ({ page, shop }) => {
+  await openDetail(page, shop, 'orderId=8002');
+  const goods = detailScreen(page).getByTestId('goods-info');
+  await expect(goods.getByTestId('order-bundle-1')).toContainText('Green Week Box');
+  await expect(goods.getByTestId(/^order-bundle-goods-/)).toHaveCount(3);
+  await expect(goods.getByTestId('goods-info-count')).toHaveText('1 bundles');
+});

@@ -83,6 +83,22 @@ describe('order detail, method changes and the picking record', () => {
     expect((await get('order/task/goods?order_id=8002')).data).toEqual({ task_goods: [] });
   });
 
+  it('gives a bundle order its bundles with what each holds', async () => {
+    const answer = await detail(8002);
+    expect(answer.order).toMatchObject({
+      rec_type: 9,
+      total_item: 1,
+      goods_list: [
+        {
+          goods_name: 'Green Week Box',
+          rec_type: 9,
+          formated_goods_price: '$14.99',
+          package_goods: { item_number: 4, goods: [{ goods_id: 101, goods_number: 2 }, {}, {}] },
+        },
+      ],
+    });
+  });
+
   it.each([
     ['detail', () => get('order/detail?order_id=8003')],
     ['picking record', () => get('order/task/goods?order_id=8003')],

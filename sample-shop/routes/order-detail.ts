@@ -9,7 +9,7 @@ import type { Order } from '../records';
 import type { ShopState, User } from '../state';
 import { booksOf } from './address';
 import { findGoods } from './goods-view';
-import { bodyOf, present, queryOf, refuse, wholeNumber } from './helpers';
+import { bodyOf, money, present, queryOf, refuse, wholeNumber } from './helpers';
 import { orderListView, orderState } from './order-history';
 
 type Text = string | Bilingual;
@@ -51,9 +51,13 @@ interface OrderDetail {
   // The bank's check that a card payment of this order asks for, while a card pays.
   card_form?: { remark: Text; form: unknown[] };
   task_goods?: TaskGoodsSeed[];
+  // An order of bundles: which bundles, and how many of each.
+  bundles?: { act_id: number; goods_number: number }[];
 }
 
 const SAVED_CARD = 'moneriscredit';
+// The kind of cart and order line that is a bundle.
+const BUNDLE = 9;
 
 // The merchant settings of an Apple Pay sheet for the shop's orders.
 const APPLE_PAY_CONFIG = {
@@ -166,8 +170,15 @@ function pickupPointOf(ruId: number, id: number | undefined) {
 function detailView(state: ShopState, order: Order, detail: OrderDetail) {
   const method = methodOf(detail.pay_id);
   const list = orderListView(state, order);
+  const bundleLines = bundleLinesOf(state, detail);
   return {
     ...list,
+    ...(bundleLines.length > 0
+      ? {
+          goods_list: bundleLines,
+          total_item: bundleLines.reduce((sum, line) => sum + line.goods_number, 0),
+        }
+      : {}),
     shipping_code: detail.shipping_code,
     ...(detail.shipping_code === 'cac'
       ? { pickup_point: pickupPointOf(detail.ru_id, detail.pickup_point_id) }
@@ -178,7 +189,7 @@ function detailView(state: ShopState, order: Order, detail: OrderDetail) {
     sign_building: detail.sign_building ?? '',
     postal_code: detail.postal_code ?? '',
     best_time: detail.best_time,
-    rec_type: 0,
+    rec_type: bundleLines.length > 0 ? BUNDLE : 0,
     task_goods_button: detail.task_goods && detail.task_goods.length > 0 ? 1 : 0,
     buyer_remark: detail.buyer_remark,
     delivery_remark: detail.delivery_remark,
@@ -194,6 +205,40 @@ function detailView(state: ShopState, order: Order, detail: OrderDetail) {
     pay_code: method?.pay_code ?? '',
     ru_id: detail.ru_id,
   };
+}
+
+/** A bundle order's lines: each bundle with what it holds. */
+function bundleLinesOf(state: ShopState, detail: OrderDetail) {
+  return (detail.bundles ?? []).flatMap(({ act_id: actId, goods_number: count }) => {
+    const bundle = state.bundles.find((each) => each.act_id === actId);
+    if (!bundle) return [];
+    const contents = bundle.goods.map((line) => {
+      const goods = findGoods(state, line.goods_id);
+      return {
+        goods_id: line.goods_id,
+        goods_thumb: goods?.goods_thumb ?? '/images/errorImg.png',
+        goods_name: goods?.goods_name ?? '',
+        goods_attr: line.goods_attr,
+        goods_number: line.goods_number,
+      };
+    });
+    return [
+      {
+        goods_id: bundle.act_id,
+        goods_thumb: '/images/package_goods.png',
+        goods_name: bundle.act_name,
+        goods_attr: '',
+        goods_number: count,
+        formated_goods_price: money(bundle.package_price),
+        has_tax: 0,
+        rec_type: BUNDLE,
+        package_goods: {
+          goods: contents,
+          item_number: contents.reduce((sum, line) => sum + line.goods_number, 0),
+        },
+      },
+    ];
+  });
 }
 
 function taskGoodsView(state: ShopState, line: TaskGoodsSeed) {
