@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { checkPaymentResult } from '@/api/orders';
+import { checkPaymentResult, type PaymentCheckReply } from '@/api/orders';
 import type { ResultRecord } from '@/api/resultRecord';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import type { FakeAlipaySdk } from '@/platform/alipay/fake';
@@ -35,8 +36,17 @@ const alerted = jest.mocked(alertPolyfill);
 const PACKET = { img: 'https://img.example/packet.png', link: 'https://shop.example/packet/1' };
 const CHECK_PACKET = { img: 'https://img.example/late.png', link: 'https://shop.example/late' };
 
-const paid = (data: object): ResultRecord => ({ goodStatus: true, return_code: 200, data });
-const refused: ResultRecord = { goodStatus: false, return_code: 400, data: 'No such payment' };
+type CheckResult = ResultRecord<PaymentCheckReply>;
+const paid = (data: PaymentCheckReply): CheckResult => ({
+  goodStatus: true,
+  return_code: 200,
+  data,
+});
+const refused = {
+  goodStatus: false,
+  return_code: 400,
+  data: 'No such payment',
+} as unknown as CheckResult;
 
 const wechatAnswer = {
   order_id: 9001,
@@ -136,7 +146,7 @@ describe('the hand-off, by payment status', () => {
     ['a list', []],
   ])('with %s it announces nothing and goes Home', async (_case, data) => {
     const view = await drawSubmit(data);
-    expect(view.navigation.getRootState().routes.map((r) => r.name)).toEqual(['Root']);
+    expect(view.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Root']);
     expect(view.navigation.getCurrentRoute()?.params).toEqual({ screen: 'Home' });
     await comeBack();
     expect(check).not.toHaveBeenCalled();
@@ -216,7 +226,7 @@ describe('WeChat Pay', () => {
   });
 
   it('keeps checking on each return while the result shows; the newest answer decides', async () => {
-    const answers: ((value: ResultRecord) => void)[] = [];
+    const answers: ((value: CheckResult) => void)[] = [];
     check.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
     const view = await drawSubmit(wechatAnswer);
     await comeBack();
@@ -284,7 +294,7 @@ describe('Alipay', () => {
 describe('the UnionPay page', () => {
   // The header's "Done" as the stack would draw it; the test stack draws no header.
   const pressDone = async (view: Awaited<ReturnType<typeof drawSubmit>>) => {
-    const options = view.navigation.getCurrentOptions() as { headerRight?: () => JSX.Element };
+    const options = view.navigation.getCurrentOptions() as { headerRight?: () => ReactElement };
     const done = options.headerRight!();
     expect(done.type).toBe(UnionPayDoneButton);
     await act(async () =>

@@ -43,7 +43,7 @@ export default function WebPaymentScreen({ navigation, route }: WebPaymentScreen
   const { t } = useTranslation();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  if (!isWeChatBrowser()) return null;
+  if (!isWeChatBrowser()) return <View style={styles.blank} testID="web-payment-blank" />;
 
   const toCheck = () => navigation.dispatch(navigateAction('OrderCheck', { id: route.params?.id }));
   return (
@@ -85,6 +85,7 @@ export default function WebPaymentScreen({ navigation, route }: WebPaymentScreen
 }
 
 const styles = StyleSheet.create({
+  blank: { flex: 1 },
   page: { flex: 1, backgroundColor: appColors.normalTextColor },
   content: { flexGrow: 1 },
   steps: { paddingHorizontal: 20, paddingTop: 20 },

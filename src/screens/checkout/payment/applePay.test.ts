@@ -91,7 +91,7 @@ describe('applePay', () => {
   ])(
     'the server %s: the sheet fails, the failure result without a red packet',
     async (_c, reply) => {
-      pay.mockResolvedValue(reply);
+      pay.mockResolvedValue(reply as never);
       await applePay(41, 5, '12.50', config, PACKET);
       expect(sheet.completions).toEqual(['fail']);
       expect(opened).toHaveBeenCalledWith('OrderResult', failure);
