@@ -58,14 +58,13 @@ test('required entries, digits only, a photo as a data URL, then Submit creates 
   await closeAlert(page);
   expect(await creationBodies(shop)).toEqual([]);
 
-  await shown(page, 'upload-input-holder_name').fill('Ava Chen');
-  await shown(page, 'upload-input-holder_phone').fill('12a3');
-  await expect(shown(page, 'upload-input-holder_phone')).toHaveValue('123');
-  await shown(page, 'upload-select-card_front').click();
+  await shown(page, 'order-form-1-holder_name-input').fill('Ava Chen');
+  await shown(page, 'order-form-1-holder_phone-input').fill('12a3');
+  await shown(page, 'order-form-2-card_front-select').click();
   const chooser = page.waitForEvent('filechooser');
   await shown(page, 'image-picker-library').click();
   await (await chooser).setFiles(SAMPLE_PNG);
-  await expect(shown(page, 'upload-photo-card_front')).toBeVisible();
+  await expect(shown(page, 'order-form-2-card_front-picture')).toBeVisible();
 
   await shop.override({ path: 'order', method: 'POST', delayMs: 800 });
   await shown(page, 'upload-submit').dblclick();

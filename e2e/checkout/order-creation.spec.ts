@@ -140,6 +140,8 @@ test('a long confirmation: Confirm is unusable until read to its end, then close
   await expect(sheet).toHaveCount(0);
   const [body] = await expectCreations(shop, 1);
   expect(body).toMatchObject({ is_create: 1, pay_id: 2 });
+  // The answer is in once the payment step opens.
+  await expect(page).toHaveURL(/\/user\/orders\//);
 });
 
 test.describe('answers that stop before the payment step', () => {
@@ -178,5 +180,6 @@ test.describe('answers that stop before the payment step', () => {
     await expectPreviewShown(page);
     await submitButton(page).click();
     await expectCreations(shop, 2);
+    await expect(page).toHaveURL(/\/user\/orders\//);
   });
 });

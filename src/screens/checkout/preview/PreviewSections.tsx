@@ -11,9 +11,18 @@ import { PaymentInfo } from '@/screens/checkout/orderCards/PaymentInfo';
 import { PickupAddressInfo } from '@/screens/checkout/orderCards/PickupAddressInfo';
 import { RemarkInfo } from '@/screens/checkout/orderCards/RemarkInfo';
 import { TotalInfo } from '@/screens/checkout/orderCards/TotalInfo';
+import { ApartmentDelivery } from '@/screens/checkout/previewCards/ApartmentDelivery';
+import { CombineOrderInfo } from '@/screens/checkout/previewCards/CombineOrderInfo';
+import { OrderPreviewForm } from '@/screens/checkout/previewCards/OrderPreviewForm';
 import { ShippingTimeInfo } from '@/screens/checkout/previewCards/ShippingTimeInfo';
 
-import { answerDelivers, answerPicksUp, offersTimeChoice } from './previewRules';
+import {
+  answerDelivers,
+  answerPicksUp,
+  offersTimeChoice,
+  offersToCombine,
+  tipsInfoOf,
+} from './previewRules';
 import type { OrderPreviewState, SectionPosition } from './useOrderPreview';
 
 export interface SectionProps {
@@ -54,6 +63,16 @@ function AddressBlock({ state, preview }: SectionProps) {
           openList={state.handleOpenList}
           contact={{ name: preview.address?.consignee, phone: preview.address?.mobile }}
           changeContact
+        />
+      ) : null}
+      {offersToCombine(preview) ? (
+        <CombineOrderInfo
+          list={preview.combine_order?.list ?? []}
+          orderData={{
+            ruId: state.params.ruId,
+            orderType: state.params.orderType,
+            tId: state.params.tId,
+          }}
         />
       ) : null}
       {answerDelivers(preview) && preview.address ? (
@@ -105,6 +124,34 @@ function Instruction({ state, preview }: SectionProps) {
   );
 }
 
+function DoorDelivery({ state, preview }: SectionProps) {
+  const offer = tipsInfoOf(preview);
+  if (!answerDelivers(preview) || preview.address?.address_name !== 'apartment' || !offer) {
+    return null;
+  }
+  return (
+    <ApartmentDelivery
+      addDelivery={state.doorDelivery}
+      setAddDelivery={state.setDoorDelivery}
+      deliveryText={offer.deliver_to_door_alert ?? ''}
+      deliveryFee={offer.tips ?? 0}
+    />
+  );
+}
+
+function Form({ state, preview }: SectionProps) {
+  if (!preview.form?.length) return null;
+  return (
+    <Positioned state={state} position="form">
+      <OrderPreviewForm
+        formFields={preview.form}
+        formValue={state.formValues}
+        setFormValue={state.setFormValues}
+      />
+    </Positioned>
+  );
+}
+
 function Payment({ state, preview }: SectionProps) {
   return (
     <Positioned state={state} position="payment">
@@ -143,6 +190,8 @@ export const previewSections: { key: string; Section: (props: SectionProps) => R
   { key: 'goods', Section: Goods },
   { key: 'remark', Section: Remark },
   { key: 'deliveryInstruction', Section: Instruction },
+  { key: 'doorDelivery', Section: DoorDelivery },
+  { key: 'form', Section: Form },
   { key: 'payment', Section: Payment },
   { key: 'totals', Section: Totals },
 ];

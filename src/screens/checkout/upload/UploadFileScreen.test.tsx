@@ -97,12 +97,12 @@ function drawUpload(routeParams: UploadFileParams | undefined = params) {
 }
 
 async function pickPhoto() {
-  fireEvent.press(screen.getByTestId('upload-select-card_front'));
+  fireEvent.press(screen.getByTestId('order-form-2-card_front-select'));
   await act(async () => fireEvent.press(await screen.findByTestId('image-picker-library')));
 }
 
 const fillRequired = async () => {
-  fireEvent.changeText(screen.getByTestId('upload-input-holder_name'), 'Ava Chen');
+  fireEvent.changeText(screen.getByTestId('order-form-1-holder_name-input'), 'Ava Chen');
   await pickPhoto();
 };
 
@@ -111,17 +111,15 @@ const pressSubmit = () => act(async () => fireEvent.press(screen.getByTestId('up
 beforeEach(() => jest.clearAllMocks());
 
 describe('the card-verification form', () => {
-  it('draws the remark and the groups; digits only in a number field, 50 characters in a string', async () => {
+  it('draws the remark and the groups as cards; 50 characters in a string only', async () => {
     drawUpload();
     expect(await screen.findByTestId('upload-remark')).toHaveTextContent('Verify this card once.');
     expect(screen.getByTestId('upload-group-card_holder')).toHaveTextContent(/Card holder/);
     expect(screen.getAllByText('*Required')).toHaveLength(2);
     expect(screen.queryByText('Odd kind')).toBeNull();
 
-    fireEvent.changeText(screen.getByTestId('upload-input-holder_phone'), '12a3');
-    expect(screen.getByTestId('upload-input-holder_phone')).toHaveProp('value', '123');
-    expect(screen.getByTestId('upload-input-holder_name')).toHaveProp('maxLength', 50);
-    expect(screen.getByTestId('upload-input-holder_note').props.maxLength).toBeUndefined();
+    expect(screen.getByTestId('order-form-1-holder_name-input')).toHaveProp('maxLength', 50);
+    expect(screen.getByTestId('order-form-1-holder_note-input').props.maxLength).toBeUndefined();
   });
 
   it('with a required entry empty: the alert, nothing sent; removing a photo empties it again', async () => {
@@ -131,22 +129,22 @@ describe('the card-verification form', () => {
     expect(alerted).toHaveBeenCalledWith('Please fill in required fields');
 
     await fillRequired();
-    expect(screen.getByTestId('upload-photo-card_front')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('upload-photo-remove-card_front'));
-    expect(screen.queryByTestId('upload-photo-card_front')).toBeNull();
+    expect(screen.getByTestId('order-form-2-card_front-picture')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('order-form-2-card_front-remove'));
+    expect(screen.queryByTestId('order-form-2-card_front-picture')).toBeNull();
     alerted.mockClear();
     await pressSubmit();
     expect(alerted).toHaveBeenCalledWith('Please fill in required fields');
     expect(create).not.toHaveBeenCalled();
   });
 
-  it('creates the order once however often Submit is pressed, the values in rising field order', async () => {
+  it('creates the order once however often Submit is pressed, the values in rising field order, digits only in a number', async () => {
     let answer: (value: Awaited<ReturnType<typeof submitOrder>>) => void = () => undefined;
     create.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const { navigation } = drawUpload();
     await screen.findByTestId('upload-submit');
     await fillRequired();
-    fireEvent.changeText(screen.getByTestId('upload-input-holder_phone'), '4035550100');
+    fireEvent.changeText(screen.getByTestId('order-form-1-holder_phone-input'), '403-555a0100');
     await pressSubmit();
     await pressSubmit();
     expect(create).toHaveBeenCalledTimes(1);
@@ -191,9 +189,9 @@ describe('the card-verification form', () => {
     );
     expect(pay.mock.calls[0][0].creditFormValue).toContain('Ava Chen');
     expect(alerted).toHaveBeenCalledWith('Card refused');
-    expect(screen.getByTestId('upload-input-holder_name')).toHaveProp('value', 'Ava Chen');
     await pressSubmit();
     expect(pay).toHaveBeenCalledTimes(2);
+    expect(pay.mock.calls[1][0].creditFormValue).toContain('Ava Chen');
   });
 
   it('opened without a request (a bare link) shows a way back and sends nothing', async () => {
