@@ -262,6 +262,31 @@ export interface Order {
   credit_form_value?: string;
 }
 
+/** Where the delivery of one of a shopper's orders stands, as the shop's dispatch reports it. */
+export interface Delivery {
+  order_sn: string;
+  user_id: number;
+  // -1 until dispatch reports a status; 0 preparing to 4 delivered (3 failed).
+  status: number;
+  countSequence: number;
+  // The delivery point as texts of decimal degrees (numbers in older records).
+  latitude: string | number;
+  longitude: string | number;
+  ETC_start_time: string | null;
+  ETC_end_time: string | null;
+  complete_at: string | null;
+  driver: {
+    driver_name: Bilingual;
+    location_update_at: string | null;
+    latitude: number | string | null;
+    longitude: number | string | null;
+  } | null;
+  driver_remark: Bilingual | null;
+  order_images: { img_url: string }[];
+  orders_logs: { id: number; status: number; created_at: string }[];
+  show_map: number;
+}
+
 export type ClaimReview = 'unreviewed' | 'pass' | 'fail';
 
 export interface ClaimLine {

@@ -12,6 +12,7 @@ import regionsSeed from './data/regions.json';
 import reviewsSeed from './data/reviews.json';
 import shopsSeed from './data/shops.json';
 import supportSeed from './data/support.json';
+import trackingSeed from './data/tracking.json';
 import usersSeed from './data/users.json';
 import walletSeed from './data/wallet.json';
 import type { Bilingual } from './lang';
@@ -29,6 +30,7 @@ import type {
   Claim,
   Comment,
   Coupon,
+  Delivery,
   Device,
   Goods,
   InviteSeed,
@@ -138,6 +140,7 @@ export interface ShopState {
   pointWays: PointWaySet[];
   orders: Order[];
   claims: Claim[];
+  deliveries: Delivery[];
   wechat: WeChatSeed;
   notifyGroups: NotifyGroup[];
   // By user id: the settings a shopper changed.
@@ -213,6 +216,7 @@ const SEED: ShopState = {
     ...(ordersSeed.orders as Order[]),
   ],
   claims: ordersSeed.claims as Claim[],
+  deliveries: trackingSeed.deliveries as Delivery[],
   wechat: accountsSeed.wechat,
   notifyGroups: supportSeed.notify,
   notifyChoices: {},

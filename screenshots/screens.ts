@@ -1031,6 +1031,47 @@ export const screens: GalleryScreen[] = [
       await expect(byId(scene.page, 'claim-goods-toggle')).toBeVisible();
     },
   },
+  {
+    name: 'order-tracking-map',
+    title: 'Delivery tracking: the map with the delivery point, the driver and the log',
+    wide: true,
+    show: async (scene) => {
+      await open(scene, '/user/orders/track?orderSn=S1', { user: ACTIVE_USER.id });
+      await expect(byId(scene.page, 'map-house-marker')).toBeVisible();
+      // The map flies from its start to the delivery point; the picture waits for it to land.
+      await expect(async () => {
+        const map = await byId(scene.page, 'google-map-view').boundingBox();
+        const marker = await byId(scene.page, 'map-house-marker').boundingBox();
+        const middle = (box: typeof map) => (box ? box.y + box.height / 2 : 0);
+        expect(Math.abs(middle(map) - middle(marker))).toBeLessThan(4);
+      }).toPass();
+      await scene.page.waitForTimeout(300);
+    },
+  },
+  {
+    name: 'order-tracking-delivered',
+    title: 'Delivery tracking: delivered, with the remark photos',
+    show: async (scene) => {
+      await open(scene, '/user/orders/track?orderSn=S2', { user: ACTIVE_USER.id });
+      await expect(byId(scene.page, 'driver-remark-photo-1')).toBeVisible();
+    },
+  },
+  {
+    name: 'order-tracking-no-map',
+    title: 'Delivery tracking without the map: status, window, remark and log',
+    show: async (scene) => {
+      await open(scene, '/user/orders/track?orderSn=S3', { user: ACTIVE_USER.id });
+      await expect(byId(scene.page, 'order-log')).toBeVisible();
+    },
+  },
+  {
+    name: 'order-tracking-refused',
+    title: "Delivery tracking of an order that is not the shopper's",
+    show: async (scene) => {
+      await open(scene, '/user/orders/track?orderSn=S9', { user: ACTIVE_USER.id });
+      await expect(byId(scene.page, 'empty-display-block')).toBeVisible();
+    },
+  },
 ];
 
 /** Ava's checkout of a cart section (0 the Calgary shop, 1 the bakery). */

@@ -58,9 +58,9 @@ test('a "delivery_status" of "1" as text offers no tracking; "Pay" and "Track" o
   await expect(orderCard(page, 'SN-TEXT-STATUS').getByTestId('order-total')).toHaveCount(0);
 
   await orderCard(page, 'SN-LIVE').getByTestId('order-action-track').click();
-  await expect(page.getByTestId('placeholder-params').locator('visible=true')).toHaveText(
-    JSON.stringify({ orderSn: 'SN-LIVE' }),
-  );
+  await expect(page.getByTestId('order-tracking-screen')).toBeVisible();
+  const [tracked] = await shop.requests({ path: 'order/track' });
+  expect(tracked.query).toEqual({ order_sn: 'SN-LIVE' });
   await page.goBack();
   await orderCard(page, 'SN-LIVE').getByTestId('order-action-pay').click();
   // The shop holds no order 42: the detail asks for it and shows the refusal.

@@ -82,9 +82,9 @@ test('a refused receipt toasts the code and message and stays', async ({ page, s
 test('"Track" opens the tracking with the order number', async ({ page, shop }) => {
   await openDetail(page, shop, `orderId=${ORDERS.onTheWay.id}`);
   await detailScreen(page).getByTestId('order-detail-action-track').click();
-  await expect(page.getByTestId('placeholder-params').locator('visible=true')).toHaveText(
-    JSON.stringify({ orderSn: ORDERS.onTheWay.sn }),
-  );
+  await expect(page.getByTestId('order-tracking-screen').locator('visible=true')).toBeVisible();
+  const [tracked] = await shop.requests({ path: 'order/track' });
+  expect(tracked.query).toEqual({ order_sn: ORDERS.onTheWay.sn });
 });
 
 test('a reorder that leaves goods out lists them and stays on the detail', async ({

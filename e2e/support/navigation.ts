@@ -71,6 +71,7 @@ const builtScreens: Record<string, string[]> = {
   OrderDetail: ['order-detail-screen'],
   ClaimOrderDetail: ['order-detail-screen'],
   TaskGoodsList: ['task-goods-screen'],
+  OrderTracking: ['order-tracking-screen'],
   ClaimList: ['claim-list-screen'],
   OrderClaimList: ['claim-list-screen'],
 };

@@ -32,6 +32,7 @@ import registerRoutes from './register';
 import reviewRoutes from './reviews';
 import searchRoutes from './search';
 import supportRoutes from './support';
+import trackingRoutes from './tracking';
 import userRoutes from './user';
 import voucherRoutes from './vouchers';
 import walletLogRoutes from './wallet-logs';
@@ -72,6 +73,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   reviewRoutes,
   searchRoutes,
   supportRoutes,
+  trackingRoutes,
   userRoutes,
   voucherRoutes,
   walletRoutes,

@@ -32,7 +32,7 @@ import {
   searchGoodsWithKeyword,
 } from './goods';
 import { getInviteStatus } from './invite';
-import { payOrder } from './orders';
+import { getTrackingStatus, payOrder } from './orders';
 import { getPostCategories, getPostDetail, getPostList, getUserPosts } from './posts';
 import { getRegionWithPostalCode } from './region';
 import { addComment, deleteComment, getGoodsCommented, getGoodsUncommented } from './reviews';
@@ -366,6 +366,13 @@ const table: Row[] = [
     'POST',
     'order/pay',
     { order_id: 5, pay_id: 3, card_id: 7, cvd: '123' },
+  ],
+  ['getTrackingStatus', () => getTrackingStatus('S1'), 'GET', 'order/track?order_sn=S1'],
+  [
+    'getTrackingStatus encodes an order number from the address',
+    () => getTrackingStatus('S1&order_sn=S2#x'),
+    'GET',
+    'order/track?order_sn=S1%26order_sn%3DS2%23x',
   ],
   [
     'loginWithPhoneNumber',

@@ -26,3 +26,35 @@ export interface OrderGoodsLine {
   /** Bundle lines: the goods inside and their count. */
   package_goods?: { goods?: BundleContentLine[]; item_number?: Id } | null;
 }
+
+/** The driver of a delivery while one is assigned; coordinates as numbers or numeric texts. */
+export interface TrackingDriver {
+  driver_name?: string;
+  location_update_at?: string | number | null;
+  latitude?: number | string | null;
+  longitude?: number | string | null;
+}
+
+/** One change of an order's delivery status. */
+export interface TrackingLog {
+  id: Id;
+  status: number;
+  created_at?: string | number | null;
+}
+
+/** The `data` of "order/track": where one order's delivery stands. */
+export interface TrackingRecord {
+  status?: number;
+  countSequence?: number;
+  /** The delivery point, in decimal degrees; used only when both are texts. */
+  latitude?: unknown;
+  longitude?: unknown;
+  ETC_start_time?: unknown;
+  ETC_end_time?: unknown;
+  complete_at?: string | number | null;
+  route?: { driver?: TrackingDriver | null } | null;
+  driver_remark?: string | null;
+  order_images?: { img_url: string }[];
+  orders_logs?: TrackingLog[];
+  show_map?: unknown;
+}

@@ -6,6 +6,7 @@ import type {
   PaymentOptions,
   RedPacketRecord,
 } from './checkoutRecords';
+import type { TrackingRecord } from './orderRecords';
 import type { HelperResult } from './resultRecord';
 
 type Id = number | string;
@@ -153,4 +154,14 @@ export interface PaymentCheckReply {
 /** Whether a handed-off payment went through, by its provider's id (sent encoded, as a query). */
 export function checkPaymentResult(id: Id) {
   return getDataWithAuthToken<PaymentCheckReply>('order/check', { params: { order_id: id } });
+}
+
+/**
+ * Where one order's delivery stands. The order number comes from the page address, so it is
+ * encoded: a "&" or "#" in it cannot add to or cut the query.
+ */
+export function getTrackingStatus(orderSn: string) {
+  return getDataWithAuthToken<TrackingRecord>(
+    `order/track?order_sn=${encodeURIComponent(orderSn)}`,
+  );
 }

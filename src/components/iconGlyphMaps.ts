@@ -44,6 +44,7 @@ export const iconGlyphMaps = {
     qrcode: 62694,
     'question-circle': 62696,
     'red-envelope': 62705,
+    reload: 62708,
     right: 62710,
     'right-circle': 62711,
     search: 62723,

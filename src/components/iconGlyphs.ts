@@ -89,6 +89,7 @@ export const iconGlyphs = {
     idcard: 'idcard',
     phone: 'phone',
     shop: 'shop',
+    reload1: 'reload',
   },
   Ionicons: {
     'star-outline': 'star-outline',

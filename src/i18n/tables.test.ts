@@ -49,11 +49,11 @@ describe('string tables', () => {
     expect(notText).toEqual([]);
   });
 
-  it.each(langs)('%s: 679 texts, 21/358/256/44 by depth, 63 root members', (lang) => {
+  it.each(langs)('%s: 680 texts, 21/358/257/44 by depth, 63 root members', (lang) => {
     const depth = [0, 0, 0, 0];
     for (const key of Object.keys(tables[lang])) depth[key.split('.').length - 1] += 1;
-    expect(Object.keys(tables[lang])).toHaveLength(679);
-    expect(depth).toEqual([21, 358, 256, 44]);
+    expect(Object.keys(tables[lang])).toHaveLength(680);
+    expect(depth).toEqual([21, 358, 257, 44]);
     expect(Object.keys(lang === 'en' ? en : zh)).toHaveLength(63);
   });
 
@@ -89,7 +89,7 @@ describe('string tables', () => {
       AuthModal: 36,
       customerService: 3,
       address: 38,
-      order: 159,
+      order: 160,
       productNavbar: 4,
       review: 24,
       favorites: 3,

@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import { sharedHeaderOptions } from '@/navigation/stackHeader';
 import { paymentScreens } from '@/screens/checkout/payment/lazyPaymentScreens';
 import { walletScreen } from '@/screens/wallet/walletScreen';
@@ -28,6 +27,8 @@ const OrderDetailScreen = lazyScreen(async () => ({
 const TaskGoodsListScreen = lazyScreen(async () => ({
   default: (await import('./orderScreens')).TaskGoodsListScreen,
 }));
+// Its own chunk: only this screen of the stack draws the map.
+const OrderTrackingScreen = lazyScreen(() => import('./tracking/OrderTrackingScreen'));
 const NewCreditCardScreen = walletScreen('NewCreditCardScreen');
 const UploadFileScreen = lazyScreen(() => import('@/screens/checkout/upload/UploadFileScreen'));
 const { OrderSubmit, OrderResult, OrderCheck, WebPaymentScreen } = paymentScreens;
@@ -81,7 +82,7 @@ export default function OrderNavigator() {
       />
       <Stack.Screen
         name="OrderTracking"
-        component={PlaceholderScreen}
+        component={OrderTrackingScreen}
         options={{ title: t('order.orderTracking.title') }}
       />
       <Stack.Screen
