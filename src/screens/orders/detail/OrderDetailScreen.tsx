@@ -67,7 +67,9 @@ export default function OrderDetailScreen() {
         : {}),
       headerRight: () => (
         <View style={styles.headerRight}>
-          <RedPacketBtn redPacket={redPacket} />
+          <View style={styles.packet}>
+            <RedPacketBtn redPacket={redPacket} />
+          </View>
           {getAppStyle().toHideFeature ? null : <CustomerServiceBtn />}
         </View>
       ),
@@ -141,5 +143,6 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: appColors.backGroundLight },
   page: { flex: 1 },
   headerRight: { flexDirection: 'row', alignItems: 'center' },
+  packet: { paddingHorizontal: 6 },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 20 },
 });
