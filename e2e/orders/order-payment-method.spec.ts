@@ -100,3 +100,23 @@ test('another card is stored with the same method; the code is empty after each 
   await expect(cvcField(page)).toHaveValue('');
   await expect(detailScreen(page).getByTestId('card-number-last-four')).toContainText('1881');
 });
+
+test('without a chosen card the change sends only the order and the method', async ({
+  page,
+  shop,
+}) => {
+  await scriptDetail(shop, scriptedOrder());
+  await shop.override({
+    path: 'order/update',
+    return_code: 200,
+    data: {
+      order: scriptedOrder({ pay_id: 5, pay_code: 'applepay', pay_name: 'Apple Pay' }),
+      payment: { list: [] },
+      credit_form: [],
+    },
+  });
+  await openDetail(page, shop, 'orderId=5');
+  await chooseMethod(page, 5);
+  await expect(chosenMethod(page)).toContainText('Apple Pay');
+  expect(await updates(shop)).toEqual([{ order_id: 5, pay_id: 5 }]);
+});
