@@ -623,6 +623,50 @@ export const screens: GalleryScreen[] = [
     },
   },
   {
+    name: 'order-result-red-packet',
+    title: 'Payment result: paid, with the red packet popup (reached by the order check)',
+    wide: true,
+    show: async (scene) => {
+      await scene.shop.override({
+        path: 'order/check',
+        return_code: 200,
+        data: {
+          pay_status: 1,
+          order_id: 8001,
+          share_red_packet: { img: '/images/red-packet-sample.png', link: 'https://example.com/p' },
+        },
+      });
+      await open(scene, '/user/orders/check?id=P1', { user: ACTIVE_USER.id });
+      await expect(scene.page.getByTestId('red-packet-popup')).toBeVisible();
+    },
+  },
+  {
+    name: 'order-result-failed',
+    title: 'Payment result: not paid',
+    show: async (scene) => {
+      await scene.shop.override({
+        path: 'order/check',
+        return_code: 200,
+        data: { pay_status: 0, order_id: 8001, share_red_packet: [] },
+      });
+      await open(scene, '/user/orders/check?id=P1', { user: ACTIVE_USER.id });
+      await expect(byId(scene.page, 'order-result-title')).toBeVisible();
+    },
+  },
+  {
+    name: 'web-payment',
+    title: 'Web payment inside WeChat’s browser: how to open the page in the system browser',
+    show: async (scene) => {
+      await scene.page.addInitScript(() =>
+        Object.defineProperty(navigator, 'userAgent', {
+          get: () => 'Mozilla/5.0 MicroMessenger/8.0',
+        }),
+      );
+      await open(scene, '/user/orders/webpayment?id=P1', { user: ACTIVE_USER.id });
+      await expect(byId(scene.page, 'web-payment')).toBeVisible();
+    },
+  },
+  {
     name: 'order-submit-check',
     title: 'Order preview: Submit before a delivery time is chosen',
     show: async (scene) => {

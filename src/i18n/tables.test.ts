@@ -49,11 +49,11 @@ describe('string tables', () => {
     expect(notText).toEqual([]);
   });
 
-  it.each(langs)('%s: 680 texts, 21/358/257/44 by depth, 63 root members', (lang) => {
+  it.each(langs)('%s: 682 texts, 21/360/257/44 by depth, 63 root members', (lang) => {
     const depth = [0, 0, 0, 0];
     for (const key of Object.keys(tables[lang])) depth[key.split('.').length - 1] += 1;
-    expect(Object.keys(tables[lang])).toHaveLength(680);
-    expect(depth).toEqual([21, 358, 257, 44]);
+    expect(Object.keys(tables[lang])).toHaveLength(682);
+    expect(depth).toEqual([21, 360, 257, 44]);
     expect(Object.keys(lang === 'en' ? en : zh)).toHaveLength(63);
   });
 
@@ -74,7 +74,7 @@ describe('string tables', () => {
       postScreen: 5,
       bundleScreen: 11,
       cartScreen: 15,
-      uploadFileScreen: 1,
+      uploadFileScreen: 3,
       addOrderGoodsScreen: 1,
       userProfileScreen: 27,
       selfServiceScreen: 8,

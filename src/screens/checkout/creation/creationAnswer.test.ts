@@ -15,13 +15,14 @@ const refused = (code: number) => ({ goodStatus: false, return_code: code, data:
 function outcome(result: Parameters<typeof handleCreationAnswer>[0], caller?: CreationCaller) {
   const dispatch = jest.fn();
   alerted.mockClear();
-  handleCreationAnswer(result, { dispatch }, caller, 8001);
+  const leaves = handleCreationAnswer(result, { dispatch }, caller, 8001);
   const atOnce = dispatch.mock.calls.map(([action]) => action.payload);
   const [call] = alerted.mock.calls;
   const buttons = (call?.[2] ?? []) as AlertButton[];
   buttons[0]?.onPress?.();
   const confirmed = dispatch.mock.calls.slice(atOnce.length).map(([action]) => action.payload);
   return {
+    leaves,
     atOnce,
     alert: call && { title: call[0], buttons: buttons.map((b) => b.text), options: call[3] },
     confirmed,
@@ -39,7 +40,8 @@ describe('what follows a creation answer', () => {
     ['303, as good', { ...good, goodStatus: false, return_code: 303 }, undefined],
     ['a good payment from the order detail', good, 'OrderDetailScreen'],
   ])('%s opens the payment step in the user tab with the answer', (_case, result, caller) => {
-    const { atOnce, alert } = outcome(result, caller);
+    const { atOnce, alert, leaves } = outcome(result, caller);
+    expect(leaves).toBe(true);
     expect(atOnce).toMatchObject([orderStack('OrderSubmit', { data: submitData })]);
     expect(alert).toBeUndefined();
   });
@@ -94,7 +96,8 @@ describe('what follows a creation answer', () => {
     ['another code', refused(400)],
     ['no answer', undefined],
   ])('%s from the preview: the message alone, the shopper stays', (_case, result) => {
-    const { atOnce, alert, confirmed } = outcome(result);
+    const { atOnce, alert, confirmed, leaves } = outcome(result);
+    expect(leaves).toBe(false);
     expect(atOnce).toEqual([]);
     expect(alert).toEqual({ title: result ? 'Refused' : '', buttons: [], options: undefined });
     expect(confirmed).toEqual([]);

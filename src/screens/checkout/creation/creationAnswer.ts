@@ -29,13 +29,14 @@ export function openOrderResult(navigation: Navigation, orderId: unknown, status
  * What follows the answer to a creation or a payment: the payment step for 200 and 303, the
  * failed result for 304, the cart for 300, else the server's message (the shopper stays and can
  * send again). From the add-goods screen the order already exists, so its own id is the result's.
+ * True when the answer leads away from the screen: the request is then done with.
  */
 export function handleCreationAnswer(
   result: HelperResult<unknown>,
   navigation: Navigation,
   caller: CreationCaller = 'OrderPreviewScreen',
   orderId?: unknown,
-): void {
+): boolean {
   const title = typeof result?.data === 'string' ? result.data : '';
   const confirm = (onPress: () => void) =>
     alertPolyfill(title, '', [{ text: i18n.t('confirm'), onPress }], { cancelable: false });
@@ -54,5 +55,7 @@ export function handleCreationAnswer(
     confirm(failedResult);
   } else {
     alertPolyfill(title);
+    return false;
   }
+  return true;
 }

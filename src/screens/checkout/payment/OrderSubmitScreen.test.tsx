@@ -102,7 +102,7 @@ async function drawSubmit(data: unknown) {
     [{ name: 'OrderSubmit', component: OrderSubmitScreen as never, params: { data } }],
     { blanks: ['OrderResult', 'Root'] },
   );
-  await act(async () => {});
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return view;
 }
 

@@ -133,66 +133,79 @@ export default function OrderSubmitScreen({ navigation, route }: OrderSubmitScre
     return () => subscription.remove();
   }, [answer, check, navigation]);
 
-  useEffect(() => {
-    if (!answer || handedOff.current === answer) return;
-    handedOff.current = answer;
-    const payment = paymentOf(answer);
-    const orderId = answer.order_id ?? '';
-    const redPacket = answer.share_red_packet;
-    switch (answer.payment_status) {
-      case 'PAID':
-        openResult({ orderId, status: RESULT_STATUS.paySuccess, redPacket });
-        break;
-      case 'APP_PAY':
-        if (payment.channel === 'Wechat') {
-          const params = (payment.sdk_params ?? {}) as WeChatPayParams;
-          const { universalLink } = store.getState().user;
-          weChatSdk
-            .registerApp(String(params.appid ?? ''), universalLink)
-            .then(
-              () =>
-                payByWechat(params).catch((error: unknown) => {
-                  console.log('WeChat hand-off failed', errorText(error));
-                  openResult({ orderId, status: RESULT_STATUS.payFail });
-                }),
-              // Without a registration the check at the next return to the app decides.
-              (error: unknown) => console.log('WeChat registration failed', errorText(error)),
-            )
-            .catch(() => undefined);
-        } else if (payment.channel === 'AlipayOnline') {
-          payByAlipay(payment.sdk_params).then(
-            (sdkAnswer) => {
-              if (sdkAnswer !== false) void check(answer, 'alipay');
-            },
-            (error: unknown) => console.log('Alipay hand-off failed', errorText(error)),
-          );
+  const handOff = useCallback(
+    (answer: PaySubmitAnswer) => {
+      const payment = paymentOf(answer);
+      const orderId = answer.order_id ?? '';
+      const redPacket = answer.share_red_packet;
+      switch (answer.payment_status) {
+        case 'PAID':
+          openResult({ orderId, status: RESULT_STATUS.paySuccess, redPacket });
+          break;
+        case 'APP_PAY':
+          if (payment.channel === 'Wechat') {
+            const params = (payment.sdk_params ?? {}) as WeChatPayParams;
+            const { universalLink } = store.getState().user;
+            weChatSdk
+              .registerApp(String(params.appid ?? ''), universalLink)
+              .then(
+                () =>
+                  payByWechat(params).catch((error: unknown) => {
+                    console.log('WeChat hand-off failed', errorText(error));
+                    openResult({ orderId, status: RESULT_STATUS.payFail });
+                  }),
+                // Without a registration the check at the next return to the app decides.
+                (error: unknown) => console.log('WeChat registration failed', errorText(error)),
+              )
+              .catch(() => undefined);
+          } else if (payment.channel === 'AlipayOnline') {
+            payByAlipay(payment.sdk_params).then(
+              (sdkAnswer) => {
+                if (sdkAnswer !== false) void check(answer, 'alipay');
+              },
+              (error: unknown) => console.log('Alipay hand-off failed', errorText(error)),
+            );
+          }
+          break;
+        case 'WEB_PAY':
+          if (payment.channel === 'UnionPayOnline') {
+            // Without a web page to show, the shopper can still check with "Done".
+            if (!unionPayPageOf(answer)) console.warn('UnionPay page refused: not a web address');
+            navigation.setOptions({
+              headerRight: () => (
+                <UnionPayDoneButton
+                  handleUnionPayCheck={() => {
+                    setClosedPage(answer);
+                    void check(answer, 'done');
+                  }}
+                />
+              ),
+            });
+          }
+          break;
+        case 'APPLE_PAY': {
+          const order = answer.order ?? {};
+          void applePay(order.order_id ?? '', order.pay_id, order.order_amount, payment, redPacket);
+          break;
         }
-        break;
-      case 'WEB_PAY':
-        if (payment.channel === 'UnionPayOnline') {
-          // Without a web page to show, the shopper can still check with "Done".
-          if (!unionPayPageOf(answer)) console.warn('UnionPay page refused: not a web address');
-          navigation.setOptions({
-            headerRight: () => (
-              <UnionPayDoneButton
-                handleUnionPayCheck={() => {
-                  setClosedPage(answer);
-                  void check(answer, 'done');
-                }}
-              />
-            ),
-          });
-        }
-        break;
-      case 'APPLE_PAY': {
-        const order = answer.order ?? {};
-        void applePay(order.order_id ?? '', order.pay_id, order.order_amount, payment, redPacket);
-        break;
+        default:
+          openResult({ orderId, status: RESULT_STATUS.orderSuccess, redPacket });
       }
-      default:
-        openResult({ orderId, status: RESULT_STATUS.orderSuccess, redPacket });
-    }
-  }, [answer, check, navigation, openResult, store]);
+    },
+    [check, navigation, openResult, store],
+  );
+
+  // The hand-off waits for the stack to settle: a navigation asked while a nested stack is still
+  // being set up from its parameters would be lost.
+  useEffect(() => {
+    if (!answer) return undefined;
+    const timer = setTimeout(() => {
+      if (handedOff.current === answer) return;
+      handedOff.current = answer;
+      handOff(answer);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [answer, handOff]);
 
   if (!pageUrl) return <PaymentWaitingView />;
   return (

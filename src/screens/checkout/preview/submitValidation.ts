@@ -53,10 +53,7 @@ export function failingGroups(
  * The checks before an order is created, in their fixed order; the first that fails is the
  * one reported. `t` gives the message of a key.
  */
-export function submitValidation(
-  choices: PreviewChoices,
-  t: (key: string) => string,
-): SubmitCheck {
+export function submitValidation(choices: PreviewChoices, t: (key: string) => string): SubmitCheck {
   const { preview, mode, payment, cvc } = choices;
   const fail = (key: string, type: SubmitSection): SubmitCheck => ({
     status: false,

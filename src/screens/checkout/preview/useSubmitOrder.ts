@@ -32,10 +32,7 @@ export function creditFormOf(
  * confirmation is read, then the order is created (or the card-verification form opened). One
  * creation is on its way at a time, however often Submit or Confirm is pressed.
  */
-export function useSubmitOrder(
-  state: OrderPreviewState,
-  scrollRef: RefObject<ScrollView | null>,
-) {
+export function useSubmitOrder(state: OrderPreviewState, scrollRef: RefObject<ScrollView | null>) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const shopStatus = useAppSelector((root) => root.goods.shopStatus);
@@ -76,7 +73,10 @@ export function useSubmitOrder(
       handleCreationAnswer(result, navigation);
     } catch (error) {
       CustomToast.hide();
-      console.warn('Order creation answer not handled', error instanceof Error ? error.message : '');
+      console.warn(
+        'Order creation answer not handled',
+        error instanceof Error ? error.message : '',
+      );
     } finally {
       creating.current = false;
     }

@@ -171,6 +171,13 @@ describe('the card-verification form', () => {
       name: 'User',
       params: { screen: 'Order', params: { screen: 'OrderSubmit', params: { data } } },
     });
+    // The answered request, CVC and all, is gone from the screen left behind.
+    const left = navigation.getRootState()?.routes.find((r) => r.name === 'UploadFileScreen');
+    expect(left?.params).toEqual({
+      data: undefined,
+      creditFormInfo: undefined,
+      from: 'OrderPreviewScreen',
+    });
   });
 
   it('from the order detail, pays with the values as credit_form_value; a refusal keeps them', async () => {

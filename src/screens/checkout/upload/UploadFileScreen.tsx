@@ -91,7 +91,9 @@ export default function UploadFileScreen({ picker }: { picker?: ImagePickerServi
     }
     sending.current = true;
     try {
-      await sendUpload(request, formValueText(values) ?? '[]', navigation);
+      const done = await sendUpload(request, formValueText(values) ?? '[]', navigation);
+      // An answered request is not sent again from here, and its CVC is kept no longer.
+      if (done) navigation.setParams({ data: undefined, creditFormInfo: undefined });
     } finally {
       sending.current = false;
     }

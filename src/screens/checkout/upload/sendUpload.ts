@@ -34,14 +34,14 @@ export const uploadRequests = { submitOrder, payOrder, addOrderGoods };
  * Sends the caller's request with the verification values (`credit_form_value`) and follows
  * its answer. The preview creates the order with them; the add-goods screen hands them with the
  * added goods and then pays; the order detail pays with them. The loading overlay shows until
- * the answer is in.
+ * the answer is in. True when the answer leads away: the request (and its CVC) is done with.
  */
 export async function sendUpload(
   request: UploadRequest,
   creditFormValue: string,
   navigation: Navigation,
   requests = uploadRequests,
-): Promise<void> {
+): Promise<boolean> {
   CustomToast.loading();
   try {
     let result;
@@ -53,13 +53,13 @@ export async function sendUpload(
       if (!added?.goodStatus) {
         CustomToast.hide();
         alertPolyfill(typeof added?.data === 'string' ? added.data : '');
-        return;
+        return false;
       }
       if (!added.data?.process_order_pay) {
         // Nothing left to pay for the added goods.
         CustomToast.hide();
         openOrderResult(navigation, data.order_id, 'PAY_SUCCESS');
-        return;
+        return true;
       }
       result = await requests.payOrder({
         orderId: data.order_id ?? '',
@@ -73,9 +73,10 @@ export async function sendUpload(
     CustomToast.hide();
     creationAnswered();
     const orderId = request.from === 'AddOrderGoodsScreen' ? request.data.order_id : undefined;
-    handleCreationAnswer(result, navigation, request.from as CreationCaller, orderId);
+    return handleCreationAnswer(result, navigation, request.from as CreationCaller, orderId);
   } catch (error) {
     CustomToast.hide();
     console.warn('Upload answer not handled', error instanceof Error ? error.message : '');
+    return false;
   }
 }
