@@ -145,12 +145,12 @@ test("the card check's Submit pays once with the filled values", async ({ page, 
   expect(await payments(shop)).toEqual([]);
   await expect(upload.getByTestId('upload-remark')).toContainText('photo of the card');
 
-  await upload.getByTestId('upload-input-holder').fill('Ava Chen');
-  await upload.getByTestId('upload-select-front').click();
+  await upload.getByTestId('order-form-41-holder-input').fill('Ava Chen');
+  await upload.getByTestId('order-form-41-front-select').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('image-picker-library').locator('visible=true').click();
   await (await chooser).setFiles(SAMPLE_PNG);
-  await expect(upload.getByTestId('upload-photo-front')).toBeVisible();
+  await expect(upload.getByTestId('order-form-41-front-picture')).toBeVisible();
   await upload.getByTestId('upload-submit').dblclick();
 
   await expect(page.getByTestId('order-result').locator('visible=true')).toBeVisible();
