@@ -114,6 +114,23 @@ async function openVerifyingCard(scene: Scene): Promise<void> {
   await byId(page, 'credit-card-cvc').fill('456');
   await byId(page, 'submit-order-button').click();
   await expect(byId(page, 'upload-submit')).toBeVisible();
+
+/** The seeded claim type with its first step answered. */
+async function openTicket(scene: Scene): Promise<void> {
+  const { page } = scene;
+  await open(scene, '/customer-service', { user: ACTIVE_USER.id });
+  await byId(page, 'ticket-type-1').click();
+  await byId(page, 'ticket-field-order_sn').fill('2024060112000001');
+  await byId(page, 'ticket-field-return_reason').selectOption({ index: 2 });
+  await byId(page, 'ticket-field-remark').fill('2 × 12 eggs');
+}
+
+/** The ticket created, on its photo step. */
+async function openPhotoStep(scene: Scene): Promise<void> {
+  await openTicket(scene);
+  await byId(scene.page, 'ticket-next').click();
+  await scene.page.getByTestId('alert-button-1').click();
+  await expect(byId(scene.page, 'ticket-field-photo')).toBeVisible();
 }
 
 /** The full cart; the wholesale brand reaches it from its Home tab once the log-in is confirmed. */
@@ -1114,6 +1131,65 @@ export const screens: GalleryScreen[] = [
     show: async (scene) => {
       await open(scene, '/user/orders/track?orderSn=S9', { user: ACTIVE_USER.id });
       await expect(byId(scene.page, 'empty-display-block')).toBeVisible();
+    },
+  },
+  {
+    name: 'customer-service-types',
+    title: 'Customer service: the ticket types',
+    wide: true,
+    show: async (scene) => {
+      await open(scene, '/customer-service', { user: ACTIVE_USER.id });
+      await expect(byId(scene.page, 'ticket-type-1')).toBeVisible();
+    },
+  },
+  {
+    name: 'customer-service-details',
+    title: 'Customer service: the first step, answered',
+    show: async (scene) => {
+      await openTicket(scene);
+    },
+  },
+  {
+    name: 'customer-service-next-warning',
+    title: 'Customer service: the question before the ticket is created',
+    show: async (scene) => {
+      await openTicket(scene);
+      await byId(scene.page, 'ticket-next').click();
+      await expect(scene.page.getByTestId('alert-modal')).toBeVisible();
+    },
+  },
+  {
+    name: 'customer-service-photos',
+    title: 'Customer service: the photo step with a photo',
+    show: async (scene) => {
+      await openPhotoStep(scene);
+      const chooser = scene.page.waitForEvent('filechooser');
+      await byId(scene.page, 'ticket-field-photo-add-photo').click();
+      // "Take a Photo", "Choose from Album", in any language.
+      await scene.page.getByTestId('alert-button-1').click();
+      await (await chooser).setFiles(picture('box.png', 320, 200, [200, 150, 80]));
+      await expect(byId(scene.page, 'ticket-field-photo-photo-0')).toBeVisible();
+    },
+  },
+  {
+    name: 'customer-service-summary',
+    title: 'Customer service: the summary',
+    wide: true,
+    show: async (scene) => {
+      await openPhotoStep(scene);
+      await byId(scene.page, 'ticket-next').click();
+      await scene.page.getByTestId('alert-button-1').click();
+      await expect(byId(scene.page, 'ticket-summary')).toBeVisible();
+    },
+  },
+  {
+    name: 'customer-service-contacts',
+    title: 'Customer service: the contacts of the region',
+    wide: true,
+    show: async (scene) => {
+      await open(scene, '/customer-service', { user: ACTIVE_USER.id });
+      await byId(scene.page, 'ticket-type-2').click();
+      await expect(byId(scene.page, 'contact-phone')).toBeVisible();
     },
   },
 ];

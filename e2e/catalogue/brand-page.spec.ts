@@ -98,6 +98,10 @@ test('a strip entry starts again at page 1 with its id; the entry for all goods 
 });
 
 test('further pages follow the page count, then "All content loaded"', async ({ page, shop }) => {
+  // The first page answers at once and the second is held: a first page drawn before its pictures
+  // is short and rightly asks for the next at once, which must not race the count of ten.
+  await shop.override({ path: 'goods/list', delayMs: 0 });
+  await shop.override({ path: 'goods/list', delayMs: 3000 });
   await openSearchAt(page, shop, brandPage(22));
   await expect(cards(page)).toHaveCount(10);
   await expect(page.getByTestId('list-loading-indicator')).toHaveCount(1);

@@ -47,8 +47,11 @@ test.describe('with the flag stored by an earlier start', () => {
     ['/customer-service', 'CustomerServiceModal'],
   ]) {
     test(`is hidden on ${route}`, async ({ page, shop }) => {
-      // The order list beneath the order screens asks for a log-in without one.
-      if (address.startsWith('/user/orders')) await storeLogIn(page, shop);
+      // The order list beneath the order screens, and customer service, ask for a log-in
+      // without one.
+      if (address.startsWith('/user/orders') || address === '/customer-service') {
+        await storeLogIn(page, shop);
+      }
       await page.goto(address);
       await passWelcomeSlider(page);
       await expect(screenOf(page, route)).toBeVisible();

@@ -35,8 +35,9 @@ test('a stored token is checked beside "app_config", and a valid one logs the sh
   // Logged in: the floating button leads straight to customer service, not to the log-in.
   await page.getByTestId('tab-Category').click();
   await page.getByTestId('floating-customer-service').click();
-  const service = page.getByTestId('placeholder-CustomerServiceModal');
-  await expect(service).toBeVisible();
-  await expect(service.getByTestId('placeholder-params')).toHaveText('{"ruId":""}');
+  await expect(page.getByTestId('customer-service-modal')).toBeVisible();
+  // It names no shop: the parameter stands empty in the address.
+  expect(new URL(page.url()).search).toBe('?ruId=');
+  await expect(page.getByTestId('ticket-type-1').locator('visible=true')).toBeVisible();
   await expect(page.getByTestId('auth-modal')).toHaveCount(0);
 });

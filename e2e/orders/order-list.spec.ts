@@ -101,7 +101,7 @@ test("the header's back shows the User tab; customer service opens without a sel
 }) => {
   await openOrderList(page, shop);
   await page.getByTestId('header-customer-service').locator('visible=true').click();
-  await expect(page.getByTestId('placeholder-CustomerServiceModal')).toBeVisible();
+  await expect(page.getByTestId('customer-service-modal')).toBeVisible();
   await page.goBack();
   await expect(orderCard(page, ORDERS.unpaid.sn)).toBeVisible();
   await page.getByTestId('header-back').locator('visible=true').click();

@@ -74,6 +74,7 @@ const builtScreens: Record<string, string[]> = {
   OrderTracking: ['order-tracking-screen'],
   ClaimList: ['claim-list-screen'],
   OrderClaimList: ['claim-list-screen'],
+  CustomerServiceModal: ['customer-service-modal'],
 };
 
 /**

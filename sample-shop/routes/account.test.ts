@@ -8,6 +8,7 @@ const AVA = 1001;
 const BEN = 1002;
 const EN = { 'accept-language': 'en-US' };
 const CALGARY = 'country_id=1&province_id=10&city_id=101';
+const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP8=';
 
 describe('account, wallet, support and payment paths', () => {
   let app: FastifyInstance;
@@ -273,12 +274,35 @@ describe('account, wallet, support and payment paths', () => {
       });
       const ticketId = (created.data as { ticket_id: number }).ticket_id;
       expect(created.return_code).toBe(200);
-      const photos = { ticket_id: ticketId, image: ['data:image/jpeg;base64,AAAA'] };
+      const photos = { ticket_id: ticketId, image: [JPEG] };
       expect((await post('udesk/ticket/upload_file', photos, ben)).return_code).toBe(400);
       expect((await post('udesk/ticket/upload_file', photos)).return_code).toBe(200);
+      expect(app.shop.state.tickets[0].images).toEqual([JPEG]);
       expect(
         (await post('udesk/ticket/upload_file', { ticket_id: ticketId, image: [] })).return_code,
       ).toBe(400);
+    });
+
+    it.each([
+      ['a blob address', 'blob:http://127.0.0.1/1f0e'],
+      [
+        'bytes that are no picture',
+        `data:image/jpeg;base64,${Buffer.from('hello').toString('base64')}`,
+      ],
+      ['a data URL without bytes', 'data:image/jpeg;base64,'],
+    ])('refuses photos of which one is %s, keeping none', async (_case, unreadable) => {
+      const created = await post('udesk/ticket/create', {
+        ticket_type: 1,
+        order_sn: '2024060112000001',
+        return_reason: 0,
+      });
+      const ticketId = (created.data as { ticket_id: number }).ticket_id;
+      const reply = await post('udesk/ticket/upload_file', {
+        ticket_id: ticketId,
+        image: [JPEG, unreadable],
+      });
+      expect(reply).toEqual({ return_code: 400, data: 'A photo could not be read.' });
+      expect(app.shop.state.tickets[0].images).toEqual([]);
     });
 
     it('answers the ticket types in the language of the request', async () => {

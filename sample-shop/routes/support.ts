@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { requireUser } from '../auth';
+import { imageKindOf } from '../images';
 import { ok } from '../envelope';
 import { homeShopOf } from '../state';
 import { bodyOf, message, present, queryOf, refuse, regionFromQuery, wholeNumber } from './helpers';
@@ -72,6 +73,10 @@ const supportRoutes: FastifyPluginAsync = async (app) => {
       !images.every((i) => typeof i === 'string')
     ) {
       refuse(request, 400, 'missing_field');
+    }
+    // Only pictures that decode are kept: a "blob:" address or a bare path would be lost.
+    if (!(images as string[]).every((image) => imageKindOf(image) !== undefined)) {
+      refuse(request, 400, 'ticket_image_invalid');
     }
     if (ticket.images.length + images.length > MAX_TICKET_IMAGES) {
       refuse(request, 400, 'ticket_too_many_images');

@@ -14,7 +14,9 @@ const Stack = createStackNavigator<ModalStackParamList>();
 
 const AuthNavigator = lazyScreen(() => import('@/screens/access/auth/AuthNavigator'));
 const UserLocationModal = lazyScreen(() => import('@/screens/access/region/UserLocationModal'));
-const CustomerServiceModal = lazyScreen(() => import('./placeholders/CustomerServiceModal'));
+const CustomerServiceModal = lazyScreen(
+  () => import('@/screens/customerService/CustomerServiceModal'),
+);
 
 /** The modal stack: the log-in stack first, then the region chooser and customer service. */
 export default function ModalNavigator() {
