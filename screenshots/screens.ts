@@ -114,6 +114,7 @@ async function openVerifyingCard(scene: Scene): Promise<void> {
   await byId(page, 'credit-card-cvc').fill('456');
   await byId(page, 'submit-order-button').click();
   await expect(byId(page, 'upload-submit')).toBeVisible();
+}
 
 /** The seeded claim type with its first step answered. */
 async function openTicket(scene: Scene): Promise<void> {
