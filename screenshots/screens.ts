@@ -87,24 +87,6 @@ const shopper = (scene: Scene) => (scene.brand === 'velmo' ? ACTIVE_USER.id : un
 
 const byId = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
-/** The seeded claim type with its first step answered. */
-async function openTicket(scene: Scene): Promise<void> {
-  const { page } = scene;
-  await open(scene, '/customer-service', { user: ACTIVE_USER.id });
-  await byId(page, 'ticket-type-1').click();
-  await byId(page, 'ticket-field-order_sn').fill('2024060112000001');
-  await byId(page, 'ticket-field-return_reason').selectOption({ index: 2 });
-  await byId(page, 'ticket-field-remark').fill('2 × 12 eggs');
-}
-
-/** The ticket created, on its photo step. */
-async function openPhotoStep(scene: Scene): Promise<void> {
-  await openTicket(scene);
-  await byId(scene.page, 'ticket-next').click();
-  await scene.page.getByTestId('alert-button-1').click();
-  await expect(byId(scene.page, 'ticket-field-photo')).toBeVisible();
-}
-
 /**
  * Ava's checkout paid with her card 1881, which the shop verifies first: Submit opens the
  * card-verification form.
@@ -132,6 +114,24 @@ async function openVerifyingCard(scene: Scene): Promise<void> {
   await byId(page, 'credit-card-cvc').fill('456');
   await byId(page, 'submit-order-button').click();
   await expect(byId(page, 'upload-submit')).toBeVisible();
+}
+
+/** The seeded claim type with its first step answered. */
+async function openTicket(scene: Scene): Promise<void> {
+  const { page } = scene;
+  await open(scene, '/customer-service', { user: ACTIVE_USER.id });
+  await byId(page, 'ticket-type-1').click();
+  await byId(page, 'ticket-field-order_sn').fill('2024060112000001');
+  await byId(page, 'ticket-field-return_reason').selectOption({ index: 2 });
+  await byId(page, 'ticket-field-remark').fill('2 × 12 eggs');
+}
+
+/** The ticket created, on its photo step. */
+async function openPhotoStep(scene: Scene): Promise<void> {
+  await openTicket(scene);
+  await byId(scene.page, 'ticket-next').click();
+  await scene.page.getByTestId('alert-button-1').click();
+  await expect(byId(scene.page, 'ticket-field-photo')).toBeVisible();
 }
 
 /** The full cart; the wholesale brand reaches it from its Home tab once the log-in is confirmed. */
@@ -1111,6 +1111,44 @@ export const screens: GalleryScreen[] = [
       await byId(page, 'order-card-2024052816400006').getByTestId('order-action-reorder').click();
       await page.getByTestId('alert-button-1').click();
       await expect(byId(page, 'reorder-error-506')).toBeVisible();
+    },
+  },
+  {
+    name: 'order-detail',
+    title: 'Order detail: an unpaid delivery order with its card, notes, form and action bar',
+    wide: true,
+    show: async (scene) => {
+      await open(scene, '/user/orders/detail?orderId=8001&type=awaitPay', { user: ACTIVE_USER.id });
+      await expect(byId(scene.page, 'credit-card-selector')).toBeVisible();
+      await expect(byId(scene.page, 'order-detail-actions')).toBeVisible();
+    },
+  },
+  {
+    name: 'order-detail-pickup',
+    title: 'Order detail: a pick-up order on its way, with the picking detail link',
+    show: async (scene) => {
+      await open(scene, '/user/orders/detail?orderId=8005', { user: ACTIVE_USER.id });
+      await expect(byId(scene.page, 'pickup-info')).toBeVisible();
+      await expect(byId(scene.page, 'order-detail-action-track')).toBeVisible();
+    },
+  },
+  {
+    name: 'order-detail-methods',
+    title: 'Order detail: the payment methods of an open order',
+    show: async (scene) => {
+      const { page } = scene;
+      await open(scene, '/user/orders/detail?orderId=8001', { user: ACTIVE_USER.id });
+      await byId(page, 'payment-info-selection').click();
+      await expect(byId(page, 'payment-method-3')).toBeVisible();
+    },
+  },
+  {
+    name: 'picking-detail',
+    title: 'Picking detail: ordered against packed, with the picker’s notes and photos',
+    wide: true,
+    show: async (scene) => {
+      await open(scene, '/user/orders/task-goods/detail?orderId=8005', { user: ACTIVE_USER.id });
+      await expect(byId(scene.page, 'task-goods-701')).toBeVisible();
     },
   },
   {

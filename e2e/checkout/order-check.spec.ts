@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { addressOf, backControl, paramsOf, screenOf, tabBar } from '../support/navigation';
+import { addressOf, backControl, screenOf, tabBar } from '../support/navigation';
 import { openUserPage } from '../support/orders';
 import {
   answerCheck,
@@ -34,7 +34,10 @@ test.describe('the order check at its address', () => {
 
     await page.getByTestId('check-order-detail').locator('visible=true').click();
     await expect(screenOf(page, 'OrderDetail').locator('visible=true')).toBeVisible();
-    expect(await paramsOf(page, 'OrderDetail')).toEqual({ orderId: 8001, type: 'awaitShip' });
+    await expect(page).toHaveURL(/\/user\/orders\/detail\?orderId=8001&type=awaitShip$/);
+    await expect
+      .poll(async () => (await shop.requests({ path: 'order/detail' })).map((r) => r.query))
+      .toEqual([{ order_id: '8001' }]);
   });
 
   test('a failed payment: "Payment Failed" for the order named in the answer, no red packet', async ({
@@ -48,7 +51,8 @@ test.describe('the order check at its address', () => {
     // The order stack holds no preview: no hint to pay at the preview.
     await expect(page.getByTestId('order-result-hint')).toHaveCount(0);
     await page.getByTestId('check-order-detail').locator('visible=true').click();
-    expect(await paramsOf(page, 'OrderDetail')).toEqual({ orderId: 8001, type: 'awaitPay' });
+    await expect(screenOf(page, 'OrderDetail').locator('visible=true')).toBeVisible();
+    await expect(page).toHaveURL(/\/user\/orders\/detail\?orderId=8001&type=awaitPay$/);
   });
 
   for (const [name, packet] of [

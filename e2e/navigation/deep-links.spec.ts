@@ -13,12 +13,26 @@ import { waitForRequest } from '../support/shop';
 
 // Addresses as shoppers bookmark or share them, opened in a new tab: the screen each opens,
 // its parameters (as texts), and what its back control shows.
-const links = [
+interface LinkCase {
+  address: string;
+  route: string;
+  /** What a placeholder shows of the address's parameters. */
+  params?: Record<string, string>;
+  /** The request a built screen makes of the address. */
+  asked?: { path: string; query: Record<string, string> };
+  shows?: string;
+  back?: { route: string; address: string };
+  loggedIn?: boolean;
+}
+
+const links: LinkCase[] = [
   {
     address: '/user/orders/detail?orderId=9',
     route: 'OrderDetail',
-    params: { orderId: '9' },
-    back: { route: 'OrderList', address: '/user/orders/list' },
+    // The built detail asks the shop for that order, with the id as the address gave it.
+    asked: { path: 'order/detail', query: { order_id: '9' } },
+    // Back always ends on the order list, of the tab that the detail names ("all" without one).
+    back: { route: 'OrderList', address: '/user/orders/list/all' },
     // The order list beneath it asks for a log-in without one.
     loggedIn: true,
   },

@@ -111,10 +111,13 @@ test("a read claim sends no read report; its order number opens the claim stack'
   const detail = page.getByTestId('claim-detail-screen').locator('visible=true');
   await expect(detail.getByTestId('claim-review-status')).toHaveText('Review Status: Approved');
   await detail.getByTestId('claim-order-link').click();
-  await expect(page.getByTestId('placeholder-ClaimOrderDetail')).toBeVisible();
-  await expect(page.getByTestId('placeholder-params').locator('visible=true')).toHaveText(
-    JSON.stringify({ orderId: 8012 }),
-  );
+  const orderDetail = page.getByTestId('order-detail-screen').locator('visible=true');
+  await expect(orderDetail.getByTestId('basic-info-number')).toHaveText('2024051208250012');
+  // The claim stack's order detail carries no action bar.
+  await expect(orderDetail.getByTestId('order-detail-actions')).toHaveCount(0);
+  expect((await shop.requests({ path: 'order/detail' })).map((r) => r.query)).toEqual([
+    { order_id: '8012' },
+  ]);
   expect(await shop.requests({ path: 'order/claim/update_read' })).toEqual([]);
 });
 

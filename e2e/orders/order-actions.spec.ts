@@ -63,10 +63,17 @@ test('a "delivery_status" of "1" as text offers no tracking; "Pay" and "Track" o
   expect(tracked.query).toEqual({ order_sn: 'SN-LIVE' });
   await page.goBack();
   await orderCard(page, 'SN-LIVE').getByTestId('order-action-pay').click();
-  await expect(page.getByTestId('placeholder-OrderDetail')).toBeVisible();
-  await expect(page.getByTestId('placeholder-params').locator('visible=true')).toHaveText(
-    JSON.stringify({ orderId: 42, type: 'awaitPay' }),
-  );
+  // The shop holds no order 42: the detail asks for it and shows the refusal.
+  await expect(
+    page
+      .getByTestId('order-detail-screen')
+      .locator('visible=true')
+      .getByTestId('order-detail-error'),
+  ).toBeVisible();
+  expect(page.url()).toMatch(/\/user\/orders\/detail\?orderId=42&type=awaitPay$/);
+  expect((await shop.requests({ path: 'order/detail' })).map((r) => r.query)).toEqual([
+    { order_id: '42' },
+  ]);
 });
 
 test('"Cancel" asks first: its "Cancel" sends nothing, "Confirm" posts once and the card goes', async ({

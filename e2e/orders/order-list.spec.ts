@@ -39,9 +39,14 @@ test('a card shows the order as the server words it, and opens its detail with t
   ).toHaveText('Unpaid, switch payment method to pay');
 
   await unpaid.getByTestId('order-add-time').click();
-  await expect(page.getByTestId('placeholder-OrderDetail')).toBeVisible();
-  await expect(page.getByTestId('placeholder-params').locator('visible=true')).toHaveText(
-    JSON.stringify({ orderId: ORDERS.unpaid.id, type: 'awaitPay' }),
+  await expect(
+    page
+      .getByTestId('order-detail-screen')
+      .locator('visible=true')
+      .getByTestId('basic-info-number'),
+  ).toHaveText(ORDERS.unpaid.sn);
+  expect(page.url()).toMatch(
+    new RegExp(`/user/orders/detail\\?orderId=${ORDERS.unpaid.id}&type=awaitPay$`),
   );
   // Back on the list, the cards are as they were: no second request.
   await page.goBack();

@@ -1,6 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { holdLoginCheck } from '../support/navigation';
-import { openOrderList, orderCard, ORDERS } from '../support/orders';
+import { openOrderList, openUserPage, orderCard, ORDERS } from '../support/orders';
 
 test('the wholesale order list has no customer-service button in its header', async ({
   page,
@@ -16,4 +16,16 @@ test('the wholesale order list has no customer-service button in its header', as
     'background-color',
     'rgb(229, 131, 47)',
   );
+});
+
+test('the wholesale order detail shows its red packet but no customer-service button', async ({
+  page,
+  shop,
+}) => {
+  await holdLoginCheck(page, shop);
+  await openUserPage(page, shop, `/user/orders/detail?orderId=${ORDERS.unpaid.id}`);
+  const detail = page.getByTestId('order-detail-screen').locator('visible=true');
+  await expect(detail.getByTestId('basic-info-number')).toHaveText(ORDERS.unpaid.sn);
+  await expect(page.getByTestId('red-packet-button').locator('visible=true')).toBeVisible();
+  await expect(page.getByTestId('header-customer-service')).toHaveCount(0);
 });

@@ -21,6 +21,7 @@ import helpRoutes from './help';
 import homeRoutes from './home';
 import inviteRoutes from './invite';
 import messageRoutes from './messages';
+import orderDetailRoutes from './order-detail';
 import orderHistoryRoutes from './order-history';
 import orderPreviewRoutes from './order-preview';
 import ordersRoutes from './orders';
@@ -63,6 +64,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   homeRoutes,
   inviteRoutes,
   messageRoutes,
+  orderDetailRoutes,
   orderHistoryRoutes,
   orderPreviewRoutes,
   ordersRoutes,

@@ -3,7 +3,11 @@ import type { FastifyPluginAsync } from 'fastify';
 import { requireUser } from '../auth';
 import { ok } from '../envelope';
 import { bodyOf, refuse, textOf, wholeNumber } from './helpers';
+import { asksCardCheck } from './order-detail';
 import { handOffAnswer, type HandOff } from './payments';
+
+// A card whose bank confirms each payment itself: the payment stands, answered with 303.
+const BANK_CONFIRMED_CARDS = new Set([62]);
 
 // The payment methods the sample shop offers, by id.
 const PAY_METHODS: Record<number, 'card' | HandOff> = {
@@ -24,6 +28,8 @@ const ordersRoutes: FastifyPluginAsync = async (app) => {
     const order = state.orders.find((o) => o.order_id === orderId && o.user_id === user.id);
     if (!order) refuse(request, 400, 'order_not_found');
     if (order.pay_status === 1) refuse(request, 400, 'order_paid');
+    if (order.cancelled) refuse(request, 400, 'order_not_found');
+    if (order.pay_locked) refuse(request, 400, 'order_pay_locked');
     const payId = wholeNumber(body.pay_id);
     const method = payId === undefined ? undefined : PAY_METHODS[payId];
     if (!method) refuse(request, 400, 'payment_unknown');
@@ -36,6 +42,13 @@ const ordersRoutes: FastifyPluginAsync = async (app) => {
           refuse(request, 400, 'card_required');
         }
         if (!/^\d{3,4}$/.test(textOf(body, 'cvd'))) refuse(request, 400, 'cvd_invalid');
+        if (asksCardCheck(state, order) && textOf(body, 'credit_form_value') === '') {
+          refuse(request, 400, 'card_check_required');
+        }
+        order.pay_status = 1;
+        if (BANK_CONFIRMED_CARDS.has(cardId as number)) {
+          return { return_code: 303, data: { ...settled, payment_status: 'PAID' } };
+        }
         order.pay_status = 1;
         return ok({ ...settled, payment_status: 'PAID' });
       }

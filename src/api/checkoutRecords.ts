@@ -78,6 +78,20 @@ export interface PaymentOptions {
   card_list?: SavedCard[];
   card_info?: ChosenCard;
   applepay_config?: unknown;
+  /** The merchant settings of an Apple Pay sheet for the order. */
+  config?: unknown;
+}
+
+/** A red packet the shopper may share; the server sends an empty list for none. */
+export interface RedPacketRecord {
+  img: string;
+  link: string;
+}
+
+/** The card check that paying with a saved card may ask for; an empty list means none. */
+export interface CreditFormRecord {
+  remark?: string;
+  form?: OrderFormField[];
 }
 
 /** One pick-up place of a shop. */

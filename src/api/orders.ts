@@ -1,5 +1,11 @@
 import { getDataWithAuthToken, postWithAuthToken } from './requestHelpers';
-import type { OrderPreviewAnswer, OrderRequestBody } from './checkoutRecords';
+import type {
+  CreditFormRecord,
+  OrderPreviewAnswer,
+  OrderRequestBody,
+  PaymentOptions,
+  RedPacketRecord,
+} from './checkoutRecords';
 import type { TrackingRecord } from './orderRecords';
 import type { HelperResult } from './resultRecord';
 
@@ -102,6 +108,40 @@ export interface ReorderReply {
 
 export function changeOrder(action: OrderChange, orderId: Id) {
   return postWithAuthToken<ReorderReply | string>(orderActionPaths[action], { order_id: orderId });
+}
+
+/** `data` of "order/detail"; "order/update" answers the same without the red packet. */
+export interface OrderDetailReply {
+  order?: unknown;
+  payment?: PaymentOptions;
+  share_red_packet?: RedPacketRecord | [];
+  credit_form?: CreditFormRecord | [];
+}
+
+/**
+ * One order in its detail form. The id comes from the route, as text when a browser address
+ * gave it, and goes into the query encoded, so that nothing in it adds to the query.
+ */
+export function getOrderDetail(orderId: Id) {
+  return getDataWithAuthToken<OrderDetailReply>('order/detail', {
+    params: { order_id: orderId },
+  });
+}
+
+/** Stores another method or card for an open order; no `card_id` without a card. */
+export function updateOrderPaymentMethod(orderId: Id, payId: Id, cardId?: Id) {
+  return postWithAuthToken<OrderDetailReply>('order/update', {
+    order_id: orderId,
+    pay_id: payId,
+    ...(cardId === undefined ? {} : { card_id: cardId }),
+  });
+}
+
+/** What the shop packed for the order, line by line. */
+export function getTaskGoods(orderId: Id) {
+  return getDataWithAuthToken<{ task_goods?: unknown }>('order/task/goods', {
+    params: { order_id: orderId },
+  });
 }
 
 /** A payment's record in the shop; `share_red_packet` is an empty list when none is granted. */

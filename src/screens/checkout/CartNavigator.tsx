@@ -25,6 +25,9 @@ const PickupLocationListScreen = lazyScreen(() => import('./pickup/PickupLocatio
 const GiftCardNavigator = lazyScreen(() => import('@/screens/wallet/giftCard/GiftCardNavigator'));
 const SpecialOfferScreen = lazyScreen(() => import('./offer/SpecialOfferScreen'));
 const NewCreditCardScreen = walletScreen('NewCreditCardScreen');
+const OrderDetailScreen = lazyScreen(async () => ({
+  default: (await import('@/screens/orders/orderScreens')).OrderDetailScreen,
+}));
 const UploadFileScreen = lazyScreen(() => import('./upload/UploadFileScreen'));
 const { OrderSubmit, OrderResult, OrderCheck, WebPaymentScreen } = paymentScreens;
 
@@ -59,7 +62,12 @@ const cartRoutes: CartRoute[] = [
     titleKey: 'order.orderProcessResult',
     options: { ...noBackControl, ...noSwipeBack },
   },
-  { name: 'OrderDetail', component: Planned, titleKey: 'order.orderDetail', options: noSwipeBack },
+  {
+    name: 'OrderDetail',
+    component: OrderDetailScreen as ComponentType<object>,
+    titleKey: 'order.orderDetail',
+    options: noSwipeBack,
+  },
   { name: 'Address', component: AddressNavigator, options: ownHeader },
   {
     name: 'PickupLocationList',

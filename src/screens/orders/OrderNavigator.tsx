@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import { sharedHeaderOptions } from '@/navigation/stackHeader';
 import { paymentScreens } from '@/screens/checkout/payment/lazyPaymentScreens';
 import { walletScreen } from '@/screens/wallet/walletScreen';
@@ -21,6 +20,12 @@ const ClaimListScreen = lazyScreen(async () => ({
 }));
 const ClaimDetailScreen = lazyScreen(async () => ({
   default: (await import('./orderScreens')).ClaimDetailScreen,
+}));
+const OrderDetailScreen = lazyScreen(async () => ({
+  default: (await import('./orderScreens')).OrderDetailScreen,
+}));
+const TaskGoodsListScreen = lazyScreen(async () => ({
+  default: (await import('./orderScreens')).TaskGoodsListScreen,
 }));
 // Its own chunk: only this screen of the stack draws the map.
 const OrderTrackingScreen = lazyScreen(() => import('./tracking/OrderTrackingScreen'));
@@ -47,7 +52,7 @@ export default function OrderNavigator() {
       />
       <Stack.Screen
         name="OrderDetail"
-        component={PlaceholderScreen}
+        component={OrderDetailScreen}
         options={{ title: t('order.orderDetail') }}
       />
       <Stack.Screen
@@ -97,7 +102,7 @@ export default function OrderNavigator() {
       />
       <Stack.Screen
         name="TaskGoodsList"
-        component={PlaceholderScreen}
+        component={TaskGoodsListScreen}
         options={{ title: t('order.pickingDetail') }}
       />
     </Stack.Navigator>

@@ -1,5 +1,7 @@
 // An order as the server sends it. The client never works out a status or what may be done
 // with an order: the status comes as a finished text and the flags offer the actions.
+import type { OrderTotals as CheckoutTotals, PickupPoint } from '@/api/checkoutRecords';
+import type { OrderGoodsLine as CheckoutGoodsLine } from '@/api/orderRecords';
 
 type Id = number | string;
 /** Any value that tests true; the server sends 1 or 0. */
@@ -51,6 +53,31 @@ export interface OrderRecord {
   receive_button?: Flag;
   reorder_button?: Flag;
   delivery_status?: unknown;
+}
+
+/** The detail form: the list form with the delivery, payment, remark and form fields. */
+export interface OrderDetailRecord extends Partial<Omit<OrderRecord, 'goods_list' | 'total'>> {
+  goods_list?: CheckoutGoodsLine[];
+  total?: CheckoutTotals;
+  /** "cac": collected at a pick-up point; anything else is delivered. */
+  shipping_code?: string;
+  pickup_point?: Partial<PickupPoint>;
+  consignee?: string;
+  mobile?: string;
+  address?: string;
+  sign_building?: string;
+  postal_code?: string;
+  best_time?: string;
+  rec_type?: number | string;
+  task_goods_button?: Flag;
+  buyer_remark?: string;
+  delivery_remark?: string;
+  form_value?: unknown;
+  pay_id?: Id;
+  pay_name?: string;
+  pay_desc?: string;
+  pay_code?: string;
+  ru_id?: Id;
 }
 
 export type OrderAction = 'pay' | 'cancel' | 'delete' | 'receive' | 'track' | 'reorder';

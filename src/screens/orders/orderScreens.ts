@@ -3,3 +3,5 @@
 export { default as OrderListScreen } from './list/OrderListScreen';
 export { default as ClaimListScreen } from './claims/ClaimListScreen';
 export { default as ClaimDetailScreen } from './claims/ClaimDetailScreen';
+export { default as OrderDetailScreen } from './detail/OrderDetailScreen';
+export { default as TaskGoodsListScreen } from './taskGoods/TaskGoodsListScreen';

@@ -2,7 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import { sharedHeaderOptions } from '@/navigation/stackHeader';
 
 import type { ClaimStackParamList } from '../orderRoutes';
@@ -12,13 +11,16 @@ const Stack = createStackNavigator<ClaimStackParamList>();
 const ClaimListScreen = lazyScreen(async () => ({
   default: (await import('../orderScreens')).ClaimListScreen,
 }));
+const OrderDetailScreen = lazyScreen(async () => ({
+  default: (await import('../orderScreens')).OrderDetailScreen,
+}));
 const ClaimDetailScreen = lazyScreen(async () => ({
   default: (await import('../orderScreens')).ClaimDetailScreen,
 }));
 
 /**
- * The shopper's after-sale claims under the User tab. The order detail that a claim's order
- * number opens shows a placeholder until that screen is built.
+ * The shopper's after-sale claims under the User tab, and the order that a claim's order number
+ * opens (without the order's action bar).
  */
 export default function ClaimNavigator() {
   const { t } = useTranslation();
@@ -36,7 +38,7 @@ export default function ClaimNavigator() {
       />
       <Stack.Screen
         name="ClaimOrderDetail"
-        component={PlaceholderScreen}
+        component={OrderDetailScreen}
         options={{ title: t('order.orderDetail') }}
       />
     </Stack.Navigator>

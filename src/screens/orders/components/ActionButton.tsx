@@ -24,7 +24,7 @@ export interface ActionButtonProps {
   listType?: string;
 }
 
-const LABEL_KEYS: Record<Exclude<OrderAction, 'track'>, string> = {
+export const LABEL_KEYS: Record<Exclude<OrderAction, 'track'>, string> = {
   pay: 'order.pay',
   cancel: 'order.cancel',
   delete: 'order.delete',
@@ -32,9 +32,9 @@ const LABEL_KEYS: Record<Exclude<OrderAction, 'track'>, string> = {
   reorder: 'order.reorder',
 };
 
-type Look = Pick<StyledButtonProps, 'accent' | 'outline' | 'color'>;
+export type Look = Pick<StyledButtonProps, 'accent' | 'outline' | 'color'>;
 
-const LOOKS: Record<OrderAction, Look> = {
+export const LOOKS: Record<OrderAction, Look> = {
   pay: { accent: true },
   cancel: { outline: true },
   delete: { outline: true },
