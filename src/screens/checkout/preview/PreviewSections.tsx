@@ -218,11 +218,9 @@ function Totals({ preview }: SectionProps) {
 }
 
 /**
- * The preview's sections, top to bottom. The full order is: switch, address block (pick-up,
- * add-goods, address with its time slot), goods, remark, delivery instruction, door delivery,
- * balance, points, order form, coupon, gift card, payment, totals, confirmation. The door
- * delivery, balance, points, form, coupon, gift-card and add-goods cards, the time slot and the
- * confirmation take their places here as they are built.
+ * The preview's sections, top to bottom: switch, address block (pick-up, add-goods, address with
+ * its time slot), goods, remark, delivery instruction, door delivery, balance, points, order form,
+ * coupon, gift card, payment, totals. The screen draws the submit bar and the confirmation sheet.
  */
 export const previewSections: { key: string; Section: (props: SectionProps) => ReactNode }[] = [
   { key: 'switch', Section: ModeSwitch },
