@@ -259,11 +259,16 @@ export interface Order {
   cancelled?: boolean;
   // Unpaid, and its payment method failed: the shopper must switch it before paying.
   pay_locked?: boolean;
-  // How it was placed; the seeded orders predate these (their shop is that of their goods).
+  // What the checkout that placed it chose; the seeded orders predate these.
   ru_id?: number;
+  pay_id?: number;
   shipping_type?: number;
+  pickup_id?: number;
   address_id?: number;
   best_time?: string;
+  remark?: string;
+  delivery_instruction?: string;
+  form_value?: string;
   credit_form_value?: string;
 }
 

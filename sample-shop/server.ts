@@ -10,6 +10,7 @@ import { Refusal } from './envelope';
 import { API_PREFIX, CONTROL_PREFIX } from './paths';
 import { apiRoutes } from './routes';
 import { helpPages } from './routes/help';
+import { unionPayPages } from './routes/payments';
 import { articlePages } from './routes/article';
 import { installStatic } from './static';
 import { tokenSecret } from './tokens';
@@ -70,6 +71,7 @@ export async function buildShop(
   );
 
   await app.register(helpPages);
+  await app.register(unionPayPages);
   if (testMode) await app.register(controlRoutes, { prefix: CONTROL_PREFIX.slice(0, -1) });
   await app.register(articlePages);
   await installStatic(app, options.staticDir);

@@ -105,6 +105,35 @@ async function openPhotoStep(scene: Scene): Promise<void> {
   await expect(byId(scene.page, 'ticket-field-photo')).toBeVisible();
 }
 
+/**
+ * Ava's checkout paid with her card 1881, which the shop verifies first: Submit opens the
+ * card-verification form.
+ */
+async function openVerifyingCard(scene: Scene): Promise<void> {
+  const { page } = scene;
+  if (scene.brand === 'velmo') {
+    await open(scene, '/', { user: ACTIVE_USER.id, confirmed: true });
+    await expect(byId(page, 'home-screen')).toBeVisible();
+    await page.getByTestId('tab-Cart').first().click();
+  } else {
+    await open(scene, '/cart', { user: ACTIVE_USER.id });
+  }
+  await byId(page, 'cart-checkout-0').click();
+  await byId(page, 'shipping-time-open').click();
+  await byId(page, 'shipping-time-confirm').click();
+  await byId(page, 'delivery-instruction-line').click();
+  await byId(page, 'instruction-leave_at-chip-0').click();
+  await byId(page, 'delivery-instruction-confirm').click();
+  await byId(page, 'payment-info-selection').click();
+  await byId(page, 'payment-method-1').click();
+  await byId(page, 'credit-card-edit').click();
+  await byId(page, 'credit-card-tile-62').click();
+  await expect(byId(page, 'card-number-last-four')).toHaveText('1881');
+  await byId(page, 'credit-card-cvc').fill('456');
+  await byId(page, 'submit-order-button').click();
+  await expect(byId(page, 'upload-submit')).toBeVisible();
+}
+
 /** The full cart; the wholesale brand reaches it from its Home tab once the log-in is confirmed. */
 async function openFullCart(scene: Scene): Promise<void> {
   if (scene.brand === 'velmo') {
@@ -115,6 +144,19 @@ async function openFullCart(scene: Scene): Promise<void> {
     await open(scene, '/cart', { user: FULL_CART_USER });
   }
   await expect(byId(scene.page, 'cart-line-5101')).toBeVisible();
+}
+
+/** The order preview of Ava's Calgary section, whose wallet has a balance, points, coupons and a gift card. */
+async function openWalletPreview(scene: Scene): Promise<void> {
+  if (scene.brand === 'velmo') {
+    await open(scene, '/', { user: ACTIVE_USER.id, confirmed: true });
+    await expect(byId(scene.page, 'home-screen')).toBeVisible();
+    await scene.page.getByTestId('tab-Cart').first().click();
+  } else {
+    await open(scene, '/cart', { user: ACTIVE_USER.id });
+  }
+  await byId(scene.page, 'cart-checkout-0').click();
+  await expect(byId(scene.page, 'total-info')).toBeVisible();
 }
 
 async function logIn(scene: Scene, phone: string, password: string): Promise<void> {
@@ -539,6 +581,67 @@ export const screens: GalleryScreen[] = [
     },
   },
   {
+    name: 'order-preview-time',
+    title: 'Order preview: the delivery-time sheet, by day',
+    show: async (scene) => {
+      await openAvaCheckout(scene, 0);
+      await byId(scene.page, 'shipping-time-open').click();
+      await expect(byId(scene.page, 'time-selector-day')).toBeVisible();
+    },
+  },
+  {
+    name: 'order-preview-express',
+    title: 'Order preview: the express slot and its notice in the submit bar',
+    wide: true,
+    show: async (scene) => {
+      await openAvaCheckout(scene, 0);
+      await chooseExpressSlot(scene);
+    },
+  },
+  {
+    name: 'order-preview-confirm',
+    title: 'Order preview: the confirmation sheet of the express slot',
+    show: async (scene) => {
+      await openAvaCheckout(scene, 0);
+      await chooseExpressSlot(scene);
+      await byId(scene.page, 'delivery-instruction-line').click();
+      await byId(scene.page, 'instruction-leave_at-chip-0').click();
+      await byId(scene.page, 'delivery-instruction-confirm').click();
+      await byId(scene.page, 'payment-info-selection').click();
+      await byId(scene.page, 'payment-method-2').click();
+      await expect(byId(scene.page, 'payment-info')).toContainText(/./);
+      await byId(scene.page, 'submit-order-button').click();
+      await expect(byId(scene.page, 'submit-order-modal')).toBeVisible();
+    },
+  },
+  {
+    name: 'order-preview-combine',
+    title: 'Order preview: the earlier orders that can take the goods',
+    show: async (scene) => {
+      await openAvaCheckout(scene, 0);
+      await byId(scene.page, 'combine-order-info').getByRole('link').click();
+      await expect(byId(scene.page, 'combine-order-sheet')).toBeVisible();
+    },
+  },
+  {
+    name: 'order-preview-apartment',
+    title: 'Order preview: the door-delivery offer of an apartment',
+    show: async (scene) => {
+      await openAvaCheckout(scene, 0);
+      await byId(scene.page, 'address-info-change').click();
+      await byId(scene.page, 'address-7').click();
+      await expect(scene.page.getByTestId('alert-title')).toBeVisible();
+    },
+  },
+  {
+    name: 'order-preview-form',
+    title: 'Order preview: the bakery’s order form',
+    show: async (scene) => {
+      await openAvaCheckout(scene, 1);
+      await byId(scene.page, 'order-preview-form').scrollIntoViewIfNeeded();
+    },
+  },
+  {
     name: 'order-preview-fee',
     title: 'Order preview: a method with a fee, priced',
     show: async (scene) => {
@@ -567,6 +670,127 @@ export const screens: GalleryScreen[] = [
       await openFullCart(scene);
       await byId(scene.page, 'cart-checkout-1').click();
       await expect(byId(scene.page, 'pickup-info')).toBeVisible();
+    },
+  },
+  {
+    name: 'order-preview-wallet',
+    title: 'Order preview: balance, points, a chosen coupon and gift card',
+    wide: true,
+    show: async (scene) => {
+      await openWalletPreview(scene);
+      await byId(scene.page, 'coupon-selector-row').click();
+      await byId(scene.page, 'coupon-3022').click();
+      await expect(byId(scene.page, 'coupon-selector-amount')).toBeVisible();
+      await byId(scene.page, 'gift-card-info-row').click();
+      await byId(scene.page, 'gift-card-71').click();
+      await expect(byId(scene.page, 'gift-card-info-value')).toBeVisible();
+      await byId(scene.page, 'balance-info').scrollIntoViewIfNeeded();
+      await byId(scene.page, 'gift-card-info').scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    name: 'coupon-promo',
+    title: 'Coupon chooser: the promotion code, the shop’s unused coupons, no coupon',
+    show: async (scene) => {
+      await openWalletPreview(scene);
+      await byId(scene.page, 'coupon-selector-row').click();
+      await expect(byId(scene.page, 'coupon-3022')).toBeVisible();
+    },
+  },
+  {
+    name: 'pickup-location-list',
+    title: 'Pick-up place list: the three Calgary places',
+    show: async (scene) => {
+      await openWalletPreview(scene);
+      await byId(scene.page, 'method-switch-pickup').click();
+      await byId(scene.page, 'pickup-info-change-location').click();
+      await expect(byId(scene.page, 'pickup-location-2')).toBeVisible();
+    },
+  },
+  {
+    name: 'pickup-location-list-error',
+    title: 'Pick-up place list opened without its list',
+    brands: ['tavro'],
+    show: async (scene) => {
+      await open(scene, '/cart/pickup-locations');
+      await expect(byId(scene.page, 'pickup-location-list-error')).toBeVisible();
+    },
+  },
+  {
+    name: 'order-result-red-packet',
+    title: 'Payment result: paid, with the red packet popup (reached by the order check)',
+    wide: true,
+    show: async (scene) => {
+      await scene.shop.override({
+        path: 'order/check',
+        return_code: 200,
+        data: {
+          pay_status: 1,
+          order_id: 8001,
+          share_red_packet: { img: '/images/red-packet-sample.png', link: 'https://example.com/p' },
+        },
+      });
+      await open(scene, '/user/orders/check?id=P1', { user: ACTIVE_USER.id });
+      await expect(scene.page.getByTestId('red-packet-popup')).toBeVisible();
+    },
+  },
+  {
+    name: 'order-result-failed',
+    title: 'Payment result: not paid',
+    show: async (scene) => {
+      await scene.shop.override({
+        path: 'order/check',
+        return_code: 200,
+        data: { pay_status: 0, order_id: 8001, share_red_packet: [] },
+      });
+      await open(scene, '/user/orders/check?id=P1', { user: ACTIVE_USER.id });
+      await expect(byId(scene.page, 'order-result-title')).toBeVisible();
+    },
+  },
+  {
+    name: 'web-payment',
+    title: 'Web payment inside WeChat’s browser: how to open the page in the system browser',
+    show: async (scene) => {
+      await scene.page.addInitScript(() =>
+        Object.defineProperty(navigator, 'userAgent', {
+          get: () => 'Mozilla/5.0 MicroMessenger/8.0',
+        }),
+      );
+      await open(scene, '/user/orders/webpayment?id=P1', { user: ACTIVE_USER.id });
+      await expect(byId(scene.page, 'web-payment')).toBeVisible();
+    },
+  },
+  {
+    name: 'order-submit-check',
+    title: 'Order preview: Submit before a delivery time is chosen',
+    show: async (scene) => {
+      await openFullCart(scene);
+      await byId(scene.page, 'cart-checkout-0').click();
+      await byId(scene.page, 'submit-order-button').click();
+      await expect(scene.page.getByTestId('alert-title')).toBeVisible();
+    },
+  },
+  {
+    name: 'upload-files',
+    title: 'Card verification: the form the shop asks for before card 1881 pays',
+    wide: true,
+    show: async (scene) => {
+      await openVerifyingCard(scene);
+    },
+  },
+  {
+    name: 'upload-files-filled',
+    title: 'Card verification: typed entries and a chosen photo',
+    show: async (scene) => {
+      const { page } = scene;
+      await openVerifyingCard(scene);
+      await byId(page, 'order-form-1-holder_name-input').fill('Ava Chen');
+      await byId(page, 'order-form-1-holder_phone-input').fill('4035550101');
+      await byId(page, 'order-form-2-card_front-select').click();
+      const chooser = page.waitForEvent('filechooser');
+      await byId(page, 'image-picker-library').click();
+      await (await chooser).setFiles(picture('card.png', 320, 200, [70, 110, 200]));
+      await expect(byId(page, 'order-form-2-card_front-picture')).toBeVisible();
     },
   },
   {
@@ -1008,3 +1232,23 @@ export const screens: GalleryScreen[] = [
     },
   },
 ];
+
+/** Ava's checkout of a cart section (0 the Calgary shop, 1 the bakery). */
+async function openAvaCheckout(scene: Scene, section: number): Promise<void> {
+  if (scene.brand === 'velmo') {
+    await open(scene, '/', { user: ACTIVE_USER.id, confirmed: true });
+    await expect(byId(scene.page, 'home-screen')).toBeVisible();
+    await scene.page.getByTestId('tab-Cart').first().click();
+  } else {
+    await open(scene, '/cart', { user: ACTIVE_USER.id });
+  }
+  await byId(scene.page, `cart-checkout-${section}`).click();
+  await expect(byId(scene.page, 'submit-order-widget')).toBeVisible();
+}
+
+async function chooseExpressSlot(scene: Scene): Promise<void> {
+  await byId(scene.page, 'shipping-time-open').click();
+  await byId(scene.page, 'time-selector-slot').selectOption({ index: 1 });
+  await byId(scene.page, 'shipping-time-confirm').click();
+  await expect(byId(scene.page, 'fast-delivery-notice')).toBeVisible();
+}

@@ -5,13 +5,16 @@ import { followInPage } from '../support/wechat';
 
 // The cart stack's routes with their titles and back controls; the later screens of the road
 // still show their placeholders. A screen that asks for a log-in and a region (the order preview
-// asks the shop at once) is opened with both.
+// asks the shop at once) is opened with both; one that leaves once the shop answers (the order
+// check) is held at its request. The payment step opened without a payment leaves for Home at
+// once: its header shows in the payment tests.
 const routes: {
   address: string;
   route: string;
   title?: string;
   back: boolean;
   loggedIn?: boolean;
+  held?: string;
 }[] = [
   {
     address: '/cart/order-preview',
@@ -20,10 +23,16 @@ const routes: {
     back: true,
     loggedIn: true,
   },
-  { address: '/cart/order-submit', route: 'OrderSubmit', title: 'Order Processing', back: false },
   { address: '/cart/order-result', route: 'OrderResult', title: 'Result', back: false },
   { address: '/cart/order-detail', route: 'OrderDetail', title: 'Order Detail', back: true },
-  { address: '/cart/order-check', route: 'OrderCheck', title: 'Order Processing', back: false },
+  {
+    address: '/cart/order-check?id=P1',
+    route: 'OrderCheck',
+    title: 'Order Processing',
+    back: false,
+    loggedIn: true,
+    held: 'order/check',
+  },
   {
     address: '/cart/pickup-locations',
     route: 'PickupLocationList',
@@ -48,11 +57,12 @@ const routes: {
   { address: '/cart/webpayment', route: 'WebPaymentScreen', back: false },
 ];
 
-for (const { address, route, title, back, loggedIn } of routes) {
+for (const { address, route, title, back, loggedIn, held } of routes) {
   test(`${address}: ${title ?? 'no header'}, ${back ? 'a' : 'no'} back control, no tab bar`, async ({
     page,
     shop,
   }) => {
+    if (held) await shop.override({ path: held, delayMs: 30_000, times: 'every' });
     if (loggedIn) await openCart(page, shop, address);
     else await openAt(page, address);
     await expect(screenOf(page, route).locator('visible=true')).toBeVisible();

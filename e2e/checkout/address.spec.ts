@@ -24,6 +24,11 @@ test('the address card shows the delivery address; a picked address returns to t
   );
   await expect(shown(page, 'address-info-postal')).toHaveText('V6B 4N6');
   await expect(shown(page, 'address-info-mobile')).toHaveText('6045550177');
+  // Address 7 is an apartment: its door-delivery offer comes first.
+  await page
+    .getByTestId('alert-modal')
+    .getByRole('button', { name: 'Cancel', exact: true })
+    .click();
 
   // One preview in the history: back leaves it for the cart.
   await backControl(page).click();

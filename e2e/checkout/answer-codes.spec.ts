@@ -7,7 +7,7 @@ import {
   shown,
 } from '../support/checkout';
 import { expect, test } from '../support/fixtures';
-import { addressOf, backControl, paramsOf, screenOf } from '../support/navigation';
+import { addressOf, backControl, screenOf } from '../support/navigation';
 import type { ShopHandle } from '../support/shop';
 import { BEN } from '../support/wallet';
 
@@ -79,7 +79,10 @@ test('307: a toast, the coupon chooser, and the next preview without a coupon', 
   await openPreview(page, shop);
   await expect(shown(page, 'toast-text')).toHaveText('This coupon can no longer be used');
   await expect(screenOf(page, 'CouponPromo').locator('visible=true')).toBeVisible();
-  expect(await paramsOf(page, 'CouponPromo')).toEqual({ ruId: 1 });
+  // The chooser is opened for the preview's shop: it lists that shop's coupons.
+  await expect
+    .poll(async () => (await shop.requests({ path: 'user/coupon' })).map((r) => r.query))
+    .toEqual([{ status: '0', page: '1', size: '10', ru_id: '1' }]);
   await backControl(page).click();
   await expectPreviewShown(page);
   expect(await nthPreviewBody(shop, 2)).toMatchObject({ coupon_id: -1 });

@@ -8,7 +8,6 @@ import {
   shown,
 } from '../support/checkout';
 import { expect, test } from '../support/fixtures';
-import { paramsOf, screenOf } from '../support/navigation';
 
 test('"Pickup" prices the pick-up under the overlay and shows the first point with a dialling phone', async ({
   page,
@@ -35,9 +34,11 @@ test('"Pickup" prices the pick-up under the overlay and shows the first point wi
   expect(await previewBodies(shop)).toHaveLength(2);
 
   await shown(page, 'pickup-info-change-location').click();
-  await expect(screenOf(page, 'PickupLocationList').locator('visible=true')).toBeVisible();
-  const params = (await paramsOf(page, 'PickupLocationList')) as { list: { id: number }[] };
-  expect(params.list.map((point) => point.id)).toEqual([11, 12]);
+  await expect(shown(page, 'pickup-location-list')).toBeVisible();
+  // The list goes as the route's parameter: the three places of the answer, in its order.
+  await expect(shown(page, 'pickup-location-list').getByTestId(/^pickup-location-\d+$/)).toHaveText(
+    [/^Tavro Calgary Centre/, /^Tavro Beltline/, /^Tavro Chinook/],
+  );
 });
 
 test('a section whose template is 0 asks for pick-up every time and stays on "Pickup"', async ({

@@ -38,6 +38,10 @@ test('checkout of a section: the loading view, one preview with the section and 
     'goods-info',
     'remark-info',
     'delivery-instruction',
+    'balance-info',
+    'points-info',
+    'coupon-selector',
+    'gift-card-info',
     'payment-info',
     'total-info',
   ]);

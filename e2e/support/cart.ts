@@ -15,6 +15,8 @@ interface OpenCartOptions {
   /** The shopper logged in by a stored token; null for a logged-out visit. */
   user?: number | null;
   language?: 'en' | 'zh-CN';
+  /** The shop status the run-time configuration reports (open when absent). */
+  shopStatus?: { shop_closed: number; close_comment: string };
 }
 
 /**
@@ -25,9 +27,12 @@ export async function openCart(
   page: Page,
   shop: ShopHandle,
   address = '/cart',
-  { user = DANA, language = 'en' }: OpenCartOptions = {},
+  { user = DANA, language = 'en', shopStatus }: OpenCartOptions = {},
 ): Promise<void> {
-  await answerAppConfig(shop, { other: { need_float_cs: false, is_located_at_china: false } });
+  await answerAppConfig(shop, {
+    other: { need_float_cs: false, is_located_at_china: false },
+    ...(shopStatus ? { shop_status: shopStatus } : {}),
+  });
   if (user !== null) await logInAs(page, shop, user);
   await seedStorage(page, {
     '@storage_location': JSON.stringify(CALGARY_REGION),

@@ -59,6 +59,10 @@ export function cardOrder(page: Page): Promise<string[]> {
           'goods-info',
           'remark-info',
           'delivery-instruction',
+          'balance-info',
+          'points-info',
+          'coupon-selector',
+          'gift-card-info',
           'payment-info',
           'total-info',
         ].includes(id),
@@ -88,4 +92,32 @@ export async function answerOf(
     data: body,
   });
   return (await response.json()) as { return_code: number; data: Record<string, unknown> };
+}
+
+/** The first preview body of Ava's delivery checkout of the Calgary shop. */
+export const DELIVERY_BODY = {
+  ru_id: 1,
+  tid: 1,
+  order_type: 0,
+  pay_id: -1,
+  use_surplus: 1,
+  use_integral: 1,
+  shipping_type: 1,
+  tips: 0,
+};
+
+/**
+ * Makes every preview answer as the shop answers this body, changed by `change`; the request
+ * log starts empty after it, so that it holds only what the client asks.
+ */
+export async function answerEveryPreviewWith(
+  page: Page,
+  shop: ShopHandle,
+  change: (data: Record<string, unknown>) => void,
+  body: Record<string, unknown> = DELIVERY_BODY,
+): Promise<void> {
+  const { data } = await answerOf(page, shop, body);
+  change(data);
+  await shop.override({ path: 'order', method: 'POST', return_code: 200, data, times: 'every' });
+  await shop.clearRequests();
 }

@@ -252,7 +252,7 @@ describe('account, wallet, support and payment paths', () => {
       [2, 'APP_PAY', { channel: 'Wechat' }],
       [3, 'APP_PAY', { channel: 'AlipayOnline' }],
       [4, 'WEB_PAY', { channel: 'UnionPayOnline' }],
-      [5, 'APPLE_PAY', { merchant_identifier: expect.any(String) }],
+      [5, 'APPLE_PAY', { merchantIdentifier: expect.any(String) }],
     ])('hands method %i over as %s', async (payId, status, payment) => {
       expect((await post('order/pay', { order_id: 8001, pay_id: payId })).data).toMatchObject({
         payment_status: status,

@@ -25,6 +25,7 @@ import orderHistoryRoutes from './order-history';
 import orderPreviewRoutes from './order-preview';
 import ordersRoutes from './orders';
 import packageRoutes from './package';
+import paymentRoutes from './payments';
 import postRoutes from './posts';
 import profileEditRoutes from './profile-edit';
 import regionRoutes from './region';
@@ -66,6 +67,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   orderPreviewRoutes,
   ordersRoutes,
   packageRoutes,
+  paymentRoutes,
   postRoutes,
   profileEditRoutes,
   regionRoutes,

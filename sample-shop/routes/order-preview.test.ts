@@ -54,7 +54,7 @@ describe('POST "order" prices a cart section', () => {
   it('gives pick-up its points and the saved card of a card payment', async () => {
     const answer = await ask({ ...base, pay_id: 1, shipping_type: 0, tips: 0 });
     const data = answer.data as Preview;
-    expect(data.shipping.pick_up.map((point) => point.id)).toEqual([11, 12]);
+    expect(data.shipping.pick_up.map((point) => point.id)).toEqual([11, 12, 13]);
     expect(data.total.shipping_fee).toBe(0);
     expect(data.payment.card_info).toMatchObject({ id: 61, credit_card: '************4242' });
     expect(JSON.stringify(data.payment)).not.toContain('user_id');
@@ -66,13 +66,17 @@ describe('POST "order" prices a cart section', () => {
       pay_id: 3,
       shipping_type: 1,
       address_id: 7,
-      tips: 2,
+      tips: 3,
       vc_id: 71,
     });
     const data = answer.data as Preview;
-    expect(data.shipping.delivery.tips_info).toMatchObject({ tips: 2 });
-    expect(data.total).toMatchObject({ pay_fee: 1, insure_fee: 2 });
-    expect(data.value_card.info).toMatchObject({ vc_id: 71, value_card_sn: 'VC-1001-0001' });
+    expect(data.shipping.delivery.tips_info).toMatchObject({ tips: 3 });
+    expect(data.total).toMatchObject({ pay_fee: 1, insure_fee: 3 });
+    expect(data.value_card.info).toMatchObject({
+      vc_id: 71,
+      value_card_sn: 'VC-1001-0001',
+      card_money: '37.50',
+    });
     expect(JSON.stringify(data.value_card)).not.toMatch(/password/);
   });
 
@@ -82,7 +86,6 @@ describe('POST "order" prices a cart section', () => {
     ['a card payment without saved cards', { pay_id: 1, shipping_type: 0 }, 'dana', 305],
     ['a coupon of another shopper', { coupon_id: 9999, shipping_type: 1 }, 'ava', 307],
     ['a section with nothing selected', { ru_id: 1 }, 'ben', 400],
-    ['a creation', { is_create: 1, shipping_type: 1 }, 'ava', 400],
   ] as const)('refuses %s', async (_case, extra, who, code) => {
     const answer = await ask({ ...base, tips: 0, ...extra }, shopper(who));
     expect(answer.return_code).toBe(code);

@@ -9,7 +9,16 @@ import { booksOf } from './address';
 import { checkoutLinesOf } from './cart-view';
 import { couponView, statusOf } from './coupons';
 import { bodyOf, present, wholeNumber, type Body } from './helpers';
+import { createOrder, creditFormFor } from './order-create';
 import { priceOrder } from './order-pricing';
+import {
+  checkFormValue,
+  combinableOrdersOf,
+  expressFeeOf,
+  isExpressSlot,
+  orderFormOf,
+  submitAlertOf,
+} from './order-preview-offers';
 
 type Messages = keyof typeof checkout.messages;
 type ShopKey = keyof typeof checkout.shops;
@@ -61,17 +70,18 @@ function giftCardFor(state: ShopState, user: User, ruId: number, body: Body) {
   );
   if (!card) return undefined;
   const { vc_id, vc_img, is_valid, card_money, vc_name, shop_name, value_card_sn, end_time } = card;
-  return { vc_id, vc_img, is_valid, card_money, vc_name, shop_name, value_card_sn, end_time };
+  // The value is shown as the gift-card list shows it: a decimal text.
+  const view = { vc_id, vc_img, is_valid, vc_name, shop_name, value_card_sn, end_time };
+  return { view: { ...view, card_money: card_money.toFixed(2) }, amount: card_money };
 }
 
-// POST "order" prices the shopper's selected goods of one cart section with their choices.
-// The creation (`is_create` 1) is not taken here.
+// POST "order" prices the shopper's selected goods of one cart section with their choices;
+// with `is_create` 1 it places the order so priced.
 const orderPreviewRoutes: FastifyPluginAsync = async (app) => {
   app.post('/order', async (request) => {
     const user = await requireUser(request);
     const state = app.shop.state;
     const body = bodyOf(request);
-    if (flag(body.is_create, 0) === 1) refuseWith(request, 400, 'not_taken_yet');
 
     const ruId = wholeNumber(body.ru_id) ?? -1;
     const orderType = flag(body.order_type, 0);
@@ -107,6 +117,9 @@ const orderPreviewRoutes: FastifyPluginAsync = async (app) => {
 
     const coupon = couponFor(request, state, user, ruId);
     const giftCard = giftCardFor(state, user, ruId, body);
+    const form = orderFormOf(ruId);
+    checkFormValue(request, body, form);
+    const express = delivers && isExpressSlot(checkout.shipping_days, body);
     const goods = lines.reduce((sum, line) => sum + line.price * line.quantity, 0);
     const points = pointsOf(state, user.id);
     const doorDelivery = apartment && Number(body.tips ?? 0) > 0;
@@ -119,11 +132,34 @@ const orderPreviewRoutes: FastifyPluginAsync = async (app) => {
       coupon: coupon?.amount ?? 0,
       points,
       usePoints: flag(body.use_integral, 1) === 1,
-      giftCard: giftCard?.card_money ?? 0,
+      giftCard: giftCard?.amount ?? 0,
       balance: balanceOf(state, user.id),
       useBalance: flag(body.use_surplus, 1) === 1,
+      express: expressFeeOf(express),
     });
     const earned = Math.floor(goods);
+    const slots = ruId === 0 || orderType === PRESALE ? [] : checkout.shipping_days;
+    const pickUp =
+      checkout.pickup_points[String(ruId) as keyof typeof checkout.pickup_points] ?? [];
+    const instructionAsked = delivers && ruId !== 0;
+
+    if (flag(body.is_create, 0) === 1) {
+      return createOrder(request, state, {
+        user,
+        ruId,
+        orderType,
+        lines,
+        delivers,
+        addressId: address.address_id,
+        method,
+        cards,
+        slots,
+        instructionAsked,
+        pickupIds: pickUp.map((point) => point.id),
+        due: Number(priced.total.order_amount),
+        form,
+      });
+    }
 
     return ok(
       present(request, {
@@ -131,13 +167,11 @@ const orderPreviewRoutes: FastifyPluginAsync = async (app) => {
         enabled_pickup: shop.enabled_pickup,
         shipping: {
           shipping_type: delivers ? 1 : 0,
-          pick_up:
-            checkout.pickup_points[String(ruId) as keyof typeof checkout.pickup_points] ?? [],
+          pick_up: pickUp,
           delivery: {
             // A bundle day's time is fixed by the cart; a pre-sale is delivered when it arrives.
-            shipping_time_list: ruId === 0 || orderType === PRESALE ? [] : checkout.shipping_days,
-            delivery_instruction:
-              delivers && ruId !== 0 ? checkout.delivery_instruction : undefined,
+            shipping_time_list: slots,
+            delivery_instruction: instructionAsked ? checkout.delivery_instruction : undefined,
             tips_info: apartment
               ? {
                   tips: checkout.door_delivery.tips,
@@ -149,7 +183,7 @@ const orderPreviewRoutes: FastifyPluginAsync = async (app) => {
         },
         address,
         extension_code: orderType === PRESALE ? 'presale' : '',
-        combine_order: { list: [] },
+        combine_order: { list: combinableOrdersOf(state, user, ruId, delivers) },
         cart_goods_list: lines.map((line) => line.view),
         goods_amount: { goods_number: lines.reduce((sum, line) => sum + line.quantity, 0) },
         user: { surplus: balanceOf(state, user.id).toFixed(2) },
@@ -165,9 +199,9 @@ const orderPreviewRoutes: FastifyPluginAsync = async (app) => {
             zh: checkout.messages.earn_points.zh.replace('{points}', String(earned)),
           },
         },
-        form: [],
+        form,
         coupon: { info: coupon ? coupon.view : [] },
-        value_card: { info: giftCard ?? [] },
+        value_card: { info: giftCard ? giftCard.view : [] },
         payment: {
           list: checkout.payment_methods,
           // The card selector shows only while a saved card pays.
@@ -179,8 +213,8 @@ const orderPreviewRoutes: FastifyPluginAsync = async (app) => {
             : {}),
         },
         total: priced.total,
-        other: { submit_alert: { title: '', desc: [] } },
-        credit_form: [],
+        other: { submit_alert: submitAlertOf(express) },
+        credit_form: creditFormFor(method, chosenCard),
       }),
     );
   });

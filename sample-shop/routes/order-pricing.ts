@@ -18,6 +18,8 @@ export interface PricingInput {
   giftCard: number;
   balance: number;
   useBalance: boolean;
+  /** What an express slot adds to the shipping. */
+  express?: number;
 }
 
 const round = (amount: number) => Math.round(amount * 100) / 100;
@@ -25,8 +27,10 @@ const round = (amount: number) => Math.round(amount * 100) / 100;
 /** The fees first, then each deduction takes what it can of what is still due. */
 export function priceOrder(input: PricingInput) {
   const tax = round(input.taxed * checkout.tax_rate);
-  const shipping =
-    input.delivers && input.goods < checkout.free_shipping_from ? checkout.shipping_fee : 0;
+  const shipping = round(
+    (input.delivers && input.goods < checkout.free_shipping_from ? checkout.shipping_fee : 0) +
+      (input.express ?? 0),
+  );
   let due = round(input.goods + tax + shipping + input.tips + input.payFee);
   const take = (available: number) => {
     const taken = round(Math.max(0, Math.min(available, due)));

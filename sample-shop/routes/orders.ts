@@ -3,9 +3,10 @@ import type { FastifyPluginAsync } from 'fastify';
 import { requireUser } from '../auth';
 import { ok } from '../envelope';
 import { bodyOf, refuse, textOf, wholeNumber } from './helpers';
+import { handOffAnswer, type HandOff } from './payments';
 
 // The payment methods the sample shop offers, by id.
-const PAY_METHODS: Record<number, 'card' | 'wechat' | 'alipay' | 'unionpay' | 'applepay'> = {
+const PAY_METHODS: Record<number, 'card' | HandOff> = {
   1: 'card',
   2: 'wechat',
   3: 'alipay',
@@ -38,61 +39,14 @@ const ordersRoutes: FastifyPluginAsync = async (app) => {
         order.pay_status = 1;
         return ok({ ...settled, payment_status: 'PAID' });
       }
-      case 'applepay': {
-        if (body.applepay_data === undefined) {
-          return ok({
-            order_id: order.order_id,
-            payment_status: 'APPLE_PAY',
-            payment: {
-              merchant_identifier: 'merchant.example.sample-shop',
-              country_code: 'CA',
-              currency_code: 'CAD',
-            },
-            order: {
-              order_id: order.order_id,
-              pay_id: payId,
-              order_amount: order.order_amount.toFixed(2),
-            },
-            share_red_packet: [],
-          });
-        }
+      case 'applepay':
+        // The sheet's authorised payment comes back with `applepay_data`.
+        if (body.applepay_data === undefined)
+          return ok(handOffAnswer(request, order, method, payId));
         order.pay_status = 1;
         return ok({ ...settled, payment_status: 'PAID' });
-      }
-      case 'unionpay':
-        return ok({
-          order_id: order.order_id,
-          payment_status: 'WEB_PAY',
-          payment: {
-            channel: 'UnionPayOnline',
-            partner_order_id: `UP-${order.order_sn}`,
-            pay_url: 'https://pay.example.com/unionpay',
-          },
-          params: { order_no: order.order_sn, amount: order.order_amount.toFixed(2) },
-          share_red_packet: [],
-        });
       default:
-        return ok({
-          order_id: order.order_id,
-          payment_status: 'APP_PAY',
-          payment: {
-            channel: method === 'wechat' ? 'Wechat' : 'AlipayOnline',
-            partner_order_id: `${method.toUpperCase()}-${order.order_sn}`,
-            sdk_params:
-              method === 'wechat'
-                ? {
-                    appid: 'sample-wechat-other-id',
-                    partnerid: '1900000109',
-                    prepayid: `wx-prepay-${order.order_sn}`,
-                    noncestr: 'sample-nonce',
-                    timestamp: String(Math.floor(Date.now() / 1000)),
-                    package: 'Sign=WXPay',
-                    sign: 'sample-signature',
-                  }
-                : `out_trade_no=${order.order_sn}&total_amount=${order.order_amount.toFixed(2)}`,
-          },
-          share_red_packet: [],
-        });
+        return ok(handOffAnswer(request, order, method, payId));
     }
   });
 };

@@ -70,6 +70,9 @@ const PICTURES: Record<string, { width: number; height: number; colour: Rgb }> =
   'ad-square-green.png': { width: 230, height: 230, colour: [88, 166, 74] },
   'ad-square-yellow.png': { width: 230, height: 230, colour: [241, 196, 15] },
   'popup-spring.png': { width: 600, height: 800, colour: [142, 68, 173] },
+  'red-packet-sample.png': { width: 300, height: 400, colour: [214, 48, 49] },
+  'red-packet-popup.png': { width: 120, height: 120, colour: [214, 48, 49] },
+  'red-packet.png': { width: 120, height: 120, colour: [230, 80, 60] },
   // Snack and drink categories: goods pictures and their banners.
   'goods-snack.png': { width: 120, height: 120, colour: [240, 178, 62] },
   'goods-drink.png': { width: 120, height: 120, colour: [93, 173, 226] },

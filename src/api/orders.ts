@@ -11,6 +11,8 @@ export interface OrderPayment {
   cardId?: Id;
   cvd?: string;
   applePayData?: unknown;
+  /** The card-verification values filled in for this payment (JSON text). */
+  creditFormValue?: string;
 }
 
 /** The answer to paying an order; its fields belong to the payment step. */
@@ -31,6 +33,7 @@ export function payOrder(payment: OrderPayment): Promise<HelperResult<PaySubmitA
     card_id: payment.cardId,
     cvd: payment.cvd,
     applepay_data: payment.applePayData,
+    credit_form_value: payment.creditFormValue,
   }).finally(() => paymentsInFlight.delete(key));
   paymentsInFlight.set(key, request);
   return request;
@@ -42,6 +45,22 @@ export function payOrder(payment: OrderPayment): Promise<HelperResult<PaySubmitA
  */
 export function updatePreviewOrder(body: OrderRequestBody) {
   return postWithAuthToken<OrderPreviewAnswer>('order', body);
+}
+
+/**
+ * Creates the order (the body's `is_create` 1): the same call as the preview, answered with the
+ * payment step. The caller makes sure it is sent once per press.
+ */
+export function submitOrder(body: OrderRequestBody) {
+  return postWithAuthToken<PaySubmitAnswer>('order', body);
+}
+
+/** Adds goods to an earlier order; `data.process_order_pay` set means a payment follows. */
+export function addOrderGoods(body: Record<string, unknown>) {
+  return postWithAuthToken<{ process_order_pay?: unknown } & Record<string, unknown>>(
+    'order/add_order_goods',
+    body,
+  );
 }
 
 export const ORDER_PAGE_SIZE = 10;
@@ -83,6 +102,18 @@ export interface ReorderReply {
 
 export function changeOrder(action: OrderChange, orderId: Id) {
   return postWithAuthToken<ReorderReply | string>(orderActionPaths[action], { order_id: orderId });
+}
+
+/** A payment's record in the shop; `share_red_packet` is an empty list when none is granted. */
+export interface PaymentCheckReply {
+  pay_status?: unknown;
+  share_red_packet?: unknown;
+  order_id?: Id;
+}
+
+/** Whether a handed-off payment went through, by its provider's id (sent encoded, as a query). */
+export function checkPaymentResult(id: Id) {
+  return getDataWithAuthToken<PaymentCheckReply>('order/check', { params: { order_id: id } });
 }
 
 /**

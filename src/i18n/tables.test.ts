@@ -49,11 +49,11 @@ describe('string tables', () => {
     expect(notText).toEqual([]);
   });
 
-  it.each(langs)('%s: 681 texts, 21/359/257/44 by depth, 63 root members', (lang) => {
+  it.each(langs)('%s: 684 texts, 21/362/257/44 by depth, 63 root members', (lang) => {
     const depth = [0, 0, 0, 0];
     for (const key of Object.keys(tables[lang])) depth[key.split('.').length - 1] += 1;
-    expect(Object.keys(tables[lang])).toHaveLength(681);
-    expect(depth).toEqual([21, 359, 257, 44]);
+    expect(Object.keys(tables[lang])).toHaveLength(684);
+    expect(depth).toEqual([21, 362, 257, 44]);
     expect(Object.keys(lang === 'en' ? en : zh)).toHaveLength(63);
   });
 
@@ -74,7 +74,7 @@ describe('string tables', () => {
       postScreen: 5,
       bundleScreen: 11,
       cartScreen: 15,
-      uploadFileScreen: 1,
+      uploadFileScreen: 3,
       addOrderGoodsScreen: 1,
       userProfileScreen: 27,
       selfServiceScreen: 8,
@@ -88,7 +88,7 @@ describe('string tables', () => {
       searchScreen: 6,
       AuthModal: 36,
       customerService: 3,
-      address: 38,
+      address: 39,
       order: 160,
       productNavbar: 4,
       review: 24,

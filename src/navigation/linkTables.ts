@@ -24,6 +24,16 @@ export const giftCardLinks: LinkNode = {
   screens: { GiftCardListScreen: '', GiftCardRecordScreen: 'records', NewGiftCardScreen: 'new' },
 };
 
+/**
+ * Parameters that never go into an address, by route: a request being completed (the CVC
+ * travels in it) and the server's answers that drive a payment. A reload opens such a screen
+ * without them.
+ */
+export const unlinkedParams: Record<string, string[]> = {
+  UploadFileScreen: ['creditFormInfo', 'data', 'from'],
+  OrderSubmit: ['data'],
+};
+
 export const cartScreenLinks: Screens = {
   Cart: '',
   OrderPreview: 'order-preview',

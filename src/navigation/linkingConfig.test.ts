@@ -174,6 +174,29 @@ describe('parameters from the address', () => {
     expect(focused(stateFromPath(path)).params).toEqual(params);
   });
 
+  /** The state of an address with the focused route's parameters replaced. */
+  function withFocusedParams(state: LinkState, params: object): LinkState {
+    const index = state.index ?? state.routes.length - 1;
+    const routes = state.routes.map((route, at) => {
+      if (at !== index) return route;
+      const nested = route.state as LinkState | undefined;
+      return nested ? { ...route, state: withFocusedParams(nested, params) } : { ...route, params };
+    });
+    return { ...state, routes } as LinkState;
+  }
+
+  it.each([
+    [
+      '/cart/upload-files',
+      { creditFormInfo: { form: [] }, data: { cvd: '0123' }, from: 'OrderPreviewScreen' },
+    ],
+    ['/user/orders/submit', { data: { order_id: 9, payment_status: 'PAID' } }],
+  ])('%s keeps the request or answer it holds out of the address', (path, params) => {
+    const state = withFocusedParams(stateFromPath(path)!, params);
+    expect(focused(state).params).toEqual(params);
+    expect(pathFromState(state)).toBe(path);
+  });
+
   it('the query rides along and comes back as query', () => {
     const state = stateFromPath('/user/orders/detail?orderId=9');
     expect(pathFromState(state!)).toBe('/user/orders/detail?orderId=9');

@@ -2,7 +2,7 @@ import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-
 
 import { getAppStyle } from '@/app/brandStyle';
 
-import { rootLinks } from './linkTables';
+import { rootLinks, unlinkedParams } from './linkTables';
 
 type RootParams = ReactNavigation.RootParamList;
 type Config = NonNullable<LinkingOptions<RootParams>['config']>;
@@ -27,9 +27,26 @@ export function stateFromPath(path: string): ReturnType<typeof getStateFromPath>
   return getStateFromPath(path, linkConfig as ParseOptions);
 }
 
+type LinkedState = Parameters<typeof getPathFromState>[0];
+type LinkedRoute = LinkedState['routes'][number];
+
+/** The state with the parameters that no address may carry left out. */
+function withoutUnlinkedParams(state: LinkedState): LinkedState {
+  const routes = state.routes.map((route): LinkedRoute => {
+    const hidden = unlinkedParams[route.name];
+    const params =
+      hidden && route.params
+        ? Object.fromEntries(Object.entries(route.params).filter(([key]) => !hidden.includes(key)))
+        : route.params;
+    const nested = route.state ? withoutUnlinkedParams(route.state as LinkedState) : undefined;
+    return { ...route, params, ...(nested ? { state: nested } : {}) } as LinkedRoute;
+  });
+  return { ...state, routes } as LinkedState;
+}
+
 /** The address of the focused route, with its path parameters filled in. */
-export function pathFromState(state: Parameters<typeof getPathFromState>[0]): string {
-  return getPathFromState(state, linkConfig as ParseOptions);
+export function pathFromState(state: LinkedState): string {
+  return getPathFromState(withoutUnlinkedParams(state), linkConfig as ParseOptions);
 }
 
 export const linkingConfig: LinkingOptions<RootParams> = {

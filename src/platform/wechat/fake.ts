@@ -1,4 +1,11 @@
-import type { WeChatAuthAnswer, WeChatMiniProgram, WeChatSdk, WeChatWebpageShare } from './index';
+import type {
+  WeChatAuthAnswer,
+  WeChatMiniProgram,
+  WeChatPayAnswer,
+  WeChatPayRequest,
+  WeChatSdk,
+  WeChatWebpageShare,
+} from './index';
 
 export interface FakeWeChatOptions {
   installed?: boolean;
@@ -6,15 +13,21 @@ export interface FakeWeChatOptions {
   authAnswer?: WeChatAuthAnswer;
   shareFails?: boolean;
   launchFails?: boolean;
+  /** WeChat Pay's error; without it the payment answers `errCode` 0. */
+  payError?: Error;
 }
 
 export interface FakeWeChatSdk extends WeChatSdk {
   /** Changeable while a test runs, e.g. WeChat removed after the control appeared. */
-  options: Required<Omit<FakeWeChatOptions, 'authAnswer'>> & { authAnswer: WeChatAuthAnswer };
+  options: Required<Omit<FakeWeChatOptions, 'authAnswer' | 'payError'>> & {
+    authAnswer: WeChatAuthAnswer;
+    payError?: Error;
+  };
   registrations: { appId: string; universalLink: string }[];
   authScopes: string[];
   shares: WeChatWebpageShare[];
   launches: WeChatMiniProgram[];
+  payments: WeChatPayRequest[];
 }
 
 /** A WeChat SDK for tests that records what it was asked and answers as it is told. */
@@ -33,6 +46,7 @@ export function createFakeWeChatSdk(options: FakeWeChatOptions = {}): FakeWeChat
     authScopes: [],
     shares: [],
     launches: [],
+    payments: [],
     async registerApp(appId, universalLink) {
       fake.registrations.push({ appId, universalLink });
       if (fake.options.registerFails) throw new Error('registration refused');
@@ -51,6 +65,11 @@ export function createFakeWeChatSdk(options: FakeWeChatOptions = {}): FakeWeChat
     async launchMiniProgram(program) {
       fake.launches.push(program);
       if (fake.options.launchFails) throw new Error('launch failed');
+    },
+    async sendPayRequest(request): Promise<WeChatPayAnswer> {
+      fake.payments.push(request);
+      if (fake.options.payError) throw fake.options.payError;
+      return { errCode: 0, returnKey: 'fake-return-key' };
     },
   };
   return fake;

@@ -12,6 +12,25 @@ export interface WeChatSdk {
   sendAuthRequest(scope: string): Promise<WeChatAuthAnswer>;
   shareWebpage(share: WeChatWebpageShare): Promise<void>;
   launchMiniProgram(program: WeChatMiniProgram): Promise<void>;
+  /** Hands a payment to WeChat Pay; resolves with WeChat's answer, rejects with its error. */
+  sendPayRequest(request: WeChatPayRequest): Promise<WeChatPayAnswer>;
+}
+
+/** A WeChat Pay request, every field as the shop's server prepared it. */
+export interface WeChatPayRequest {
+  partnerId: string;
+  prepayId: string;
+  nonceStr: string;
+  timeStamp: string;
+  package: string;
+  sign: string;
+}
+
+/** What WeChat answers to a payment it took: `errCode` 0 once the shopper went through it. */
+export interface WeChatPayAnswer {
+  errCode: number;
+  errStr?: string;
+  returnKey?: string;
 }
 
 /** `errCode` 0 with a `code`: authorised; any other answer: refused or cancelled. */

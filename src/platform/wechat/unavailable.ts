@@ -13,5 +13,6 @@ export function unavailableWeChatSdk(reason: string): WeChatSdk {
     sendAuthRequest: refuse,
     shareWebpage: refuse,
     launchMiniProgram: refuse,
+    sendPayRequest: refuse,
   };
 }

@@ -10,6 +10,7 @@ import { useFocusedChildRouteName, useTabBarVisible } from '@/navigation/tabBar'
 import { walletScreen } from '@/screens/wallet/walletScreen';
 
 import type { CartStackParamList } from './cartRoutes';
+import { paymentScreens } from './payment/lazyPaymentScreens';
 
 const Stack = createStackNavigator<CartStackParamList>();
 
@@ -19,14 +20,16 @@ const BundleDetailScreen = lazyScreen(async () => ({
   default: (await import('@/screens/catalogue/catalogueStacks')).BundleDetailScreen,
 }));
 const OrderPreviewScreen = lazyScreen(() => import('./preview/OrderPreviewScreen'));
+const CouponPromoScreen = lazyScreen(() => import('./coupon/CouponPromoScreen'));
+const PickupLocationListScreen = lazyScreen(() => import('./pickup/PickupLocationListScreen'));
 const GiftCardNavigator = lazyScreen(() => import('@/screens/wallet/giftCard/GiftCardNavigator'));
 const SpecialOfferScreen = lazyScreen(() => import('./offer/SpecialOfferScreen'));
 const NewCreditCardScreen = walletScreen('NewCreditCardScreen');
+const UploadFileScreen = lazyScreen(() => import('./upload/UploadFileScreen'));
+const { OrderSubmit, OrderResult, OrderCheck, WebPaymentScreen } = paymentScreens;
 
-// The later screens of the checkout road show their route and parameters until they are built;
-// a screen without the stack's header gets a close control of its own.
+// The later screens of the checkout road show their route and parameters until they are built.
 const Planned = () => <PlaceholderScreen />;
-const PlannedWithoutHeader = () => <PlaceholderScreen closeControl />;
 
 const noBackControl: StackNavigationOptions = { headerLeft: () => null };
 const noSwipeBack: StackNavigationOptions = { gestureEnabled: false };
@@ -43,31 +46,39 @@ interface CartRoute {
 const cartRoutes: CartRoute[] = [
   { name: 'Cart', component: CartScreen, titleKey: 'cartScreen.title', options: noBackControl },
   { name: 'OrderPreview', component: OrderPreviewScreen, titleKey: 'order.orderPreview' },
-  { name: 'CouponPromo', component: Planned, titleKey: 'order.coupon.title' },
+  { name: 'CouponPromo', component: CouponPromoScreen, titleKey: 'order.coupon.title' },
   {
     name: 'OrderSubmit',
-    component: Planned,
+    component: OrderSubmit as ComponentType<object>,
     titleKey: 'order.orderProcessing',
     options: { ...noBackControl, ...noSwipeBack },
   },
   {
     name: 'OrderResult',
-    component: Planned,
+    component: OrderResult as ComponentType<object>,
     titleKey: 'order.orderProcessResult',
     options: { ...noBackControl, ...noSwipeBack },
   },
   { name: 'OrderDetail', component: Planned, titleKey: 'order.orderDetail', options: noSwipeBack },
   { name: 'Address', component: AddressNavigator, options: ownHeader },
-  { name: 'PickupLocationList', component: Planned, titleKey: 'address.pickupAddress' },
+  {
+    name: 'PickupLocationList',
+    component: PickupLocationListScreen,
+    titleKey: 'address.pickupAddress',
+  },
   {
     name: 'NewCreditCardScreen',
     component: NewCreditCardScreen,
     titleKey: 'creditCard.newCreditCard',
   },
-  { name: 'WebPaymentScreen', component: PlannedWithoutHeader, options: ownHeader },
+  {
+    name: 'WebPaymentScreen',
+    component: WebPaymentScreen as ComponentType<object>,
+    options: ownHeader,
+  },
   {
     name: 'OrderCheck',
-    component: Planned,
+    component: OrderCheck as ComponentType<object>,
     titleKey: 'order.orderProcessing',
     options: { ...noBackControl, ...noSwipeBack },
   },
@@ -77,7 +88,7 @@ const cartRoutes: CartRoute[] = [
     titleKey: 'bundleScreen.bundleDetail.title',
   },
   { name: 'SpecialOffer', component: SpecialOfferScreen, titleKey: 'specialOfferScreen.title' },
-  { name: 'UploadFileScreen', component: Planned, titleKey: 'uploadFileScreen.title' },
+  { name: 'UploadFileScreen', component: UploadFileScreen, titleKey: 'uploadFileScreen.title' },
   {
     name: 'AddOrderGoodsScreen',
     component: Planned,

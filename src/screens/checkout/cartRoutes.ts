@@ -1,4 +1,5 @@
 import type { AddressRecord } from '@/api/address';
+import type { PickupPoint } from '@/api/checkoutRecords';
 
 type Id = number | string;
 
@@ -33,7 +34,7 @@ export type CartStackParamList = {
   OrderResult: object | undefined;
   OrderDetail: object | undefined;
   Address: Nested;
-  PickupLocationList: object | undefined;
+  PickupLocationList: { list?: PickupPoint[] } | undefined;
   NewCreditCardScreen: object | undefined;
   WebPaymentScreen: object | undefined;
   OrderCheck: object | undefined;

@@ -1,9 +1,11 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
 import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import { sharedHeaderOptions } from '@/navigation/stackHeader';
+import { paymentScreens } from '@/screens/checkout/payment/lazyPaymentScreens';
 import { walletScreen } from '@/screens/wallet/walletScreen';
 
 import { OrderListBackBtn } from './list/OrderListBackBtn';
@@ -23,6 +25,8 @@ const ClaimDetailScreen = lazyScreen(async () => ({
 // Its own chunk: only this screen of the stack draws the map.
 const OrderTrackingScreen = lazyScreen(() => import('./tracking/OrderTrackingScreen'));
 const NewCreditCardScreen = walletScreen('NewCreditCardScreen');
+const UploadFileScreen = lazyScreen(() => import('@/screens/checkout/upload/UploadFileScreen'));
+const { OrderSubmit, OrderResult, OrderCheck, WebPaymentScreen } = paymentScreens;
 
 // The payment steps: no way back while a payment is under way.
 const paymentStep: StackNavigationOptions = { headerLeft: () => null, gestureEnabled: false };
@@ -48,17 +52,17 @@ export default function OrderNavigator() {
       />
       <Stack.Screen
         name="OrderSubmit"
-        component={PlaceholderScreen}
+        component={OrderSubmit as ComponentType<object>}
         options={{ title: t('order.orderProcessing'), ...paymentStep }}
       />
       <Stack.Screen
         name="OrderCheck"
-        component={PlaceholderScreen}
+        component={OrderCheck as ComponentType<object>}
         options={{ title: t('order.orderProcessing'), ...paymentStep }}
       />
       <Stack.Screen
         name="OrderResult"
-        component={PlaceholderScreen}
+        component={OrderResult as ComponentType<object>}
         options={{ title: t('order.orderProcessResult'), ...paymentStep }}
       />
       <Stack.Screen
@@ -68,7 +72,7 @@ export default function OrderNavigator() {
       />
       <Stack.Screen
         name="WebPaymentScreen"
-        component={PlaceholderScreen}
+        component={WebPaymentScreen as ComponentType<object>}
         options={{ headerShown: false }}
       />
       <Stack.Screen
@@ -78,7 +82,7 @@ export default function OrderNavigator() {
       />
       <Stack.Screen
         name="UploadFileScreen"
-        component={PlaceholderScreen}
+        component={UploadFileScreen}
         options={{ title: t('uploadFileScreen.title') }}
       />
       <Stack.Screen

@@ -143,4 +143,34 @@ describe('the order preview', () => {
     expect(pending).toHaveLength(2);
     expect(pending[1].body).toMatchObject({ shipping_type: 0, address_id: 12 });
   });
+  it('the balance and points toggles flip their flags and re-ask; a hidden card keeps its flag', async () => {
+    const pending = heldAnswers();
+    const wallet = {
+      user: { surplus: '5.00' },
+      integral: {
+        integral: 40,
+        integral_info: { integral_desc: 'Rules', valid_enable_integral: 1 },
+        get_pay_point: 5,
+        get_pay_point_desc: 'This order earns 5 points',
+      },
+    };
+    const withWallet = (extra: Partial<OrderPreviewAnswer>) => ({
+      ...answer('$10.00'),
+      data: { ...answer('$10.00').data, ...extra },
+    });
+    drawPreview();
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await act(async () => pending[0].resolve(withWallet(wallet)));
+
+    fireEvent.press(screen.getByTestId('balance-info-toggle'));
+    expect(pending[1].body).toMatchObject({ use_surplus: 0, use_integral: 1 });
+    // The balance is spent meanwhile: its card goes, the cleared flag stays.
+    await act(async () => pending[1].resolve(withWallet({ ...wallet, user: { surplus: '0.00' } })));
+    expect(screen.queryByTestId('balance-info')).toBeNull();
+    fireEvent.press(screen.getByTestId('points-info-toggle'));
+    expect(pending[2].body).toMatchObject({ use_surplus: 0, use_integral: 0 });
+    await act(async () => pending[2].resolve(withWallet({ ...wallet, user: { surplus: '0.00' } })));
+    fireEvent.press(screen.getByTestId('points-info-toggle'));
+    expect(pending[3].body).toMatchObject({ use_surplus: 0, use_integral: 1 });
+  });
 });

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
@@ -10,8 +11,13 @@ import { Loading } from '@/components/Loading';
 import { useEnclosingHeaderHeight } from '@/components/useEnclosingHeaderHeight';
 import { goBackOrReset } from '@/navigation/goBackOrReset';
 
+import { SubmitOrderModal } from '@/screens/checkout/previewCards/SubmitOrderModal';
+import { SubmitOrderWidget } from '@/screens/checkout/previewCards/SubmitOrderWidget';
+
 import { previewSections } from './PreviewSections';
+import { answerDelivers } from './previewRules';
 import { useOrderPreview } from './useOrderPreview';
+import { useSubmitOrder } from './useSubmitOrder';
 
 /** The checkout of one cart section: the server prices the shopper's choices at every change. */
 export default function OrderPreviewScreen() {
@@ -20,6 +26,8 @@ export default function OrderPreviewScreen() {
   const headerHeight = useEnclosingHeaderHeight();
   const state = useOrderPreview();
   const { loaded, preview } = state;
+  const page = useRef<ScrollView>(null);
+  const submit = useSubmitOrder(state, page);
 
   if (!loaded) {
     return (
@@ -49,6 +57,7 @@ export default function OrderPreviewScreen() {
         style={styles.column}
       >
         <ScrollView
+          ref={page}
           style={styles.column}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
@@ -61,6 +70,23 @@ export default function OrderPreviewScreen() {
           </DismissKeyboardArea>
         </ScrollView>
       </KeyboardAvoidingView>
+      <SubmitOrderWidget
+        totalPrice={preview.total?.formated_order_amount ?? ''}
+        freeShippingAmount={
+          answerDelivers(preview) ? (preview.shipping?.delivery?.shipping_diff ?? 0) : 0
+        }
+        fastDeliveryNotice={state.chosenTime.fast_delivery_notice ?? ''}
+        handleSubmitButtonPress={submit.handleSubmitButtonPress}
+        handleScrollToEnd={() => page.current?.scrollToEnd()}
+      />
+      {submit.submitAlert ? (
+        <SubmitOrderModal
+          modalVisible={submit.submitModalVisible}
+          setModalVisible={submit.setSubmitModalVisible}
+          submitAlert={submit.submitAlert}
+          handleOrderSubmit={submit.handleOrderSubmit}
+        />
+      ) : null}
     </FullWidthView>
   );
 }
@@ -68,5 +94,6 @@ export default function OrderPreviewScreen() {
 const styles = StyleSheet.create({
   page: { backgroundColor: appColors.backGroundLight },
   column: { flex: 1 },
-  content: { paddingVertical: 5 },
+  // Room for the submit bar that lies over the page's foot.
+  content: { paddingTop: 5, paddingBottom: 120 },
 });

@@ -3,16 +3,31 @@ import { View } from 'react-native';
 
 import type { OrderPreviewAnswer } from '@/api/checkoutRecords';
 import { AddressInfo } from '@/screens/checkout/orderCards/AddressInfo';
+import { BalanceInfo } from '@/screens/checkout/orderCards/BalanceInfo';
+import { CouponSelector } from '@/screens/checkout/orderCards/CouponSelector';
 import { CreditCardSelector } from '@/screens/checkout/orderCards/CreditCardSelector';
 import { DeliveryInstruction } from '@/screens/checkout/orderCards/DeliveryInstruction';
+import { GiftCardInfo } from '@/screens/checkout/orderCards/GiftCardInfo';
 import { GoodsInfo } from '@/screens/checkout/orderCards/GoodsInfo';
 import { MethodSwitch } from '@/screens/checkout/orderCards/MethodSwitch';
 import { PaymentInfo } from '@/screens/checkout/orderCards/PaymentInfo';
 import { PickupAddressInfo } from '@/screens/checkout/orderCards/PickupAddressInfo';
+import { PointsInfo } from '@/screens/checkout/orderCards/PointsInfo';
 import { RemarkInfo } from '@/screens/checkout/orderCards/RemarkInfo';
 import { TotalInfo } from '@/screens/checkout/orderCards/TotalInfo';
+import { ApartmentDelivery } from '@/screens/checkout/previewCards/ApartmentDelivery';
+import { CombineOrderInfo } from '@/screens/checkout/previewCards/CombineOrderInfo';
+import { OrderPreviewForm } from '@/screens/checkout/previewCards/OrderPreviewForm';
+import { ShippingTimeInfo } from '@/screens/checkout/previewCards/ShippingTimeInfo';
 
-import { answerDelivers, answerPicksUp } from './previewRules';
+import {
+  answerDelivers,
+  answerPicksUp,
+  offersTimeChoice,
+  offersToCombine,
+  pointsBlockOf,
+  tipsInfoOf,
+} from './previewRules';
 import type { OrderPreviewState, SectionPosition } from './useOrderPreview';
 
 export interface SectionProps {
@@ -55,8 +70,31 @@ function AddressBlock({ state, preview }: SectionProps) {
           changeContact
         />
       ) : null}
+      {offersToCombine(preview) ? (
+        <CombineOrderInfo
+          list={preview.combine_order?.list ?? []}
+          orderData={{
+            ruId: state.params.ruId,
+            orderType: state.params.orderType,
+            tId: state.params.tId,
+          }}
+        />
+      ) : null}
       {answerDelivers(preview) && preview.address ? (
-        <AddressInfo address={preview.address} disableAddressChange={false} />
+        <AddressInfo
+          address={preview.address}
+          disableAddressChange={false}
+          shippingTimeComponent={
+            offersTimeChoice(preview) ? (
+              <ShippingTimeInfo
+                info={preview.shipping}
+                shippingTime={state.chosenTime}
+                setShippingTime={state.setChosenTime}
+                updateOrderTime={state.updateOrderTime}
+              />
+            ) : null
+          }
+        />
       ) : null}
     </Positioned>
   );
@@ -89,6 +127,69 @@ function Instruction({ state, preview }: SectionProps) {
       />
     </Positioned>
   );
+}
+
+function DoorDelivery({ state, preview }: SectionProps) {
+  const offer = tipsInfoOf(preview);
+  if (!answerDelivers(preview) || preview.address?.address_name !== 'apartment' || !offer) {
+    return null;
+  }
+  return (
+    <ApartmentDelivery
+      addDelivery={state.doorDelivery}
+      setAddDelivery={state.setDoorDelivery}
+      deliveryText={offer.deliver_to_door_alert ?? ''}
+      deliveryFee={offer.tips ?? 0}
+    />
+  );
+}
+
+function Balance({ state, preview }: SectionProps) {
+  if (!preview.user) return null;
+  return (
+    <BalanceInfo
+      balance={preview.user.surplus}
+      useBalance={state.useBalance}
+      triggerBalanceUsage={state.triggerBalanceUsage}
+    />
+  );
+}
+
+function Points({ state, preview }: SectionProps) {
+  const block = pointsBlockOf(preview);
+  if (!block) return null;
+  return (
+    <PointsInfo
+      points={block.integral}
+      pointDescription={block.info.integral_desc}
+      valid={block.info.valid_enable_integral}
+      getPayPoints={block.get_pay_point}
+      getPayPointsDescription={block.get_pay_point_desc}
+      usePoints={state.usePoints}
+      triggerPointUsage={state.triggerPointUsage}
+    />
+  );
+}
+
+function Form({ state, preview }: SectionProps) {
+  if (!preview.form?.length) return null;
+  return (
+    <Positioned state={state} position="form">
+      <OrderPreviewForm
+        formFields={preview.form}
+        formValue={state.formValues}
+        setFormValue={state.setFormValues}
+      />
+    </Positioned>
+  );
+}
+
+function Coupon({ state, preview }: SectionProps) {
+  return <CouponSelector coupon={preview.coupon} ruId={state.params.ruId} />;
+}
+
+function GiftCard({ state, preview }: SectionProps) {
+  return <GiftCardInfo giftCard={preview.value_card} ruId={state.params.ruId} />;
 }
 
 function Payment({ state, preview }: SectionProps) {
@@ -129,6 +230,12 @@ export const previewSections: { key: string; Section: (props: SectionProps) => R
   { key: 'goods', Section: Goods },
   { key: 'remark', Section: Remark },
   { key: 'deliveryInstruction', Section: Instruction },
+  { key: 'doorDelivery', Section: DoorDelivery },
+  { key: 'balance', Section: Balance },
+  { key: 'points', Section: Points },
+  { key: 'form', Section: Form },
+  { key: 'coupon', Section: Coupon },
+  { key: 'giftCard', Section: GiftCard },
   { key: 'payment', Section: Payment },
   { key: 'totals', Section: Totals },
 ];

@@ -8,6 +8,7 @@ import type {
   TipsInfo,
 } from '@/api/checkoutRecords';
 import type { SavedCard } from '@/api/wallet';
+import { formValueText } from '@/screens/checkout/previewCards/orderFormRules';
 
 import type { OrderPreviewParams } from '../cartRoutes';
 
@@ -61,13 +62,6 @@ export const isObjectRecord = (value: unknown): value is Record<string, unknown>
 export function chosenCardOf(preview: OrderPreviewAnswer | undefined): SavedCard | undefined {
   const info = preview?.payment?.card_info;
   return isObjectRecord(info) && preview?.payment?.card_list ? (info as SavedCard) : undefined;
-}
-
-/** The order-form values in rising `field_id` order, as the server reads them. */
-function formValueText(formValues: Record<string, OrderFormValue>): string | undefined {
-  const values = Object.values(formValues);
-  if (values.length === 0) return undefined;
-  return JSON.stringify([...values].sort((a, b) => Number(a.field_id) - Number(b.field_id)));
 }
 
 /**

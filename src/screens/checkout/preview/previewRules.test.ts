@@ -1,6 +1,6 @@
 import type { OrderPreviewAnswer } from '@/api/checkoutRecords';
 
-import { isCompleteAnswer, shownPickupPoint } from './previewRules';
+import { isCompleteAnswer, pointsBlockOf, shownPickupPoint } from './previewRules';
 
 const points = [
   { id: 11, name: 'Centre', mobile: '1', address: 'A' },
@@ -53,5 +53,23 @@ describe('a good answer counts only with every record the cards read', () => {
     expect(isCompleteAnswer({ ...whole, shipping: { shipping_type: 1 } })).toBe(false);
     expect(isCompleteAnswer({ ...whole, shipping: { shipping_type: 0 } })).toBe(true);
     expect(isCompleteAnswer('Order Preview Failed')).toBe(false);
+  });
+});
+
+describe('the points block the preview shows a card for', () => {
+  const rules = { integral_desc: 'Rules', valid_enable_integral: 1 };
+  it.each<[string, OrderPreviewAnswer['integral'], boolean]>([
+    ['points and their rules', { integral: 393, integral_info: rules }, true],
+    ['points as text', { integral: '40', integral_info: rules }, true],
+    ['0 points', { integral: 0, integral_info: rules }, false],
+    ['"0" points', { integral: '0', integral_info: rules }, false],
+    ['no points', { integral_info: rules }, false],
+    ['rules as an empty list', { integral: 393, integral_info: [] }, false],
+    ['rules as an empty record', { integral: 393, integral_info: {} }, false],
+    ['no block', undefined, false],
+  ])('%s: %s', (_case, integral, shows) => {
+    const block = pointsBlockOf({ integral });
+    expect(block !== undefined).toBe(shows);
+    if (block) expect(block.info).toEqual(rules);
   });
 });

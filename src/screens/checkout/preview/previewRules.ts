@@ -54,9 +54,36 @@ export function tipsInfoOf(preview: OrderPreviewAnswer | undefined): TipsInfo | 
   return isObjectRecord(info) ? (info as TipsInfo) : undefined;
 }
 
+/** A delivery that is not a pre-sale and has slots to choose from. */
+export const offersTimeChoice = (preview: OrderPreviewAnswer): boolean =>
+  answerDelivers(preview) &&
+  preview.extension_code !== 'presale' &&
+  (preview.shipping?.delivery?.shipping_time_list ?? []).length > 0;
+
+/** Earlier orders that can take the goods, offered for a delivery only. */
+export const offersToCombine = (preview: OrderPreviewAnswer): boolean =>
+  answerDelivers(preview) && (preview.combine_order?.list ?? []).length > 0;
+
 /** Whether the answer prices a delivery (1) rather than a pick-up (0). */
 export const answerDelivers = (preview: OrderPreviewAnswer): boolean =>
   Number(preview.shipping?.shipping_type) === 1;
 
 export const answerPicksUp = (preview: OrderPreviewAnswer): boolean =>
   Number(preview.shipping?.shipping_type) === 0;
+
+type PointsBlock = NonNullable<OrderPreviewAnswer['integral']>;
+type PointsRules = { integral_desc?: string; valid_enable_integral?: number | string };
+
+/**
+ * The points block when the preview shows its card: the shopper holds points (0 or none shows
+ * no card) and the block carries its rules (an empty list or record means none).
+ */
+export function pointsBlockOf(
+  preview: OrderPreviewAnswer,
+): (PointsBlock & { info: PointsRules }) | undefined {
+  const block = preview.integral;
+  const info = block?.integral_info;
+  if (!block || Number(block.integral ?? 0) === 0) return undefined;
+  if (!isObjectRecord(info) || Object.keys(info).length === 0) return undefined;
+  return { ...block, info };
+}

@@ -93,6 +93,8 @@ export function useOrderPreview() {
   // Requests read the choices of the latest render, also from call-backs made earlier.
   const latest = useRef(choices);
   latest.current = choices;
+  /** The choices of the latest render, for requests built in call-backs. */
+  const currentChoices = useCallback(() => latest.current, []);
 
   // Each request takes the next number; an answer whose number is no longer the newest belongs
   // to choices the shopper has since changed, and is dropped.
@@ -225,6 +227,9 @@ export function useOrderPreview() {
     reask({ usePoints: on });
   };
 
+  // The time row asks for a new price itself (a fast slot costs more), with the choices as they stand.
+  const updateOrderTime = () => reask({});
+
   const changeMode = (next: PreviewMode) => {
     if (next !== latest.current.mode) setMode(next);
   };
@@ -266,9 +271,11 @@ export function useOrderPreview() {
     formValues,
     setFormValues,
     updateOrder,
+    updateOrderTime,
     handleOpenList,
     positions,
     reportPosition,
+    currentChoices,
   };
 }
 

@@ -8,10 +8,11 @@ import { navigateAction } from '@/navigation/navigateAction';
 
 /**
  * The promotion code being typed and its redeem: the code goes exactly as typed, once per
- * press. A good code returns to the coupons; a refused one shows the server's message and
- * empties the field. When no reply came at all the code stays, so it can be sent again.
+ * press. A good code returns to the coupons (or does what `afterRedeem` says); a refused one
+ * shows the server's message and empties the field. When no reply came at all the code stays,
+ * so it can be sent again.
  */
-export function useCouponRedeem() {
+export function useCouponRedeem(afterRedeem?: () => void) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [code, setCode] = useState('');
@@ -31,7 +32,8 @@ export function useCouponRedeem() {
       setCode('');
       if (result.goodStatus) {
         CustomToast.showSuccess(t('order.coupon.createCouponSuccess'));
-        navigation.dispatch(navigateAction('CouponList'));
+        if (afterRedeem) afterRedeem();
+        else navigation.dispatch(navigateAction('CouponList'));
       } else {
         CustomToast.show(String(result.data ?? ''));
       }
@@ -42,7 +44,7 @@ export function useCouponRedeem() {
     } finally {
       pending.current = false;
     }
-  }, [code, navigation, t]);
+  }, [afterRedeem, code, navigation, t]);
 
   return { code, setCode, handlePressRedeem };
 }

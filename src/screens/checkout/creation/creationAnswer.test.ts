@@ -1,0 +1,105 @@
+import { alertPolyfill } from '@/components/alert/alertPolyfill';
+import type { AlertButton } from '@/state/records';
+
+import { handleCreationAnswer, type CreationCaller } from './creationAnswer';
+
+jest.mock('@/components/alert/alertPolyfill', () => ({ alertPolyfill: jest.fn() }));
+
+const alerted = jest.mocked(alertPolyfill);
+
+const submitData = { order_id: 9001, payment_status: 'PAID' };
+const good = { goodStatus: true, return_code: 200, data: submitData };
+const refused = (code: number) => ({ goodStatus: false, return_code: code, data: 'Refused' });
+
+/** Where the answer leads: the navigation dispatched at once, or the alert's confirm leads. */
+function outcome(result: Parameters<typeof handleCreationAnswer>[0], caller?: CreationCaller) {
+  const dispatch = jest.fn();
+  alerted.mockClear();
+  const leaves = handleCreationAnswer(result, { dispatch }, caller, 8001);
+  const atOnce = dispatch.mock.calls.map(([action]) => action.payload);
+  const [call] = alerted.mock.calls;
+  const buttons = (call?.[2] ?? []) as AlertButton[];
+  buttons[0]?.onPress?.();
+  const confirmed = dispatch.mock.calls.slice(atOnce.length).map(([action]) => action.payload);
+  return {
+    leaves,
+    atOnce,
+    alert: call && { title: call[0], buttons: buttons.map((b) => b.text), options: call[3] },
+    confirmed,
+  };
+}
+
+const orderStack = (screen: string, params: object) => ({
+  name: 'User',
+  params: { screen: 'Order', params: { screen, params }, pop: true },
+});
+
+describe('what follows a creation answer', () => {
+  it.each<[string, Parameters<typeof handleCreationAnswer>[0], CreationCaller | undefined]>([
+    ['a good answer', good, undefined],
+    ['303, as good', { ...good, goodStatus: false, return_code: 303 }, undefined],
+    ['a good payment from the order detail', good, 'OrderDetailScreen'],
+  ])('%s opens the payment step in the user tab with the answer', (_case, result, caller) => {
+    const { atOnce, alert, leaves } = outcome(result, caller);
+    expect(leaves).toBe(true);
+    expect(atOnce).toMatchObject([orderStack('OrderSubmit', { data: submitData })]);
+    expect(alert).toBeUndefined();
+  });
+
+  it.each<[string, number, CreationCaller, object]>([
+    [
+      '304 from the preview',
+      304,
+      'OrderPreviewScreen',
+      orderStack('OrderResult', { orderId: -100, status: 'APP_PAY_FAIL' }),
+    ],
+    [
+      '304 from the detail',
+      304,
+      'OrderDetailScreen',
+      orderStack('OrderResult', { orderId: -100, status: 'APP_PAY_FAIL' }),
+    ],
+    [
+      '304 for added goods',
+      304,
+      'AddOrderGoodsScreen',
+      orderStack('OrderResult', { orderId: 8001, status: 'APP_PAY_FAIL' }),
+    ],
+    ['300 from the preview', 300, 'OrderPreviewScreen', { name: 'Cart' }],
+    [
+      '300 for added goods',
+      300,
+      'AddOrderGoodsScreen',
+      orderStack('OrderResult', { orderId: 8001, status: 'APP_PAY_FAIL' }),
+    ],
+    [
+      'another code for added goods',
+      400,
+      'AddOrderGoodsScreen',
+      orderStack('OrderResult', { orderId: 8001, status: 'APP_PAY_FAIL' }),
+    ],
+  ])(
+    '%s: an alert that cannot be dismissed, whose Confirm leads on',
+    (_case, code, caller, leads) => {
+      const { atOnce, alert, confirmed } = outcome(refused(code), caller);
+      expect(atOnce).toEqual([]);
+      expect(alert).toEqual({
+        title: 'Refused',
+        buttons: ['Confirm'],
+        options: { cancelable: false },
+      });
+      expect(confirmed).toMatchObject([leads]);
+    },
+  );
+
+  it.each([
+    ['another code', refused(400)],
+    ['no answer', undefined],
+  ])('%s from the preview: the message alone, the shopper stays', (_case, result) => {
+    const { atOnce, alert, confirmed, leaves } = outcome(result);
+    expect(leaves).toBe(false);
+    expect(atOnce).toEqual([]);
+    expect(alert).toEqual({ title: result ? 'Refused' : '', buttons: [], options: undefined });
+    expect(confirmed).toEqual([]);
+  });
+});

@@ -1,0 +1,67 @@
+import {
+  CommonActions,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { checkPaymentResult } from '@/api/orders';
+import { navigateAction } from '@/navigation/navigateAction';
+import { ROOT } from '@/navigation/routes';
+
+import { RESULT_STATUS } from './paymentRecords';
+import { PaymentWaitingView } from './PaymentWaitingView';
+
+interface OrderCheckScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase> & { params?: { id?: number | string } };
+}
+
+const goHome = CommonActions.reset({
+  index: 0,
+  routes: [{ name: ROOT, params: { screen: 'Home' } }],
+});
+
+/**
+ * The landing page of a payment made outside the app: asks the server once whether the payment
+ * with this id went through and opens the result page, or the Home tab when it cannot tell.
+ */
+export default function OrderCheckScreen({ navigation, route }: OrderCheckScreenProps) {
+  const id = route.params?.id;
+
+  useEffect(() => {
+    let current = true;
+    if (id === undefined || id === '') {
+      navigation.dispatch(goHome);
+      return undefined;
+    }
+    void checkPaymentResult(id).then((result) => {
+      if (!current) return;
+      if (!result?.goodStatus) {
+        navigation.dispatch(goHome);
+        return;
+      }
+      const orderId = result.data?.order_id ?? '';
+      navigation.dispatch(
+        navigateAction(
+          'OrderResult',
+          result.data?.pay_status
+            ? {
+                orderId,
+                status: RESULT_STATUS.paySuccess,
+                redPacket: result.data.share_red_packet,
+              }
+            : { orderId, status: RESULT_STATUS.payFail },
+        ),
+      );
+    });
+    return () => {
+      current = false;
+    };
+    // Once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return <PaymentWaitingView />;
+}
