@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { CALGARY } from '../support/catalogue';
 import { expect, passWelcomeSlider, seedStorage, test } from '../support/fixtures';
+import { withoutCompanyRegistration } from '../support/login';
+import { addressOf, screenOf } from '../support/navigation';
 import { askedPaths, openUserPage } from '../support/orders';
 
 const trackingPath = (orderSn: string) => `/user/orders/track?orderSn=${orderSn}`;
@@ -172,4 +174,35 @@ test('logged out: the log-in opens and no tracking request goes out', async ({ p
     page.getByTestId('order-tracking-screen').getByTestId('empty-display-block'),
   ).toContainText('Please log in');
   expect(await trackRequests(shop)).toEqual([]);
+});
+
+test('logged out, the page arriving after the log-in opened: the same text, and closing leads to the profile', async ({
+  page,
+  shop,
+}) => {
+  await withoutCompanyRegistration(shop);
+  await seedStorage(page, {
+    '@storage_location': JSON.stringify(CALGARY),
+    '@storage_LangrageReference': 'en',
+  });
+  // The tracking screen's code is held back until the order list beneath has opened the log-in.
+  let releaseCode = () => {};
+  const codeHeld = new Promise<void>((resolve) => (releaseCode = resolve));
+  await page.route(/\/OrderTrackingScreen-[^/]*\.js$/, async (route) => {
+    await codeHeld;
+    await route.continue();
+  });
+  await page.goto(trackingPath('S1'));
+  await passWelcomeSlider(page);
+  await expect(page.getByTestId('auth-modal')).toBeVisible();
+  releaseCode();
+  await expect(
+    page.getByTestId('order-tracking-screen').getByTestId('empty-display-block'),
+  ).toContainText('Please log in');
+  expect(await trackRequests(shop)).toEqual([]);
+  // The order page asked for the log-in: closing it leads to the profile, not back to the order.
+  await page.getByTestId('auth-close').click();
+  await expect(screenOf(page, 'UserProfile')).toBeVisible();
+  await expect(page.getByTestId('auth-modal')).toHaveCount(0);
+  expect(addressOf(page)).toBe('/user');
 });

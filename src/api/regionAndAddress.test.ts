@@ -6,7 +6,11 @@ import { deleteAddress, getAddressList, uploadAddress, type AddressRequestBody }
 import { apiClient } from './apiClient';
 import { getRegionTree, getUserCurrentRegion, postPostalCode } from './region';
 
-jest.mock('@/navigation/rootNavigation', () => ({ navigate: jest.fn(), reset: jest.fn() }));
+jest.mock('@/navigation/rootNavigation', () => ({
+  navigate: jest.fn(),
+  reset: jest.fn(),
+  showsLogInModal: () => false,
+}));
 jest.mock('@/components/toast/CustomToast', () => ({
   CustomToast: { show: jest.fn(), showSuccess: jest.fn(), loading: jest.fn(), hide: jest.fn() },
 }));

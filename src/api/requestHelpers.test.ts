@@ -14,7 +14,11 @@ import { navigate } from '@/navigation/rootNavigation';
 import { apiClient } from './apiClient';
 import { getData, getDataWithAuthToken, postData, postWithAuthToken } from './requestHelpers';
 
-jest.mock('@/navigation/rootNavigation', () => ({ navigate: jest.fn(), reset: jest.fn() }));
+jest.mock('@/navigation/rootNavigation', () => ({
+  navigate: jest.fn(),
+  reset: jest.fn(),
+  showsLogInModal: jest.fn(() => false),
+}));
 jest.mock('@/components/toast/CustomToast', () => ({
   CustomToast: { show: jest.fn(), showSuccess: jest.fn(), loading: jest.fn(), hide: jest.fn() },
 }));

@@ -1,7 +1,7 @@
 import { isCancel, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import i18n from '@/i18n/translationSetup';
-import { navigate } from '@/navigation/rootNavigation';
+import { navigate, showsLogInModal } from '@/navigation/rootNavigation';
 import { loginModalRoute } from '@/navigation/routes';
 import { isWeb } from '@/platform/appInfo';
 import { getAsyncStorageData } from '@/state/storage';
@@ -36,12 +36,18 @@ export async function storedToken(): Promise<string | undefined> {
   return (await getAsyncStorageData(storageKeys.authToken)) || undefined;
 }
 
-/** Without a stored token: ask for a log-in and answer with the client's own 401 record. */
+/**
+ * Without a stored token: ask for a log-in and answer with the client's own 401 record. While the
+ * log-in already shows (a screen beneath asking too) the address is the log-in's own, so the page
+ * that first asked stays recorded, and the shopper stays where they are in the log-in.
+ */
 function noTokenResult<T>(): ResultRecord<T> {
-  if (isWeb && typeof window !== 'undefined') {
-    store.dispatch({ type: CHECK_URL_IS_DANGEROUS, payload: window.location.href });
+  if (!showsLogInModal()) {
+    if (isWeb && typeof window !== 'undefined') {
+      store.dispatch({ type: CHECK_URL_IS_DANGEROUS, payload: window.location.href });
+    }
+    navigate(loginModalRoute.name, loginModalRoute.params);
   }
-  navigate(loginModalRoute.name, loginModalRoute.params);
   return {
     goodStatus: false,
     return_code: clientResultCodes.noToken,

@@ -1,12 +1,16 @@
 import type { AxiosAdapter } from 'axios';
 
-import { navigate } from '@/navigation/rootNavigation';
+import { navigate, showsLogInModal } from '@/navigation/rootNavigation';
 import { store } from '@/state/store';
 
 import { apiClient } from './apiClient';
 import { getDataWithAuthToken, postWithAuthToken } from './requestHelpers';
 
-jest.mock('@/navigation/rootNavigation', () => ({ navigate: jest.fn(), reset: jest.fn() }));
+jest.mock('@/navigation/rootNavigation', () => ({
+  navigate: jest.fn(),
+  reset: jest.fn(),
+  showsLogInModal: jest.fn(() => false),
+}));
 jest.mock('@/components/toast/CustomToast', () => ({
   CustomToast: { show: jest.fn(), showSuccess: jest.fn(), loading: jest.fn(), hide: jest.fn() },
 }));
@@ -31,6 +35,18 @@ describe('in a browser, without a stored token', () => {
       screen: 'AuthNavigator',
       params: { screen: 'AuthModal' },
     });
+    expect(adapter).not.toHaveBeenCalled();
+  });
+
+  it('while the log-in shows, a further request keeps the page that asked and opens nothing', async () => {
+    window.history.pushState({}, '', '/user/orders/track?orderSn=S1');
+    await getDataWithAuthToken('order/list');
+    jest.mocked(navigate).mockClear();
+    jest.mocked(showsLogInModal).mockReturnValueOnce(true);
+    window.history.pushState({}, '', '/auth');
+    await expect(getDataWithAuthToken('order/track')).resolves.toMatchObject({ return_code: 401 });
+    expect(store.getState().url.isDangerousUrl).toBe(true);
+    expect(navigate).not.toHaveBeenCalled();
     expect(adapter).not.toHaveBeenCalled();
   });
 

@@ -51,10 +51,14 @@ function Other() {
   return <StyledText testID="other-screen">other</StyledText>;
 }
 
-async function openTracking(params: object = { orderSn: 'S1' }) {
+/** Opens the screen; `beneath` creates it under another screen, as a linked screen under the log-in. */
+async function openTracking(params: object = { orderSn: 'S1' }, { beneath = false } = {}) {
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const initialState = beneath
+    ? { index: 1, routes: [{ name: 'OrderTracking', params }, { name: 'Other' }] }
+    : undefined;
   renderWithStore(
-    <NavigationContainer ref={navigation}>
+    <NavigationContainer ref={navigation} initialState={initialState}>
       <Stack.Navigator initialRouteName="OrderTracking">
         <Stack.Screen name="OrderTracking" component={OrderTrackingScreen} initialParams={params} />
         <Stack.Screen name="Other" component={Other} />
@@ -155,6 +159,24 @@ it.each<[string, unknown, string]>([
   track.mockResolvedValue(answer);
   await openTracking();
   expect(screen.getByTestId('empty-display-block')).toHaveTextContent(text);
+});
+
+it('created beneath another screen: loads all the same, and again once it comes to the front', async () => {
+  const releases = heldAnswers();
+  const navigation = await openTracking({ orderSn: 'S1' }, { beneath: true });
+  const hidden = { includeHiddenElements: true };
+  expect(track.mock.calls).toEqual([['S1']]);
+  // Before the first answer the page waits; it never claims to be empty.
+  expect(screen.getByTestId('loading', hidden)).toBeTruthy();
+  expect(screen.queryByTestId('empty-display-block', hidden)).toBeNull();
+  const noToken = { goodStatus: false, return_code: 401, data: 'Please log in' };
+  await act(async () => releases[0](noToken));
+  expect(screen.getByTestId('empty-display-block', hidden)).toHaveTextContent('Please log in');
+
+  await act(async () => navigation.goBack());
+  expect(track).toHaveBeenCalledTimes(2);
+  await act(async () => releases[1](good(record)));
+  expect(screen.getByTestId('track-status')).toHaveTextContent('Out for Delivery');
 });
 
 it('without an order number asks nothing and shows the empty block', async () => {

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getTrackingStatus } from '@/api/orders';
@@ -12,12 +12,14 @@ import {
 } from './trackingState';
 
 /**
- * One order's delivery, loaded at every focus and on demand. Loads may overlap (a refresh during
- * a load): only the newest one's answer is applied, so a slow earlier answer never replaces it.
+ * One order's delivery, loaded when the screen is created, at every focus and on demand. Loads may
+ * overlap (a refresh during a load): only the newest one's answer is applied, so a slow earlier
+ * answer never replaces it. Until the first answer the screen shows the loading view.
  */
 export function useOrderTracking(orderSn: string | undefined) {
+  const navigation = useNavigation();
   const [tracking, setTracking] = useState<TrackingState>(initialTrackingState);
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoading] = useState(true);
   const newestLoad = useRef(0);
 
   useEffect(
@@ -32,6 +34,7 @@ export function useOrderTracking(orderSn: string | undefined) {
     const thisLoad = ++newestLoad.current;
     if (!orderSn) {
       setTracking(applyNoAnswer);
+      setLoading(false);
       return;
     }
     setLoading(true);
@@ -48,6 +51,15 @@ export function useOrderTracking(orderSn: string | undefined) {
     setLoading(false);
   }, [orderSn]);
 
+  // A screen created beneath another one is not focused: a linked screen whose code arrives after
+  // the screen below it opened the log-in, say. Its first load runs all the same, so the page
+  // under the log-in shows the same answer whichever screen was first.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load starts
+    if (!navigation.isFocused()) void load();
+    // Once, at creation; a focused screen loads through its focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useFocusEffect(
     useCallback(() => {
       void load();
