@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appColors } from '@/app/colors';
 import { StyledText } from '@/components/StyledText';
-import { ThemedTextInput } from '@/components/ThemedTextInput';
+import { PromoCodeInput } from '@/screens/wallet/coupons/PromoCodeInput';
 
 export interface PromoCodeHeaderProps {
   code: string;
@@ -17,18 +17,7 @@ export function PromoCodeHeader({ code, setCode, handlePressRedeem }: PromoCodeH
   const window = useWindowDimensions();
   return (
     <View style={[styles.row, { width: window.width * 0.8 }]} testID="promo-code-header">
-      <ThemedTextInput
-        testID="promo-code-input"
-        value={code}
-        onChangeText={setCode}
-        placeholder={t('order.coupon.enterPromoCode')}
-        placeholderTextColor="lightgray"
-        accessibilityLabel={t('order.coupon.enterPromoCode')}
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="done"
-        style={styles.input}
-      />
+      <PromoCodeInput code={code} setCode={setCode} style={styles.input} />
       <Pressable
         testID="promo-code-redeem"
         accessibilityRole="button"

@@ -4,9 +4,9 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { appColors } from '@/app/colors';
 import { FullWidthView } from '@/components/FullWidthView';
 import { StyledButton } from '@/components/StyledButton';
-import { ThemedTextInput } from '@/components/ThemedTextInput';
 import { DismissKeyboardArea } from '@/components/DismissKeyboardArea';
 
+import { PromoCodeInput } from './PromoCodeInput';
 import { useCouponRedeem } from './useCouponRedeem';
 
 /** The shopper types a promotion code and redeems it for a coupon. */
@@ -17,19 +17,7 @@ export default function CouponRedeemScreen() {
     <FullWidthView style={styles.page} testID="coupon-redeem-screen">
       <DismissKeyboardArea style={styles.form}>
         <View style={styles.field}>
-          <ThemedTextInput
-            testID="promo-code-input"
-            size={16}
-            value={code}
-            onChangeText={setCode}
-            placeholder={t('order.coupon.enterPromoCode')}
-            placeholderTextColor="lightgray"
-            accessibilityLabel={t('order.coupon.enterPromoCode')}
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="done"
-            style={styles.input}
-          />
+          <PromoCodeInput code={code} setCode={setCode} size={16} style={styles.input} />
         </View>
         <StyledButton
           testID="promo-code-redeem"
