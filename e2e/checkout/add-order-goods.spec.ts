@@ -6,7 +6,7 @@ import { expect, test } from '../support/fixtures';
 import { addressOf } from '../support/navigation';
 import { resultTitle } from '../support/payment';
 import type { ShopHandle } from '../support/shop';
-import { alertTitle, closeAlert, payWith, submitButton } from '../support/submit';
+import { alertTitle, closeAlert, payWith, recordAddresses, submitButton } from '../support/submit';
 import { SAMPLE_PNG } from '../support/user';
 
 type Body = Record<string, unknown>;
@@ -171,6 +171,7 @@ test('money due by card: a double click sends one creation and one payment, then
   page,
   shop,
 }) => {
+  const addresses = await recordAddresses(page);
   const id = await ready(page, shop);
   await shown(page, 'balance-info-toggle').click();
   await nthPricing(shop, 2);
@@ -179,7 +180,9 @@ test('money due by card: a double click sends one creation and one payment, then
   await shown(page, 'credit-card-cvc').fill('0123');
   await shop.override({ path: 'order/add_order_goods', method: 'POST', delayMs: 800 });
   await addAndConfirm(page, { double: true });
-  await expect(page).toHaveURL(/\/user\/orders\/submit/);
+  // The payment step takes the card's answer and goes on to the result by itself.
+  await expect(resultTitle(page)).toHaveText('Payment Successful');
+  expect((await addresses()).some((entry) => entry.startsWith('/user/orders/submit'))).toBe(true);
   expect(await creations(shop)).toEqual([
     expect.objectContaining({ order_id: id, is_create: 1, pay_id: 1, card_id: 61, cvd: '0123' }),
   ]);
@@ -213,6 +216,7 @@ test('a card to verify: "Add" opens the upload form and sends nothing; its Submi
   page,
   shop,
 }) => {
+  const addresses = await recordAddresses(page);
   const id = await ready(page, shop);
   await shown(page, 'balance-info-toggle').click();
   await nthPricing(shop, 2);
@@ -233,7 +237,8 @@ test('a card to verify: "Add" opens the upload form and sends nothing; its Submi
   await (await chooser).setFiles(SAMPLE_PNG);
   await expect(shown(page, 'order-form-2-card_front-picture')).toBeVisible();
   await shown(page, 'upload-submit').click();
-  await expect(page).toHaveURL(/\/user\/orders\/submit/);
+  await expect(resultTitle(page)).toBeVisible();
+  expect((await addresses()).some((entry) => entry.startsWith('/user/orders/submit'))).toBe(true);
   const [created] = await creations(shop);
   expect(created).toMatchObject({ order_id: id, is_create: 1, card_id: 62, cvd: '0456' });
   expect(typeof created.credit_form_value).toBe('string');
