@@ -5,6 +5,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { CALGARY } from '../e2e/support/catalogue';
+import { placeEarlierOrder } from '../e2e/support/checkout';
 import { expect, passWelcomeSlider } from '../e2e/support/fixtures';
 import { issuedCode, withCompanyRegistration } from '../e2e/support/login';
 import { withShopStatus } from '../e2e/support/navigation';
@@ -621,6 +622,25 @@ export const screens: GalleryScreen[] = [
       await openAvaCheckout(scene, 0);
       await byId(scene.page, 'combine-order-info').getByRole('link').click();
       await expect(byId(scene.page, 'combine-order-sheet')).toBeVisible();
+    },
+  },
+  {
+    name: 'add-order-goods',
+    title: 'Goods added to an earlier order: its fixed delivery, the goods, balance and payment',
+    wide: true,
+    show: async (scene) => {
+      await openAddGoods(scene);
+    },
+  },
+  {
+    name: 'add-order-goods-card',
+    title: 'Goods added to an earlier order: paid by saved card, the CVC to type',
+    show: async (scene) => {
+      await openAddGoods(scene);
+      await byId(scene.page, 'balance-info-toggle').click();
+      await byId(scene.page, 'payment-info-selection').click();
+      await byId(scene.page, 'payment-method-1').click();
+      await expect(byId(scene.page, 'credit-card-cvc')).toBeVisible();
     },
   },
   {
@@ -1281,6 +1301,15 @@ async function openAvaCheckout(scene: Scene, section: number): Promise<void> {
     await open(scene, '/cart', { user: ACTIVE_USER.id });
   }
   await byId(scene.page, `cart-checkout-${section}`).click();
+  await expect(byId(scene.page, 'submit-order-widget')).toBeVisible();
+}
+
+/** Ava's order of today takes the spinach left in her cart: chosen from "Add More Goods". */
+async function openAddGoods(scene: Scene): Promise<void> {
+  const orderId = await placeEarlierOrder(scene.page, scene.shop);
+  await openAvaCheckout(scene, 0);
+  await byId(scene.page, 'combine-order-info').getByRole('link').click();
+  await byId(scene.page, `combine-order-${orderId}`).click();
   await expect(byId(scene.page, 'submit-order-widget')).toBeVisible();
 }
 

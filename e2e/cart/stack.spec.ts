@@ -53,6 +53,8 @@ const routes: {
     route: 'AddOrderGoodsScreen',
     title: 'Additional Goods Summary',
     back: true,
+    loggedIn: true,
+    held: 'order/add_order_goods',
   },
   { address: '/cart/webpayment', route: 'WebPaymentScreen', back: false },
 ];
@@ -104,6 +106,13 @@ test('the back control of the added goods goes back two screens at once', async 
   await expect(shown(page, 'cart-screen')).toBeVisible();
   await followInPage(page, '/cart/order-preview?ruId=1');
   await expect(screenOf(page, 'OrderPreview').locator('visible=true')).toBeVisible();
+  // An empty pricing keeps the screen: a refused one would leave for the cart by itself.
+  await shop.override({
+    path: 'order/add_order_goods',
+    return_code: 200,
+    data: {},
+    times: 'every',
+  });
   await followInPage(page, '/cart/add-order-goods?orderId=8001');
   await expect(screenOf(page, 'AddOrderGoodsScreen').locator('visible=true')).toBeVisible();
   // The preview's header lies beneath, drawn too: the control of the screen on top is the last.

@@ -1,8 +1,9 @@
 import { expectPreviewShown, openPreview, shown } from '../support/checkout';
 import { expect, test } from '../support/fixtures';
-import { paramsOf, screenOf } from '../support/navigation';
+import { checkoutOf, expectCartShown } from '../support/cart';
+import { alertTitle, closeAlert } from '../support/submit';
 
-test('two earlier orders: "Select order" lists them, the second opens the add-goods screen for it; a pick-up has no card', async ({
+test('two earlier orders: "Select order" lists them, the second opens the add-goods screen, which prices it; a pick-up has no card', async ({
   page,
   shop,
 }) => {
@@ -22,15 +23,17 @@ test('two earlier orders: "Select order" lists them, the second opens the add-go
     'Order 2024053110050005 - $15.08',
   ]);
   await shown(page, 'combine-order-8005').click();
-  await expect(screenOf(page, 'AddOrderGoodsScreen')).toBeVisible();
-  expect(await paramsOf(page, 'AddOrderGoodsScreen')).toEqual({
-    ruId: 1,
-    orderType: 0,
-    tId: 1,
-    orderId: 8005,
-  });
+  await expect
+    .poll(async () =>
+      (await shop.requests({ path: 'order/add_order_goods', method: 'POST' })).map((r) => r.body),
+    )
+    .toEqual([expect.objectContaining({ ru_id: 1, order_type: 0, tid: 1, order_id: 8005 })]);
+  // That order is already on its way: the shop refuses it and the cart shows again.
+  await expect(alertTitle(page)).toHaveText('This order can no longer take more goods.');
+  await closeAlert(page);
+  await expectCartShown(page);
 
-  await page.goBack();
+  await checkoutOf(page, 0).click();
   await expectPreviewShown(page);
   await shown(page, 'method-switch-pickup').click();
   await expect(shown(page, 'pickup-info')).toBeVisible();

@@ -121,3 +121,38 @@ export async function answerEveryPreviewWith(
   await shop.override({ path: 'order', method: 'POST', return_code: 200, data, times: 'every' });
   await shop.clearRequests();
 }
+
+// Ava's Calgary section after her delivery order of today: the spinach (rec 5002) is left in
+// the cart, selected, and the new order can still take it.
+const SPINACH = 5002;
+
+/** Ava places a paid delivery order of the Calgary shop and selects what is left in her cart. */
+export async function placeEarlierOrder(page: Page, shop: ShopHandle): Promise<number> {
+  const headers = { authorization: `Bearer ${await shop.token(AVA)}`, 'accept-language': 'en' };
+  const placed = await page.request.post(`${shop.apiUrl}order`, {
+    headers,
+    data: {
+      ru_id: 1,
+      tid: 1,
+      order_type: 0,
+      is_create: 1,
+      shipping_type: 1,
+      shipping_time: 1767427200,
+      best_time: 'Tomorrow 09:00-12:00',
+      delivery_instruction: JSON.stringify({ leave_at: { index: 0, value: 'Front door' } }),
+      pay_id: 1,
+      card_id: 61,
+      cvd: '0123',
+      use_surplus: 0,
+      use_integral: 0,
+      tips: 0,
+    },
+  });
+  const { data } = (await placed.json()) as { data: { order_id: number } };
+  await page.request.post(`${shop.apiUrl}cart/select`, {
+    headers,
+    data: { id: SPINACH, is_checked: 1 },
+  });
+  await shop.clearRequests();
+  return data.order_id;
+}

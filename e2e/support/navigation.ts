@@ -66,6 +66,7 @@ const builtScreens: Record<string, string[]> = {
   CouponPromo: ['coupon-promo-screen'],
   PickupLocationList: ['pickup-location-list', 'pickup-location-list-error'],
   UploadFileScreen: ['upload-file-screen'],
+  AddOrderGoodsScreen: ['add-order-goods-screen'],
   OrderSubmit: ['payment-waiting', 'unionpay-page'],
   OrderResult: ['order-result'],
   OrderCheck: ['payment-waiting'],

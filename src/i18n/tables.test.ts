@@ -49,11 +49,11 @@ describe('string tables', () => {
     expect(notText).toEqual([]);
   });
 
-  it.each(langs)('%s: 684 texts, 21/362/257/44 by depth, 63 root members', (lang) => {
+  it.each(langs)('%s: 685 texts, 21/363/257/44 by depth, 63 root members', (lang) => {
     const depth = [0, 0, 0, 0];
     for (const key of Object.keys(tables[lang])) depth[key.split('.').length - 1] += 1;
-    expect(Object.keys(tables[lang])).toHaveLength(684);
-    expect(depth).toEqual([21, 362, 257, 44]);
+    expect(Object.keys(tables[lang])).toHaveLength(685);
+    expect(depth).toEqual([21, 363, 257, 44]);
     expect(Object.keys(lang === 'en' ? en : zh)).toHaveLength(63);
   });
 
@@ -75,7 +75,7 @@ describe('string tables', () => {
       bundleScreen: 11,
       cartScreen: 15,
       uploadFileScreen: 3,
-      addOrderGoodsScreen: 1,
+      addOrderGoodsScreen: 2,
       userProfileScreen: 27,
       selfServiceScreen: 8,
       userSettingScreen: 14,

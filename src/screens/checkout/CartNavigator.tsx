@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import { HeaderBackControl, sharedHeaderOptions } from '@/navigation/stackHeader';
 import { useFocusedChildRouteName, useTabBarVisible } from '@/navigation/tabBar';
 import { walletScreen } from '@/screens/wallet/walletScreen';
@@ -29,10 +28,8 @@ const OrderDetailScreen = lazyScreen(async () => ({
   default: (await import('@/screens/orders/orderScreens')).OrderDetailScreen,
 }));
 const UploadFileScreen = lazyScreen(() => import('./upload/UploadFileScreen'));
+const AddOrderGoodsScreen = lazyScreen(() => import('./addGoods/AddOrderGoodsScreen'));
 const { OrderSubmit, OrderResult, OrderCheck, WebPaymentScreen } = paymentScreens;
-
-// The later screens of the checkout road show their route and parameters until they are built.
-const Planned = () => <PlaceholderScreen />;
 
 const noBackControl: StackNavigationOptions = { headerLeft: () => null };
 const noSwipeBack: StackNavigationOptions = { gestureEnabled: false };
@@ -99,7 +96,7 @@ const cartRoutes: CartRoute[] = [
   { name: 'UploadFileScreen', component: UploadFileScreen, titleKey: 'uploadFileScreen.title' },
   {
     name: 'AddOrderGoodsScreen',
-    component: Planned,
+    component: AddOrderGoodsScreen,
     titleKey: 'addOrderGoodsScreen.title',
     options: { headerLeft: () => <HeaderBackControl doubleBack />, ...noSwipeBack },
   },

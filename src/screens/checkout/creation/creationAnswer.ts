@@ -36,8 +36,9 @@ export function handleCreationAnswer(
   navigation: Navigation,
   caller: CreationCaller = 'OrderPreviewScreen',
   orderId?: unknown,
+  noReplyTitle = '',
 ): boolean {
-  const title = typeof result?.data === 'string' ? result.data : '';
+  const title = typeof result?.data === 'string' && result.data !== '' ? result.data : noReplyTitle;
   const confirm = (onPress: () => void) =>
     alertPolyfill(title, '', [{ text: i18n.t('confirm'), onPress }], { cancelable: false });
   const addingGoods = caller === 'AddOrderGoodsScreen';

@@ -59,7 +59,9 @@ export const isObjectRecord = (value: unknown): value is Record<string, unknown>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The card the server chose, when `card_info` is a card rather than an empty list. */
-export function chosenCardOf(preview: OrderPreviewAnswer | undefined): SavedCard | undefined {
+export function chosenCardOf(
+  preview: Pick<OrderPreviewAnswer, 'payment'> | undefined,
+): SavedCard | undefined {
   const info = preview?.payment?.card_info;
   return isObjectRecord(info) && preview?.payment?.card_list ? (info as SavedCard) : undefined;
 }

@@ -1,4 +1,9 @@
-import type { OrderFormField, OrderFormValue } from '@/api/checkoutRecords';
+import type {
+  OrderFormField,
+  OrderFormValue,
+  OrderPreviewAnswer,
+  PaymentSelection,
+} from '@/api/checkoutRecords';
 
 import { chosenCardOf, type PreviewChoices } from './orderRequestBody';
 import type { SectionPosition } from './useOrderPreview';
@@ -16,7 +21,7 @@ export const SECTION_POSITION: Record<SubmitSection, SectionPosition> = {
   payment: 'payment',
 };
 
-const SAVED_CARD_CODE = 'moneriscredit';
+export const SAVED_CARD_CODE = 'moneriscredit';
 
 /** Only digits, three or four of them: the CVC as a card takes it. */
 export const isValidCVC = (text: string): boolean => /^\d{3,4}$/.test(text);
@@ -83,14 +88,28 @@ export function submitValidation(choices: PreviewChoices, t: (key: string) => st
   if (preview?.form && formMissesRequired(preview.form, choices.formValues)) {
     return fail('order.fillInRequired', 'form');
   }
-  if (payment.id === -1) return fail('order.selectPaymentMethod', 'payment');
+  return paymentCheck(payment, preview, cvc, t);
+}
+
+/**
+ * The payment's own checks, shared by every screen that creates or adds to an order: a method
+ * chosen and, for a saved card, the card and its CVC.
+ */
+export function paymentCheck(
+  payment: PaymentSelection,
+  answer: Pick<OrderPreviewAnswer, 'payment'> | undefined,
+  cvc: string,
+  t: (key: string) => string,
+): SubmitCheck {
+  const fail = (key: string): SubmitCheck => ({ status: false, msg: t(key), type: 'payment' });
+  if (payment.id === -1) return fail('order.selectPaymentMethod');
   if (payment.code === SAVED_CARD_CODE) {
-    const cards = preview?.payment?.card_list;
-    if (!chosenCardOf(preview) || !cards || cards.length === 0) {
-      return fail('order.selectCreditCard', 'payment');
+    const cards = answer?.payment?.card_list;
+    if (!chosenCardOf(answer) || !cards || cards.length === 0) {
+      return fail('order.selectCreditCard');
     }
-    if (cvc === '') return fail('validation.CVCHint', 'payment');
-    if (!isValidCVC(cvc)) return fail('validation.invalidCVC', 'payment');
+    if (cvc === '') return fail('validation.CVCHint');
+    if (!isValidCVC(cvc)) return fail('validation.invalidCVC');
   }
   return { status: true };
 }

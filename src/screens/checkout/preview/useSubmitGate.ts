@@ -8,7 +8,10 @@ import { hasSubmitAlert } from '@/screens/checkout/previewCards/submitAlertRules
  * carries a text to confirm. `placeOrder` is what the sheet's "Confirm", or the button itself,
  * runs; the checks before it and the creation of the order are given by the caller.
  */
-export function useSubmitGate(preview: OrderPreviewAnswer | undefined, placeOrder: () => void) {
+export function useSubmitGate(
+  preview: Pick<OrderPreviewAnswer, 'other'> | undefined,
+  placeOrder: () => void,
+) {
   const [submitModalVisible, setSubmitModalVisible] = useState(false);
   const submitAlert = preview?.other?.submit_alert;
 

@@ -82,6 +82,21 @@ describe('the upload sends what its caller prepared', () => {
     expect(requests.payOrder).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the goods', undefined, good(paid)],
+    ['the payment', good({ process_order_pay: 1 }), undefined],
+  ])(
+    'for added goods, no reply to %s: a failure text of its own',
+    async (_step, added, payment) => {
+      const requests = fakeRequests(added);
+      requests.payOrder.mockResolvedValue(payment);
+      await run(addGoods, requests);
+      expect(jest.mocked(alertPolyfill).mock.calls[0][0]).toBe(
+        'The shop could not be reached. Please try again.',
+      );
+    },
+  );
+
   it('a 304 for added goods ends on that order, and every answered request ends the CVC', async () => {
     const cleared = jest.fn();
     const stop = onCreationAnswered(cleared);

@@ -4,6 +4,7 @@ import type { OrderRequestBody } from '@/api/checkoutRecords';
 import { addOrderGoods, payOrder, submitOrder, type OrderPayment } from '@/api/orders';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import { CustomToast } from '@/components/toast/CustomToast';
+import i18n from '@/i18n/translationSetup';
 
 import {
   handleCreationAnswer,
@@ -52,7 +53,11 @@ export async function sendUpload(
       const added = await requests.addOrderGoods({ ...data, credit_form_value: creditFormValue });
       if (!added?.goodStatus) {
         CustomToast.hide();
-        alertPolyfill(typeof added?.data === 'string' ? added.data : '');
+        alertPolyfill(
+          typeof added?.data === 'string' && added.data !== ''
+            ? added.data
+            : i18n.t('addOrderGoodsScreen.noReply'),
+        );
         return false;
       }
       if (!added.data?.process_order_pay) {
@@ -72,8 +77,15 @@ export async function sendUpload(
     }
     CustomToast.hide();
     creationAnswered();
-    const orderId = request.from === 'AddOrderGoodsScreen' ? request.data.order_id : undefined;
-    return handleCreationAnswer(result, navigation, request.from as CreationCaller, orderId);
+    const addingGoods = request.from === 'AddOrderGoodsScreen';
+    return handleCreationAnswer(
+      result,
+      navigation,
+      request.from as CreationCaller,
+      addingGoods ? request.data.order_id : undefined,
+      // Goods already added: a payment that got no reply still says so.
+      addingGoods ? i18n.t('addOrderGoodsScreen.noReply') : '',
+    );
   } catch (error) {
     CustomToast.hide();
     console.warn('Upload answer not handled', error instanceof Error ? error.message : '');
