@@ -41,14 +41,15 @@ const UNPAID = { order_id: 8001, order_sn: '2024060112000001' };
 /**
  * Ava's balance pays her whole cart, so a creation of the sample shop is always paid at once.
  * The hand-offs are the shop's real payment answers for her unpaid order, which the creation
- * then answers with: the payment step, the provider's page and the checks all stay real.
+ * then answers with: the payment step, the provider's page and the checks all stay real. The
+ * preview is submitted with `chosenId` (by default the method of the hand-off).
  */
-async function submitHandingOff(page: Page, shop: ShopHandle, payId: number) {
+async function submitHandingOff(page: Page, shop: ShopHandle, payId: number, chosenId = payId) {
   await openPreview(page, shop);
   await expectPreviewShown(page);
   await chooseFirstSlot(page);
   await answerInstruction(page);
-  await payWith(page, payId);
+  await payWith(page, chosenId);
   const reply = await page.request.post(`${shop.apiUrl}order/pay`, {
     headers: { authorization: `Bearer ${await shop.token(1001)}` },
     data: { order_id: UNPAID.order_id, pay_id: payId },
@@ -137,7 +138,8 @@ test('"APPLE_PAY" in the browser ends on "Payment Failed" without paying', async
   page,
   shop,
 }) => {
-  await submitHandingOff(page, shop, METHOD.applePay);
+  // The preview refuses Apple Pay off iOS itself; the answer comes to a creation all the same.
+  await submitHandingOff(page, shop, METHOD.applePay, METHOD.unionpay);
   await expect(resultTitle(page)).toHaveText('Payment Failed');
   expect(await shop.requests({ path: 'order/pay' })).toEqual([]);
 });
