@@ -11,6 +11,7 @@ import { StyledButton } from '@/components/StyledButton';
 import { StyledText } from '@/components/StyledText';
 import { BannerCarousel } from '@/screens/catalogue/banner/BannerCarousel';
 import type { AdPosition } from '@/screens/catalogue/banner/bannerRules';
+import { ordersChanged } from '@/screens/orders/ordersChanged';
 
 import { isSuccessStatus, orderDetailReset } from './leavePayment';
 import { availableRedPacket, RESULT_STATUS, type OrderResultParams } from './paymentRecords';
@@ -48,6 +49,8 @@ export default function OrderResultScreen({ navigation, route }: OrderResultScre
   const showHint = !success && navigation.getState()?.routeNames.includes('OrderPreview');
 
   useEffect(() => {
+    // An order placed, paid or left unpaid: the order lists already drawn ask again.
+    ordersChanged();
     let current = true;
     void getAds<AdPosition>(success ? 'pay_success' : 'pay_fail').then((result) => {
       if (current && isGoodResult(result)) setBanner(result.data);
