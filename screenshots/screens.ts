@@ -1144,6 +1144,15 @@ export const screens: GalleryScreen[] = [
     },
   },
   {
+    name: 'order-detail-placed',
+    title: 'Order detail: an order placed in the app, its delivery instruction in words',
+    show: async (scene) => {
+      const orderId = await placeEarlierOrder(scene.page, scene.shop);
+      await open(scene, `/user/orders/detail?orderId=${orderId}`, { user: ACTIVE_USER.id });
+      await expect(byId(scene.page, 'delivery-instruction')).toBeVisible();
+    },
+  },
+  {
     name: 'order-detail-pickup',
     title: 'Order detail: a pick-up order on its way, with the picking detail link',
     show: async (scene) => {

@@ -40,6 +40,20 @@ test.describe('the order check at its address', () => {
       .toEqual([{ order_id: '8001' }]);
   });
 
+  test("the browser's back from its result leaves for the order's detail, not a waiting page", async ({
+    page,
+    shop,
+  }) => {
+    await answerCheck(shop, { pay_status: 1, order_id: 8001, share_red_packet: [] });
+    await openUserPage(page, shop, '/user/orders/check?id=P4');
+    await expect(resultTitle(page)).toHaveText('Payment Successful');
+    await page.goBack();
+    await expect(screenOf(page, 'OrderDetail').locator('visible=true')).toBeVisible();
+    expect(addressOf(page)).toBe('/user/orders/detail?orderId=8001&type=awaitShip');
+    await expect(page.getByTestId('payment-waiting').locator('visible=true')).toHaveCount(0);
+    expect(await expectChecks(shop, 1)).toEqual(['P4']);
+  });
+
   test('a failed payment: "Payment Failed" for the order named in the answer, no red packet', async ({
     page,
     shop,

@@ -104,6 +104,35 @@ function detailOf(state: ShopState, order: Order): OrderDetail {
   return detail;
 }
 
+/**
+ * The delivery instruction as the order keeps it: one text of "title: answer" for every answered
+ * field, in the order sent, joined by "; ", in both languages (the answers as the shopper gave
+ * them). A text that is not such a map of answers is kept as it came.
+ */
+function instructionText(sent: string | undefined): Text | undefined {
+  if (sent === undefined) return undefined;
+  let answers: unknown;
+  try {
+    answers = JSON.parse(sent);
+  } catch {
+    return sent;
+  }
+  if (typeof answers !== 'object' || answers === null || Array.isArray(answers)) return sent;
+  const fields = checkout.delivery_instruction as Record<string, { title: Bilingual } | undefined>;
+  const lines = Object.entries(answers as Record<string, { value?: unknown }>).flatMap(
+    ([key, answer]) => {
+      const value = typeof answer?.value === 'string' ? answer.value.trim() : '';
+      if (value === '') return [];
+      const title = fields[key]?.title ?? { en: key, zh: key };
+      return [{ en: `${title.en}: ${value}`, zh: `${title.zh}：${value}` }];
+    },
+  );
+  return {
+    en: lines.map((line) => line.en).join('; '),
+    zh: lines.map((line) => line.zh).join('；'),
+  };
+}
+
 /** What the checkout that placed an order chose, for the orders placed while the shop runs. */
 function placedChoices(order: Order): Partial<OrderDetail> {
   const formValue = (() => {
@@ -121,7 +150,7 @@ function placedChoices(order: Order): Partial<OrderDetail> {
       pickup_point_id: order.pickup_id,
       best_time: order.best_time,
       buyer_remark: order.remark,
-      delivery_remark: order.delivery_instruction,
+      delivery_remark: instructionText(order.delivery_instruction),
       form_value: Array.isArray(formValue) ? formValue : undefined,
     }).filter(([, value]) => value !== undefined),
   );

@@ -21,6 +21,7 @@ import { handleCreationAnswer, openOrderResult } from '../creation/creationAnswe
 import { applePay } from '../payment/applePay';
 import type { ApplePayConfig } from '../payment/paymentRecords';
 import { NO_PAYMENT } from '../preview/orderRequestBody';
+import { APPLE_PAY_CODE } from '../preview/submitValidation';
 import { creditFormOf } from '../preview/useSubmitOrder';
 import { useSubmitGate } from '../preview/useSubmitGate';
 import {
@@ -31,8 +32,6 @@ import {
   type AddOrderGoodsCreated,
   type AddOrderGoodsParams,
 } from './addGoodsRules';
-
-const APPLE_PAY_CODE = 'applepay';
 
 /**
  * The addition of the cart's goods to an earlier order: the server prices it at every change of

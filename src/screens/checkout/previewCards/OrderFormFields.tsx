@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -138,7 +138,8 @@ export function OrderFormFields({
       const children = (field.child ?? []).map((child, index) =>
         renderField(child, topId, `${key}.${index}`),
       );
-      return <View key={key}>{renderGroup(field, topIndex, children)}</View>;
+      // Unwrapped, so that the group's own view is laid out where the list holds it.
+      return <Fragment key={key}>{renderGroup(field, topIndex, children)}</Fragment>;
     }
     if (field.field_type === 'group') {
       return (

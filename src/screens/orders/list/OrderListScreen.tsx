@@ -23,6 +23,7 @@ import { CustomerServiceBtn } from '../components/CustomerServiceBtn';
 import { OrderItem } from '../components/OrderItem';
 import { ReorderModal } from '../components/ReorderModal';
 import { orderListTitleKey, type OrderRecord, type ReorderError } from '../orderRecord';
+import { onOrdersChanged } from '../ordersChanged';
 import type { OrderStackParamList } from '../orderRoutes';
 import { useOrderList } from './useOrderList';
 
@@ -34,7 +35,7 @@ export default function OrderListScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<OrderStackParamList, 'OrderList'>>();
   const type = route.params?.type || 'all';
-  const { loaded, orders, allLoaded, loadMore } = useOrderList(type);
+  const { loaded, orders, allLoaded, loadMore, reload } = useOrderList(type);
   const [reorderErrors, setReorderErrors] = useState<ReorderError[]>([]);
   const [showReorderModal, setShowReorderModal] = useState(false);
 
@@ -54,6 +55,23 @@ export default function OrderListScreen() {
     useCallback(() => {
       if (errorsShown.current.length > 0) setShowReorderModal(true);
     }, []),
+  );
+
+  // An order changed in its detail or paid since the list was drawn: asked again on return.
+  const stale = useRef(false);
+  useEffect(
+    () =>
+      onOrdersChanged(() => {
+        stale.current = true;
+      }),
+    [],
+  );
+  useFocusEffect(
+    useCallback(() => {
+      if (!stale.current) return;
+      stale.current = false;
+      reload();
+    }, [reload]),
   );
 
   const goShopping = () =>
