@@ -1,0 +1,139 @@
+// The four card lists with 300 rows each, seeded through the sample shop's control API (one page
+// that holds them all): the longest task that draws the list once its rows arrive, then the long
+// tasks and the dropped frames while scrolling steadily to its end.
+import type { Browser } from '@playwright/test';
+
+import type { ShopHandle } from '../../e2e/support/shop';
+import type { Figures } from './firstLoad';
+import { inPage, openBenchPage, settle } from './session';
+
+export const ROWS = 300;
+// About a screen a second: a shopper who reads as the cards pass.
+const SCROLL_PIXELS_PER_SECOND = 1000;
+const SHOPPER = 1001;
+
+interface ListCase {
+  name: string;
+  address: string;
+  /** The API path whose answer is seeded, and the first page as the shop answers it. */
+  path: string;
+  query: string;
+  /** The field of the answer that holds the rows, and each row's id fields. */
+  rowsField: string;
+  idFields: string[];
+  listTestId: string;
+}
+
+const cases: ListCase[] = [
+  {
+    name: 'order list',
+    address: '/user/orders/list/all',
+    path: 'order/list',
+    query: 'page=1&size=10',
+    rowsField: 'orders',
+    idFields: ['order_id', 'order_sn'],
+    listTestId: 'order-list',
+  },
+  {
+    name: 'post feed',
+    address: '/post',
+    path: 'post/list',
+    query: 'cat_id=0&page=1&size=10',
+    rowsField: 'posts',
+    idFields: ['comment_id'],
+    listTestId: 'post-list',
+  },
+  {
+    name: 'post detail',
+    address: '/post/detail/5001?user_id=1001',
+    path: 'post/user_posts',
+    query: 'user_id=1001&page=1&size=10',
+    rowsField: 'posts',
+    idFields: ['comment_id'],
+    listTestId: 'post-detail-list',
+  },
+  {
+    name: 'voucher list',
+    address: '/user/vouchers',
+    path: 'user/bonus/list',
+    query: 'page=1&size=10',
+    rowsField: 'bonus',
+    idFields: ['bonus_id'],
+    listTestId: 'voucher-list',
+  },
+];
+
+/** The shop's own first page, its rows repeated with fresh ids up to `ROWS`, as one last page. */
+async function seedRows(shop: ShopHandle, token: string, list: ListCase): Promise<void> {
+  const response = await fetch(`${shop.apiUrl}${list.path}?${list.query}`, {
+    headers: { authorization: `Bearer ${token}`, 'accept-language': 'en', 'postal-code': 'T2A' },
+  });
+  const { data } = (await response.json()) as { data: Record<string, unknown> };
+  const sample = data[list.rowsField] as Record<string, unknown>[];
+  const rows = Array.from({ length: ROWS }, (_, index) => {
+    const row = { ...sample[index % sample.length] };
+    for (const field of list.idFields) row[field] = `${900000 + index}`;
+    row[list.idFields[0]] = 900000 + index;
+    return row;
+  });
+  await shop.override({
+    path: list.path,
+    times: 'every',
+    return_code: 200,
+    data: { ...data, [list.rowsField]: rows, total_page: 1 },
+  });
+}
+
+async function measureList(browser: Browser, shop: ShopHandle, origin: string, list: ListCase) {
+  const token = await shop.token(SHOPPER);
+  await shop.reset();
+  await seedRows(shop, token, list);
+  const { page, close } = await openBenchPage(browser, { token });
+  try {
+    await page.goto(`${origin}${list.address}`);
+    await page.getByTestId('welcome-start').click({ timeout: 60_000 });
+    const selector = `[data-testid="${list.listTestId}"]`;
+    await page.locator(selector).locator('visible=true').first().waitFor({ timeout: 60_000 });
+    await settle(page, 1500);
+    const opening = await inPage(
+      page,
+      (bench, path) => {
+        const answered = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((entry) => entry.name.includes(`/api/v1/${path}?`))
+          .map((entry) => entry.responseEnd);
+        const since = answered.length > 0 ? Math.min(...answered) : 0;
+        return Math.max(
+          0,
+          ...bench.longTasks.filter((task) => task.start >= since).map((task) => task.duration),
+        );
+      },
+      list.path,
+    );
+    const scroll = await inPage(
+      page,
+      (bench, { selector, speed }) => bench.scrollToEnd(selector, speed),
+      { selector, speed: SCROLL_PIXELS_PER_SECOND },
+    );
+    const durations = scroll.longTasks.map((task) => task.duration);
+    return {
+      [`${list.name}: opening, longest task after the rows arrived (ms)`]: opening,
+      [`${list.name}: scrolling, long tasks`]: durations.length,
+      [`${list.name}: scrolling, long tasks in total (ms)`]: durations.reduce((a, b) => a + b, 0),
+      [`${list.name}: scrolling, longest task (ms)`]: Math.max(0, ...durations),
+      [`${list.name}: scrolling, frames dropped (%)`]: scroll.droppedShare * 100,
+      [`${list.name}: scrolling, duration (s)`]: scroll.duration / 1000,
+    };
+  } finally {
+    await close();
+  }
+}
+
+export async function measureLists(
+  browser: Browser,
+  shop: ShopHandle,
+  origin: string,
+): Promise<Figures> {
+  const figures: Figures = {};
+  for (const list of cases) Object.assign(figures, await measureList(browser, shop, origin, list));
+  return figures;
+}
