@@ -1,4 +1,9 @@
-import type { NavigationState } from '@react-navigation/native';
+import {
+  getActionFromState,
+  getStateFromPath,
+  StackActions,
+  type NavigationState,
+} from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import * as SecureStore from 'expo-secure-store';
@@ -9,6 +14,7 @@ import { apiClient } from '@/api/apiClient';
 import { CustomToast } from '@/components/toast/CustomToast';
 import type { FakeWeChatSdk } from '@/platform/wechat/fake';
 
+import { linkingConfig } from './linkingConfig';
 import { navigateBasedOnURL, type NavigateBasedOnURLOptions } from './navigateBasedOnURL';
 import { navigationRef } from './rootNavigation';
 import { callers, finishLoadingUserTab, mountLinkTree } from './testing/linkTestTree';
@@ -34,6 +40,12 @@ const stackOf = (tab: string) =>
   (navigationRef.getRootState()!.routes[0].state as NavigationState).routes
     .find((route) => route.name === tab)
     ?.state?.routes.map((route) => route.name);
+
+type PathOptions = Parameters<typeof getStateFromPath>[1];
+const actionForAddress = (address: string) => {
+  const config = linkingConfig.config as PathOptions;
+  return getActionFromState(getStateFromPath(address, config)!, config)!;
+};
 
 function follow(link: Link, caller = 'Home') {
   act(() => navigateBasedOnURL({ navigation: callers[caller], ...link }));
@@ -104,17 +116,83 @@ describe('navigateBasedOnURL: inner links', () => {
     }
   });
 
-  it('push lays a new tab navigator over the current screens; navigate reuses the one there', () => {
-    const pushed = mountLinkTree();
-    follow({ type: 'category', id: 12 });
-    expect(rootRoutes()).toEqual(['Root', 'Root']);
-    expect(stackOf('Home')).toEqual(['Home']);
-    pushed.unmount();
+  describe('push: a new layer where the tabs already stand, never a second set of tabs', () => {
+    const tabsShown = () => focusedChain(navigationRef.getRootState()).split(' > ')[1];
+    const back = () => act(() => navigationRef.goBack());
 
-    mountLinkTree();
-    follow({ type: 'category', id: 12, pushAction: false });
-    expect(rootRoutes()).toEqual(['Root']);
-    expect(stackOf('Home')).toEqual(['Home', 'ProductList']);
+    it('a link on a home page lays its screen on the home stack; back shows the page again', () => {
+      mountLinkTree();
+      follow({ type: 'category', id: 12 });
+      expect(rootRoutes()).toEqual(['Root']);
+      expect(stackOf('Home')).toEqual(['Home', 'ProductList']);
+      follow({ type: 'topic', id: 3 }, 'ProductList');
+      follow({ type: 'topic', id: 4 }, 'ThemeHomeScreen');
+      expect(stackOf('Home')).toEqual([
+        'Home',
+        'ProductList',
+        'ThemeHomeScreen',
+        'ThemeHomeScreen',
+      ]);
+      expect(focusedParams()).toEqual({ topicId: 4 });
+      back();
+      expect(focusedParams()).toEqual({ topicId: 3 });
+      back();
+      back();
+      expect(chain()).toBe('Root > Home > Home');
+      expect(rootRoutes()).toEqual(['Root']);
+    });
+
+    it('a link on another tab brings the Home tab forward with the screen on top', () => {
+      mountLinkTree();
+      act(() => navigationRef.navigate('Root', { screen: 'Category' }));
+      follow({ type: 'webview', url: 'https://pages.example/a' }, 'Categories');
+      expect(chain()).toBe('Root > Home > HomeWebviewScreen');
+      expect(rootRoutes()).toEqual(['Root']);
+      expect(stackOf('Home')).toEqual(['Home', 'HomeWebviewScreen']);
+      expect(stackOf('Category')).toEqual(['Categories']);
+    });
+
+    it("a tab's own first screen is brought forward, not stacked again", () => {
+      mountLinkTree();
+      follow({ type: 'post' });
+      expect(tabsShown()).toBe('Post');
+      act(() => navigationRef.navigate('Root', { screen: 'Home' }));
+      follow({ type: 'post' });
+      expect(chain()).toBe('Root > Post > Post');
+      expect(stackOf('Post')).toEqual(['Post']);
+      expect(rootRoutes()).toEqual(['Root']);
+    });
+
+    it('an article from the user centre lands on the user stack above the profile', () => {
+      mountLinkTree();
+      act(() => navigationRef.navigate('Root', { screen: 'User' }));
+      follow({ type: 'article', id: 5 }, 'UserProfile');
+      expect(stackOf('User')).toEqual(['UserProfile', 'Articles']);
+      expect(rootRoutes()).toEqual(['Root']);
+    });
+
+    it('from a layer above the tabs (the product page) a new set of tabs keeps that layer beneath', () => {
+      mountLinkTree();
+      follow({ type: 'goods', id: 42 });
+      follow({ type: 'category', id: 12 }, 'ProductDetailScreen');
+      expect(rootRoutes()).toEqual(['Root', 'ProductNavigator', 'Root']);
+      expect(chain()).toBe('Root > Home > ProductList');
+      back();
+      expect(chain()).toBe('ProductNavigator > ProductDetailScreen');
+    });
+
+    it('ten rounds of a Home icon, a product and the product page\'s "Home" keep one set of tabs', () => {
+      mountLinkTree();
+      for (let round = 0; round < 10; round++) {
+        follow({ type: 'category', id: 12 });
+        act(() => navigationRef.dispatch(StackActions.push('ProductNavigator')));
+        // The product page's "Home" opens the address /home.
+        act(() => navigationRef.dispatch(actionForAddress('/home')));
+        expect(chain()).toBe('Root > Home > Home');
+      }
+      expect(rootRoutes()).toEqual(['Root']);
+      expect(stackOf('Home')).toEqual(['Home']);
+    });
   });
 
   describe('the two-step kinds', () => {

@@ -12,6 +12,7 @@ import { weChatSdk } from '@/platform/wechat';
 import { isLoadableAddress } from '@/screens/webview/loadableAddress';
 
 import { navigateAction } from './navigateAction';
+import { pushInTabs, type TabScreen, type TabsNavigation } from './pushInTabs';
 import { ROOT } from './routes';
 
 /** Where a tap on an ad, a banner, a ticket step or a notification leads, as the server says. */
@@ -26,9 +27,8 @@ export interface LinkRecord {
 }
 
 /** What the dispatcher needs of the calling screen's navigation object. */
-export interface LinkNavigation {
+export interface LinkNavigation extends TabsNavigation {
   dispatch(action: NavigationAction): void;
-  getState(): { routes: readonly { name: string }[] } | undefined;
 }
 
 export interface NavigateBasedOnURLOptions extends Omit<LinkRecord, 'appid'> {
@@ -41,6 +41,8 @@ export interface NavigateBasedOnURLOptions extends Omit<LinkRecord, 'appid'> {
 interface Target {
   route: string;
   params: object;
+  /** For a chain from `Root`: its tab and that tab's screen. */
+  inTab?: TabScreen;
 }
 
 type InnerLink = Required<Pick<NavigateBasedOnURLOptions, 'navigation' | 'url'>> &
@@ -50,6 +52,7 @@ const hasId = (id: InnerLink['id']) => id !== undefined && id !== null && id !==
 const inTab = (tab: string, screen: string, params: object = {}): Target => ({
   route: ROOT,
   params: { screen: tab, params: { screen, params } },
+  inTab: { tab, screen, params },
 });
 
 // Opened on the given navigation, with push or navigate as the caller asks.
@@ -123,10 +126,11 @@ function followInnerLink(options: NavigateBasedOnURLOptions): void {
   const link: InnerLink = { navigation, id, url };
   const direct = kindIn(directKinds, type);
   if (direct) {
-    const { route, params } = direct(link);
-    navigation.dispatch(
-      pushAction ? StackActions.push(route, params) : navigateAction(route, params),
-    );
+    const target = direct(link);
+    if (!pushAction) navigateTo(navigation, target);
+    else if (!target.inTab || !pushInTabs(navigation, target.inTab)) {
+      navigation.dispatch(StackActions.push(target.route, target.params));
+    }
     return;
   }
   const twoStep = kindIn(twoStepKinds, type);

@@ -137,7 +137,8 @@ describe("the topic screen's back control", () => {
   it.each<[string, ComponentType, boolean, string[]]>([
     ['a phone, with the home page beneath: back to it', ThemeHomeScreenBackBtn, true, ['Home']],
     ['a phone, opened alone: a home page in its place', ThemeHomeScreenBackBtn, false, ['Home']],
-    ['a browser: a new home page in its place', BrowserBackBtn, true, ['Home', 'Home']],
+    // The home page beneath goes: it would stay mounted under its new copy.
+    ['a browser: a new home page in its place', BrowserBackBtn, true, ['Home']],
   ])('%s', (_label, control, beneath, after) => {
     const view = drawBack(control, beneath);
     const before = view.navigation.getRootState()!.routes.map((route) => route.key);

@@ -1,6 +1,14 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-/** Browsers: always a new home page in the topic's place, which checks the region again. */
+/**
+ * Browsers: always a new home page in the topic's place, which checks the region again. A home
+ * page right beneath the topic goes with it: it would only stay mounted under its own copy.
+ */
 export function leaveTopic(navigation: NavigationProp<ParamListBase>): void {
-  navigation.dispatch(StackActions.replace('Home'));
+  const state = navigation.getState();
+  const beneath = state.routes.slice(0, state.index);
+  const kept = beneath[beneath.length - 1]?.name === 'Home' ? beneath.slice(0, -1) : beneath;
+  navigation.dispatch(
+    CommonActions.reset({ ...state, index: kept.length, routes: [...kept, { name: 'Home' }] }),
+  );
 }
