@@ -120,6 +120,27 @@ describe('the home screen', () => {
     }
   });
 
+  it('a region that did not change loads no page again, from any home screen', async () => {
+    await storeRegion(CALGARY);
+    const view = renderInStack(
+      [
+        { name: 'Home', component: HomeScreen },
+        { name: 'OtherHome', component: HomeScreen },
+      ],
+      { blanks: ['Modal', 'LanguageSettingScreen', 'SearchNavigator'] },
+    );
+    expect(await screen.findByTestId('home-page')).toBeTruthy();
+    expect(homeData).toHaveBeenCalledTimes(1);
+    // The same region again, as a copy; then a second home screen that puts the stored one in.
+    act(() => void view.store.dispatch({ type: UPDATE_LOCATION, payload: { ...CALGARY } }));
+    act(() => view.navigation.navigate('OtherHome'));
+    await waitFor(() => expect(screenHit).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(located).toHaveBeenCalledTimes(2));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The second screen's own first load, and nothing else.
+    expect(homeData).toHaveBeenCalledTimes(2);
+  });
+
   it('a failed home request: the failure text under the header, with no page', async () => {
     await storeRegion(CALGARY);
     homeData.mockResolvedValue(refusal(405, 'not served') as never);

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { shallowEqual, useStore } from 'react-redux';
 
 import { screenHit } from '@/api/analytics';
 import { getHomeScreenData, type HomeChildPage } from '@/api/home';
@@ -10,7 +11,7 @@ import type { NoLocationType } from '@/screens/access/region/NoLocation';
 import { UPDATE_LOCATION } from '@/state/goodsSlice';
 import { getAsyncStorageData, setAsyncStorageData } from '@/state/storage';
 import { storageKeys } from '@/state/storageKeys';
-import { useAppDispatch, useAppSelector } from '@/state/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/state/store';
 
 import { childPagesOf, hasNoChildPages } from './homeRules';
 import { runRegionCheck } from './regionCheck';
@@ -30,7 +31,9 @@ export interface HomeScreenState {
 /** The region check once per mount, and the home page of every region that reaches the store. */
 export function useHomeScreen(): HomeScreenState {
   const dispatch = useAppDispatch();
-  const location = useAppSelector((state) => state.goods.location);
+  const store = useStore<RootState>();
+  // The region's value, not its record: a copy of the same region loads no page again.
+  const location = useAppSelector((state) => state.goods.location, shallowEqual);
   const [settled, setSettled] = useState(false);
   const [noRegionKind, setNoRegionKind] = useState<NoLocationType>('pending');
   const [loaded, setLoaded] = useState(false);
@@ -49,7 +52,12 @@ export function useHomeScreen(): HomeScreenState {
       location: locationService,
       readStoredRegion: () => getAsyncStorageData(storageKeys.location),
       storeRegion: (record) => setAsyncStorageData(storageKeys.location, JSON.stringify(record)),
-      putRegion: (record) => dispatch({ type: UPDATE_LOCATION, payload: record }),
+      // Every home screen puts the stored region in the store; one that is there stays as it is.
+      putRegion: (record) => {
+        if (!shallowEqual(store.getState().goods.location, record)) {
+          dispatch({ type: UPDATE_LOCATION, payload: record });
+        }
+      },
       getUserCurrentRegion,
       postPostalCode,
       askToSwitch: showSwitchRegionPrompt,
@@ -65,7 +73,7 @@ export function useHomeScreen(): HomeScreenState {
     return () => {
       mounted = false;
     };
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   useEffect(() => {
     const turn = ++newestLoad.current;
