@@ -18,6 +18,7 @@ import { FullWidthView } from '@/components/FullWidthView';
 import { ListFooterText } from '@/components/ListFooterText';
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
 import { Loading } from '@/components/Loading';
+import { cardListWindowing } from '@/components/cardListWindowing';
 
 import { CustomerServiceBtn } from '../components/CustomerServiceBtn';
 import { OrderItem } from '../components/OrderItem';
@@ -107,7 +108,7 @@ export default function OrderListScreen() {
         renderItem={renderItem}
         onEndReached={loadMore}
         onEndReachedThreshold={0.01}
-        maxToRenderPerBatch={200}
+        {...cardListWindowing}
         ListFooterComponent={allLoaded ? <ListFooterText /> : <ListLoadingIndicator />}
         testID="order-list"
       />

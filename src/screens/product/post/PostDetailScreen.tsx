@@ -15,6 +15,7 @@ import { FullWidthView } from '@/components/FullWidthView';
 import { ListFooterText } from '@/components/ListFooterText';
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
 import { StyledText } from '@/components/StyledText';
+import { cardListWindowing } from '@/components/cardListWindowing';
 import { ProductListSkeletonLoad } from '@/screens/catalogue/row/ProductListSkeletonLoad';
 import { useAppSelector } from '@/state/store';
 
@@ -107,8 +108,7 @@ export default function PostDetailScreen() {
           onEndReached={detail.handleReachBottomUpdate}
           onEndReachedThreshold={0.01}
           removeClippedSubviews
-          maxToRenderPerBatch={200}
-          windowSize={41}
+          {...cardListWindowing}
           ListFooterComponent={detail.allLoaded ? <ListFooterText /> : <ListLoadingIndicator />}
           refreshControl={
             <RefreshControl

@@ -7,6 +7,7 @@ import { EmptyDisplayBlock } from '@/components/EmptyDisplayBlock';
 import { FullWidthView } from '@/components/FullWidthView';
 import { ListFooterText } from '@/components/ListFooterText';
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
+import { cardListWindowing } from '@/components/cardListWindowing';
 import { NoContent } from '@/screens/catalogue/categories/NoContent';
 import { ProductListSkeletonLoad } from '@/screens/catalogue/row/ProductListSkeletonLoad';
 import { useAppSelector } from '@/state/store';
@@ -60,8 +61,7 @@ export default function PostScreen() {
             showsVerticalScrollIndicator={false}
             onEndReached={feed.handleReachBottomUpdate}
             onEndReachedThreshold={0.01}
-            maxToRenderPerBatch={200}
-            windowSize={41}
+            {...cardListWindowing}
             ListFooterComponent={feed.allLoaded ? <ListFooterText /> : <ListLoadingIndicator />}
             refreshControl={
               <RefreshControl

@@ -7,6 +7,7 @@ import { FullWidthView } from '@/components/FullWidthView';
 import { ListFooterText } from '@/components/ListFooterText';
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
 import { Loading } from '@/components/Loading';
+import { cardListWindowing } from '@/components/cardListWindowing';
 
 import { useMountedPages } from '../paging/useMountedPages';
 import { EmptyVouchersBlock } from './EmptyVouchersBlock';
@@ -40,8 +41,7 @@ export default function VoucherListScreen() {
           renderItem={renderItem}
           onEndReached={vouchers.loadMore}
           onEndReachedThreshold={0.01}
-          maxToRenderPerBatch={200}
-          windowSize={41}
+          {...cardListWindowing}
           ListFooterComponent={vouchers.lastPage ? <ListFooterText /> : <ListLoadingIndicator />}
           ListFooterComponentStyle={styles.footer}
         />
