@@ -1,7 +1,7 @@
 // The web build's JavaScript, in gzip bytes: the first page (the scripts index.html names), what
 // "Get Started" then loads before the Home tab draws, the whole build and its largest files.
 // Fails when the first page is over 250 KiB, the first page with what "Get Started" loads over
-// 400 KiB, or the build is a single file (no screen split off).
+// 360 KiB, or the build is a single file (no screen split off).
 // Run as: tsx scripts/bundleSize.ts <export folder>   (npm run bundle-size exports one first)
 import { chromium } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { createShop } from '../sample-shop/server';
 
 export const FIRST_PAGE_LIMIT = 250 * 1024;
-export const GET_STARTED_LIMIT = 400 * 1024;
+export const GET_STARTED_LIMIT = 360 * 1024;
 
 export interface BundleFigures {
   firstPage: string[];
@@ -44,7 +44,11 @@ export function measureBuild(exportDir: string): BundleFigures {
   return { firstPage: firstPageScripts(html), all, sizes };
 }
 
-/** Opens the build in Chromium, presses "Get Started" and notes every script fetched. */
+/**
+ * Opens the build in Chromium, presses "Get Started" and notes every script that runs until the
+ * Home tab has drawn. Code only fetched ahead into the cache (the screens Home may open next,
+ * once it is idle) runs later, if at all, and is not counted.
+ */
 export async function loadedUntilHome(exportDir: string, executablePath: string) {
   const shop = await createShop({ staticDir: exportDir, port: 0 });
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
@@ -53,7 +57,11 @@ export async function loadedUntilHome(exportDir: string, executablePath: string)
     const scripts = new Set<string>();
     page.on('request', (request) => {
       const url = new URL(request.url());
-      if (url.origin === shop.url && url.pathname.endsWith('.js')) {
+      if (
+        url.origin === shop.url &&
+        url.pathname.endsWith('.js') &&
+        request.resourceType() === 'script'
+      ) {
         scripts.add(decodeURI(url.pathname).replace(/^\//, ''));
       }
     });

@@ -1,7 +1,7 @@
 // The steps that follow `expo export --platform web`; the export stays a plain static folder.
 // Run as: tsx scripts/webExport/finish.ts <export folder>
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { basename, dirname, join, resolve } from 'node:path';
+import { basename, dirname, join, resolve, sep } from 'node:path';
 
 import { precompress } from './compress';
 import { declareTextFonts } from './textFonts';
@@ -63,10 +63,33 @@ export function deferStylesheets(html: string): string {
   );
 }
 
+/** The first slide's picture (src/screens/welcome/slides.ts), the first page's largest paint. */
+export const WELCOME_PICTURE = 'src/assets/images/intro-slider/chat_bot.png';
+
+/**
+ * The slider draws its picture as a background once the entry script has run, so the browser
+ * would find it only then: the page names it at once, at high priority. The export keeps the
+ * picture's folder and adds its content hash to the name.
+ */
+export function preloadWelcomePicture(exportDir: string, html: string): string {
+  const folder = join('assets', dirname(WELCOME_PICTURE));
+  const [name, type] = basename(WELCOME_PICTURE).split('.');
+  const file = readdirSync(join(exportDir, folder)).find((entry) =>
+    new RegExp(`^${name}\\.[0-9a-f]+\\.${type}$`).test(entry),
+  );
+  if (!file) throw new Error(`the welcome picture ${WELCOME_PICTURE} is not in the export`);
+  const href = `/${folder.split(sep).join('/')}/${file}`;
+  return html.replace(
+    '</head>',
+    `<link rel="preload" as="image" href="${href}" fetchpriority="high">\n</head>`,
+  );
+}
+
 export async function finishWebExport(exportDir: string): Promise<void> {
   const indexFile = join(exportDir, 'index.html');
   let html = readFileSync(indexFile, 'utf8');
   html = deferStylesheets(arrangeSharedChunks(exportDir, html));
+  html = preloadWelcomePicture(exportDir, html);
   const fonts = await declareTextFonts(exportDir, projectRoot);
   html = html.replace('</head>', `${fonts.head}\n</head>`);
   writeFileSync(indexFile, html);

@@ -38,8 +38,57 @@ export interface SharedChunkMap {
   chunks: Record<string, number[]>;
 }
 
-// A shared file smaller than this joins the other small ones: fewer requests for a few bytes.
+// A shared file smaller than this joins other small ones: fewer requests for a few bytes.
 const MIN_FILE_BYTES = 4096;
+
+interface ModuleGroup {
+  users: Set<string>;
+  modules: ModuleDefinition[];
+}
+
+const bytesOf = (group: ModuleGroup) =>
+  group.modules.reduce((bytes, module) => bytes + module.code.length, 0);
+
+/**
+ * Bytes that joining two groups makes chunks load without needing them, each chunk's share
+ * counted as often as chunks wait for it: bytes that the main tree loads in vain delay every
+ * screen.
+ */
+function joinCost(a: ModuleGroup, b: ModuleGroup, weight: (chunk: string) => number): number {
+  const without = (users: Set<string>, other: Set<string>) =>
+    [...users].filter((user) => !other.has(user)).reduce((sum, user) => sum + weight(user), 0);
+  return bytesOf(a) * without(b.users, a.users) + bytesOf(b) * without(a.users, b.users);
+}
+
+/**
+ * Joins the groups under the minimum size, the smallest first, each with the small group whose
+ * chunks are nearest to its own (the fewest bytes loaded in vain), until each is big enough or
+ * one is left. One file for all of them would make every chunk that needs any small module load
+ * them all: the main tree then took the small parts of every screen with it.
+ */
+export function joinSmallGroups(
+  small: ModuleGroup[],
+  weight: (chunk: string) => number = () => 1,
+): ModuleGroup[] {
+  const groups = small.map((group) => ({
+    users: new Set(group.users),
+    modules: [...group.modules],
+  }));
+  for (;;) {
+    const under = groups.filter((group) => bytesOf(group) < MIN_FILE_BYTES);
+    if (under.length === 0 || groups.length < 2) break;
+    const smallest = under.reduce((a, b) => (bytesOf(b) < bytesOf(a) ? b : a));
+    const others = groups.filter((group) => group !== smallest);
+    const nearest = others.reduce((a, b) =>
+      joinCost(smallest, b, weight) < joinCost(smallest, a, weight) ? b : a,
+    );
+    smallest.users.forEach((user) => nearest.users.add(user));
+    nearest.modules.push(...smallest.modules);
+    groups.splice(groups.indexOf(smallest), 1);
+  }
+  for (const group of groups) group.modules.sort((a, b) => a.id - b.id);
+  return groups;
+}
 
 function sharedFileName(source: string): string {
   return `__common-${createHash('md5').update(source).digest('hex')}.js`;
@@ -165,16 +214,16 @@ export function splitSharedChunk(
       key !== FIRST_PAGE &&
       group.modules.reduce((bytes, module) => bytes + module.code.length, 0) < MIN_FILE_BYTES,
   );
-  if (small.length > 1) {
-    const merged = { users: new Set<string>(), modules: [] as ModuleDefinition[] };
-    for (const [key, group] of small) {
-      group.users.forEach((user) => merged.users.add(user));
-      merged.modules.push(...group.modules);
-      byUsers.delete(key);
-    }
-    merged.modules.sort((a, b) => a.id - b.id);
-    byUsers.set('\u0000small', merged);
+  // A chunk weighs one for itself and one for each chunk that always runs after it.
+  const waiting = new Map<string, number>();
+  for (const runBefore of before.values()) {
+    for (const chunk of runBefore) waiting.set(chunk, (waiting.get(chunk) ?? 0) + 1);
   }
+  for (const [key] of small) byUsers.delete(key);
+  joinSmallGroups(
+    small.map(([, group]) => group),
+    (chunk) => waiting.get(chunk) ?? 1,
+  ).forEach((joined, index) => byUsers.set(`\u0000small ${index}`, joined));
 
   const files: SharedFile[] = [];
   const firstPage: string[] = [];

@@ -6,7 +6,12 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { precompress } from './compress';
-import { arrangeSharedChunks, deferStylesheets } from './finish';
+import {
+  arrangeSharedChunks,
+  deferStylesheets,
+  preloadWelcomePicture,
+  WELCOME_PICTURE,
+} from './finish';
 import { readModules } from './moduleChunks';
 import { loadedBefore, sharedChunkMap, splitSharedChunk, SHARED_CHUNKS_ID } from './sharedChunks';
 
@@ -179,6 +184,31 @@ it('lets the stylesheets load beside the first paint, with no handler in the pag
   expect(deferStylesheets(html)).toBe(
     '<head><link rel="stylesheet" href="/_expo/static/css/leaflet-1.css" media="print" data-late></head>',
   );
+});
+
+describe("the welcome slider's picture", () => {
+  const folder = join('assets', 'src', 'assets', 'images', 'intro-slider');
+  let dir: string;
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'export-'));
+    mkdirSync(join(dir, folder), { recursive: true });
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('is named in the page at high priority, by its hashed name, before the scripts run', () => {
+    expect(WELCOME_PICTURE).toBe('src/assets/images/intro-slider/chat_bot.png');
+    writeFileSync(join(dir, folder, 'chat_bot.0a1b2c.png'), 'png');
+    writeFileSync(join(dir, folder, 'other.99.png'), 'png');
+    expect(preloadWelcomePicture(dir, '<head><title>t</title></head><body></body>')).toBe(
+      '<head><title>t</title><link rel="preload" as="image" ' +
+        'href="/assets/src/assets/images/intro-slider/chat_bot.0a1b2c.png" fetchpriority="high">\n' +
+        '</head><body></body>',
+    );
+  });
+
+  it('missing from the export fails the build instead of a page without it', () => {
+    expect(() => preloadWelcomePicture(dir, '<head></head>')).toThrow(/not in the export/);
+  });
 });
 
 describe('compressed copies', () => {

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getAppStyle } from '@/app/brandStyle';
 import ShopCloseModal from '@/app/ShopCloseModal';
 import { AlertModal } from '@/components/alert/AlertModal';
-import ProductOptionSelector from '@/screens/catalogue/option/ProductOptionSelector';
+import OptionSheetHost from '@/screens/catalogue/option/OptionSheetHost';
 import CartTabItem from '@/screens/checkout/CartTabItem';
 import { useAppSelector } from '@/state/store';
 
@@ -66,7 +66,7 @@ export default function BottomTabNavigator() {
           />
         ))}
       </Tab.Navigator>
-      <ProductOptionSelector />
+      <OptionSheetHost />
       <AlertModal />
       {shopStatus.code === 1 ? <ShopCloseModal message={shopStatus.message} /> : null}
     </>

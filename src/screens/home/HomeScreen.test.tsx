@@ -32,6 +32,11 @@ jest.mock('@/platform/location', () => ({
     currentPosition: async () => undefined,
   },
 }));
+// Tests run the code as phones do, in one piece: the pages need no loading of their own.
+jest.mock('./page/lazyPages', () => {
+  const pages = jest.requireActual('./page/homePages');
+  return { ...pages, loadPages: async () => pages };
+});
 
 const homeData = jest.mocked(getHomeScreenData);
 const pageData = jest.mocked(getPageData);

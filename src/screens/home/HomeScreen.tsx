@@ -8,8 +8,7 @@ import { useAppSelector } from '@/state/store';
 import { FailedView } from './components/FailedView';
 import { HomeHeader } from './components/HomeHeader';
 import { startWindowWidth } from './homeLayout';
-import { ThemeHomeScreenPage } from './page/ThemeHomeScreenPage';
-import { ThemeHomeScreenPaginator } from './pager/ThemeHomeScreenPaginator';
+import { ThemeHomeScreenPage, ThemeHomeScreenPaginator } from './page/lazyPages';
 import { useHomeScreen } from './useHomeScreen';
 
 const topAndSides = ['left', 'right', 'top'] as const;

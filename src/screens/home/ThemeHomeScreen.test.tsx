@@ -26,6 +26,11 @@ import { leaveTopic as browserLeave } from './leaveTopic.web';
 jest.mock('@/api/home', () => ({ getTopicData: jest.fn(), getPageData: jest.fn() }));
 jest.mock('@/api/analytics', () => ({ screenHit: jest.fn() }));
 jest.mock('@/components/toast/CustomToast', () => ({ CustomToast: { show: jest.fn() } }));
+// Tests run the code as phones do, in one piece: the pages need no loading of their own.
+jest.mock('./page/lazyPages', () => {
+  const pages = jest.requireActual('./page/homePages');
+  return { ...pages, loadPages: async () => pages };
+});
 
 const topicData = jest.mocked(getTopicData);
 const pageData = jest.mocked(getPageData);

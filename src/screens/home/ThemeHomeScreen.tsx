@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
 
 import { FullWidthView } from '@/components/FullWidthView';
 import { Loading } from '@/components/Loading';
@@ -6,14 +7,17 @@ import type { HomeStackParamList } from '@/navigation/HomeNavigator';
 
 import { FailedView } from './components/FailedView';
 import { startWindowWidth } from './homeLayout';
-import { ThemeHomeScreenPage } from './page/ThemeHomeScreenPage';
-import { ThemeHomeScreenPaginator } from './pager/ThemeHomeScreenPaginator';
+import { loadPages, ThemeHomeScreenPage, ThemeHomeScreenPaginator } from './page/lazyPages';
 import { useTopicScreen } from './useTopicScreen';
 
 /** A topic opened by a link: its child pages in the pager, or its own page when it has none. */
 export default function ThemeHomeScreen() {
   const route = useRoute<RouteProp<HomeStackParamList, 'ThemeHomeScreen'>>();
   const topic = useTopicScreen(route.params?.topicId);
+  // The pages' code comes while the topic is asked for.
+  useEffect(() => {
+    loadPages().catch(() => undefined);
+  }, []);
 
   let content;
   if (topic.failed) content = <FailedView />;

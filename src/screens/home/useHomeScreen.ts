@@ -14,6 +14,7 @@ import { storageKeys } from '@/state/storageKeys';
 import { useAppDispatch, useAppSelector, type RootState } from '@/state/store';
 
 import { childPagesOf, hasNoChildPages } from './homeRules';
+import { loadPages } from './page/lazyPages';
 import { runRegionCheck } from './regionCheck';
 import { showSwitchRegionPrompt } from './switchRegionPrompt';
 
@@ -90,6 +91,8 @@ export function useHomeScreen(): HomeScreenState {
     setPageIndex(0);
     /* eslint-enable react-hooks/set-state-in-effect */
     const { countryId, provinceId, cityId } = location;
+    // The pages' code comes beside the home request; without a region it is never needed.
+    loadPages().catch(() => undefined);
     void getHomeScreenData(countryId, provinceId, cityId).then((result) => {
       if (turn !== newestLoad.current) return;
       try {

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { AlertModal } from '@/components/alert/AlertModal';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { sharedHeaderOptions } from '@/navigation/stackHeader';
-import ProductOptionSelector from '@/screens/catalogue/option/ProductOptionSelector';
+import OptionSheetHost from '@/screens/catalogue/option/OptionSheetHost';
 
 import type { ProductStackParamList } from './productRoutes';
 
@@ -35,7 +35,7 @@ export default function ProductNavigator() {
         />
         <Stack.Screen name="Cart" component={CartNavigator} />
       </Stack.Navigator>
-      <ProductOptionSelector />
+      <OptionSheetHost />
       <AlertModal />
     </>
   );

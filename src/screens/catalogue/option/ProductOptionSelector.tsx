@@ -48,9 +48,13 @@ function buttonLabel(state: SheetState, isPresale: boolean, t: (key: string) => 
  * product stack; all follow the store's flag, and only the front one draws.
  */
 export default function ProductOptionSelector() {
+  return <OptionSheet isFront={useIsFrontSheet()} />;
+}
+
+/** The sheet itself; `isFront` says whether its place is the one that draws. */
+export function OptionSheet({ isFront }: { isFront: boolean }) {
   const { t } = useTranslation();
   const visible = useAppSelector((state) => state.goods.showProductOptionWindow);
-  const isFront = useIsFrontSheet();
   const { goods, state, isPresaleProduct, closeModal, setAmount, choose, press } = useOptionSheet();
   const busy = state.checking || state.adding;
   const ruleObject = state.rule !== UNTAKEN && state.rule !== null ? state.rule : null;

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { StyledText } from '@/components/StyledText';
 
 import { ProductList } from '../list/ProductList';
-import ProductOptionSelector from '../option/ProductOptionSelector';
+import OptionSheetHost from '../option/OptionSheetHost';
 import { ProductListSkeletonLoad } from '../row/ProductListSkeletonLoad';
 import { HeaderView } from './HeaderView';
 import { SearchBackButton } from './SearchBackButton';
@@ -58,7 +58,7 @@ export default function SearchResult({ route }: SearchResultProps) {
       </HeaderView>
       <View style={styles.body}>{body}</View>
       {/* In browsers the tabs' own alert dialog already draws over this screen. */}
-      <ProductOptionSelector />
+      <OptionSheetHost />
     </SafeAreaView>
   );
 }
