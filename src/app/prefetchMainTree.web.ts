@@ -4,7 +4,7 @@ import { fetchChunksAhead } from './chunkLoading';
 declare function __prefetchImport(path: string): void;
 
 /** Once the first page has loaded, and the browser is idle. */
-function whenPageIdle(task: () => void): void {
+export function whenPageIdle(task: () => void): void {
   const idle = () =>
     typeof window.requestIdleCallback === 'function'
       ? window.requestIdleCallback(task, { timeout: 2000 })

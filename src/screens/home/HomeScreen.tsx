@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { prefetchScreens } from '@/app/prefetchScreens';
 import { FullWidthView } from '@/components/FullWidthView';
 import { Loading } from '@/components/Loading';
 import { NoLocation } from '@/screens/access/region/NoLocation';
@@ -17,6 +19,10 @@ const topAndSides = ['left', 'right', 'top'] as const;
 export default function HomeScreen() {
   const home = useHomeScreen();
   const mainColor = useAppSelector((state) => state.user.appMainColor);
+  const drawn = home.settled && home.loaded;
+  useEffect(() => {
+    if (drawn) prefetchScreens();
+  }, [drawn]);
 
   let content;
   if (!home.settled) {
@@ -49,7 +55,7 @@ export default function HomeScreen() {
     <FullWidthView
       edges={topAndSides}
       // The top inset carries on the header's colour once the page is in.
-      safeAreaBackgroundColor={home.settled && home.loaded ? mainColor : 'white'}
+      safeAreaBackgroundColor={drawn ? mainColor : 'white'}
       testID="home-screen"
     >
       {content}
