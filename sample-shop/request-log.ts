@@ -26,11 +26,18 @@ export function matchesFilter(entry: LoggedRequest, filter: RequestFilter = {}):
   return true;
 }
 
+// Far more than a test or a bench run sends between two resets; a shop left running keeps only
+// its newest requests, instead of growing by every request it ever answered.
+export const REQUEST_LOG_LIMIT = 10_000;
+
 export class RequestLog {
   private entries: LoggedRequest[] = [];
 
+  constructor(private readonly limit = REQUEST_LOG_LIMIT) {}
+
   add(entry: LoggedRequest): LoggedRequest {
     this.entries.push(entry);
+    if (this.entries.length > this.limit) this.entries.shift();
     return entry;
   }
 
