@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, passWelcomeSlider, test } from '../support/fixtures';
+import { CALGARY, openWithRegion } from '../support/home';
 
 /** The paths of the files the page asks the site for, as they go. */
 function recordRequests(page: Page): string[] {
@@ -115,4 +116,72 @@ test('the text fonts come as their Latin parts, preloaded, and draw the slider',
   expect(
     requested.filter((path) => /NotoSans_.*\.ttf$|noto-sans.*-(cyrillic|greek|other)/.test(path)),
   ).toEqual([]);
+});
+
+test("the slider's picture is named in the page at high priority, the very one the slide draws", async ({
+  page,
+}) => {
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') pictures.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  const preload = page.locator('head link[rel="preload"][as="image"]');
+  await expect(preload).toHaveCount(1);
+  await expect(preload).toHaveAttribute('fetchpriority', 'high');
+  const href = (await preload.getAttribute('href'))!;
+  expect(href).toMatch(/\/intro-slider\/chat_bot\.[0-9a-f]+\.png$/);
+  const drawn = page.getByTestId('welcome-slider').locator('img').first();
+  await expect(drawn).toBeVisible();
+  expect(new URL((await drawn.getAttribute('src'))!, page.url()).pathname).toBe(href);
+  // Asked for once: the slide takes the picture the page has already fetched.
+  expect(pictures.filter((path) => path === href)).toHaveLength(1);
+});
+
+test('once Home has drawn, the code of the screens opened next is fetched, not run, and a tap takes it from the cache', async ({
+  page,
+  shop,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js') && request.resourceType() === 'fetch') fetched.push(path);
+  });
+  await openWithRegion(page, CALGARY, '/');
+  await expect(page.getByTestId('home-banner')).toBeVisible();
+  const ahead = [
+    'CategoryNavigator',
+    'CategoriesScreen',
+    'HomeProductListScreen',
+    'ProductNavigator',
+    'productScreens',
+    'CartNavigator',
+    'CartScreen',
+    'OrderPreviewScreen',
+    'UserNavigator',
+    'UserProfileScreen',
+    'PostNavigator',
+    'postScreens',
+  ];
+  const fetchedChunk = (name: string) =>
+    fetched.some((path) => new RegExp(`/${name}-[0-9a-f]+\\.js$`).test(path));
+  await expect.poll(() => ahead.filter((name) => !fetchedChunk(name))).toEqual([]);
+  // Fetched only: none of them runs, and none of their screens asked the shop for anything.
+  const scripts = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('script[src]')).map(
+      (script) => (script as HTMLScriptElement).src,
+    ),
+  );
+  expect(scripts.filter((src) => ahead.some((name) => src.includes(`/${name}-`)))).toEqual([]);
+  expect((await shop.requests()).map((request) => request.path)).not.toContain('category/detail');
+
+  const network = await page.context().newCDPSession(page);
+  await network.send('Network.enable');
+  const downloaded: string[] = [];
+  network.on('Network.responseReceived', ({ response }) => {
+    if (response.url.endsWith('.js') && !response.fromDiskCache) downloaded.push(response.url);
+  });
+  await page.getByTestId('tab-Category').click();
+  await expect(page.getByTestId('main-category-1').locator('visible=true')).toBeVisible();
+  expect(downloaded).toEqual([]);
 });
