@@ -1,6 +1,6 @@
 import { getAppStyle } from './brandStyle';
 import { fetchChunksAhead } from './chunkLoading';
-import { whenPageIdle } from './prefetchMainTree.web';
+import { afterFirstPaint } from './afterFirstPaint.web';
 
 // The bundler's prefetch of a lazy module: it loads the module's chunk without running it.
 declare function __prefetchImport(path: string): void;
@@ -16,7 +16,7 @@ let fetched = false;
 export function prefetchScreens(): void {
   if (fetched) return;
   fetched = true;
-  whenPageIdle(() =>
+  afterFirstPaint(() =>
     fetchChunksAhead(() => {
       __prefetchImport('../screens/catalogue/categories/CategoryNavigator');
       __prefetchImport('../screens/catalogue/categories/CategoriesScreen');

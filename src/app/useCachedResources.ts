@@ -1,14 +1,8 @@
-import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-import { Feather } from '@/components/iconFonts';
-
+import { loadOfflineFonts } from './offlineFonts';
 import { loadTextFonts } from './textFonts';
-
-// The no-internet screen must draw offline, when no font can load on demand: its icon font
-// comes with the text fonts.
-export const offlineFonts = Feather.font;
 
 /** False until the fonts are in; holds the splash screen until then. */
 export function useCachedResources(): boolean {
@@ -22,7 +16,7 @@ export function useCachedResources(): boolean {
         // The splash screen may already be gone (web, fast refresh).
       }
       try {
-        await Promise.all([loadTextFonts(), Font.loadAsync(offlineFonts)]);
+        await Promise.all([loadTextFonts(), loadOfflineFonts()]);
       } catch (error) {
         console.warn('Fonts failed to load', error instanceof Error ? error.message : error);
       } finally {
