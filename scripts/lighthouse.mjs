@@ -1,8 +1,11 @@
-// npm run lighthouse: Lighthouse 12 (performance only) on the page that `npm start` serves, with
-// the mobile and the desktop preset, five runs each in a fresh Chromium; prints the medians of
-// the score and the paint times, and every run's score. Not part of npm test: these are timings.
-// LIGHTHOUSE_URL measures a page that already runs; otherwise the web app (APP_TYPE) is exported
-// and served by the sample shop on PORT (8080 unless set), as `npm start` does.
+// npm run lighthouse: Lighthouse 12 (performance only) on the pages that `npm start` serves, at
+// the addresses a shopper opens first or from a shared link (LIGHTHOUSE_PATHS, comma-separated:
+// "/", "/product/id/101", "/home" and "/categories" unless set), with the mobile and the desktop
+// preset, five runs each in a fresh Chromium; prints for each address the medians of the score
+// and the paint times, and every run's score. Not part of npm test: these are timings.
+// LIGHTHOUSE_URL measures a site that already runs; otherwise the web app (APP_TYPE) is exported
+// (or LIGHTHOUSE_BUILD_DIR, an export made before, is taken) and served by the sample shop on PORT
+// (8080 unless set), as `npm start` does.
 import { spawn } from 'node:child_process';
 import os from 'node:os';
 import path from 'node:path';
@@ -14,6 +17,7 @@ import desktopConfig from 'lighthouse/core/config/desktop-config.js';
 import { exportWeb, findChromium, root } from './lib.mjs';
 
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS || 5);
+const PATHS = (process.env.LIGHTHOUSE_PATHS || '/,/product/id/101,/home,/categories').split(',');
 const METRICS = [
   ['first-contentful-paint', 'FCP', 'ms'],
   ['largest-contentful-paint', 'LCP', 'ms'],
@@ -30,9 +34,12 @@ const median = (values) => {
 
 /** Exports and serves the web app as `npm start` does; resolves with its address and a stop. */
 async function serve() {
-  const outDir = path.join(root, '.e2e', 'lighthouse');
-  console.log(`Exporting the web app (APP_TYPE=${process.env.APP_TYPE || 'tavro'}) ...`);
-  await exportWeb({ appType: process.env.APP_TYPE, liveUrl: '/api/v1/', outDir });
+  let outDir = process.env.LIGHTHOUSE_BUILD_DIR;
+  if (!outDir) {
+    outDir = path.join(root, '.e2e', 'lighthouse');
+    console.log(`Exporting the web app (APP_TYPE=${process.env.APP_TYPE || 'tavro'}) ...`);
+    await exportWeb({ appType: process.env.APP_TYPE, liveUrl: '/api/v1/', outDir });
+  }
   const shop = spawn(
     path.join(root, 'node_modules', '.bin', 'tsx'),
     ['sample-shop/main.ts', '--static', outDir, '--port', process.env.PORT || '8080'],
@@ -47,7 +54,7 @@ async function serve() {
     });
     shop.on('exit', (code) => reject(new Error(`the sample shop stopped (${code})`)));
   });
-  return { url: `${url}/`, stop: () => shop.kill() };
+  return { url, stop: () => shop.kill() };
 }
 
 async function runOnce(url, preset, chromePath) {
@@ -78,7 +85,7 @@ async function measure(url, preset, chromePath) {
   // Blocking time follows the machine's speed: a busy machine reads slower than it is.
   const benchmark = median(runs.map((lhr) => lhr.environment.benchmarkIndex));
   console.log(
-    `Lighthouse ${preset}: score ${median(scores).toFixed(2)} (median of ${RUNS}: ${scores
+    `Lighthouse ${preset} ${new URL(url).pathname}: score ${median(scores).toFixed(2)} (median of ${RUNS}: ${scores
       .map((score) => score.toFixed(2))
       .join(' ')}), ${figures.join(', ')}; CPU benchmark ${Math.round(benchmark)}, load ${os
       .loadavg()[0]
@@ -92,11 +99,15 @@ if (!chromePath) {
   process.exit(1);
 }
 const server = process.env.LIGHTHOUSE_URL
-  ? { url: process.env.LIGHTHOUSE_URL, stop: () => {} }
+  ? { url: process.env.LIGHTHOUSE_URL.replace(/\/$/, ''), stop: () => {} }
   : await serve();
 try {
   console.log(`Measuring ${server.url}`);
-  for (const preset of ['mobile', 'desktop']) await measure(server.url, preset, chromePath);
+  for (const address of PATHS) {
+    for (const preset of ['mobile', 'desktop']) {
+      await measure(`${server.url}${address}`, preset, chromePath);
+    }
+  }
 } finally {
   server.stop();
 }
