@@ -10,6 +10,12 @@ const shown = (page: Page, selector: string) => page.locator(selector).locator('
 const icon = (page: Page, title: string) =>
   shown(page, `[data-testid="home-navigation"] [aria-label="${title}"]`).first();
 
+/** Home in Calgary, its popup away, drawn. */
+async function openHome(page: Page): Promise<void> {
+  await openWithRegion(page, CALGARY, '/', { [POPUP_KEY]: String(Date.now() + 3600_000) });
+  await expect(homePage(page).getByTestId('home-banner')).toBeVisible();
+}
+
 /** The paths a round asked, sorted, once the shop has heard nothing for a moment. */
 async function askedInRound(shop: ShopHandle): Promise<string[]> {
   let count = -1;
@@ -31,8 +37,7 @@ test('rounds of a Home icon, a product and the product page\'s "Home" keep one s
   page,
   shop,
 }) => {
-  await openWithRegion(page, CALGARY, '/', { [POPUP_KEY]: String(Date.now() + 3600_000) });
-  await expect(homePage(page).getByTestId('home-banner')).toBeVisible();
+  await openHome(page);
   await askedInRound(shop);
   const rounds: string[][] = [];
   for (let round = 0; round < 3; round++) {
@@ -59,8 +64,7 @@ test('a category from a Home icon lies above the home page: back shows that page
   page,
   shop,
 }) => {
-  await openWithRegion(page, CALGARY, '/', { [POPUP_KEY]: String(Date.now() + 3600_000) });
-  await expect(homePage(page).getByTestId('home-banner')).toBeVisible();
+  await openHome(page);
   await shop.clearRequests();
   await icon(page, 'Bakery').click();
   await expect(screenOf(page, 'ProductList')).toBeVisible();
@@ -75,7 +79,7 @@ test('a category from a Home icon lies above the home page: back shows that page
 test('on a topic opened from a Home icon the Home tab brings the home page back', async ({
   page,
 }) => {
-  await openWithRegion(page, CALGARY, '/', { [POPUP_KEY]: String(Date.now() + 3600_000) });
+  await openHome(page);
   await homePage(page).getByText('Specials', { exact: true }).click();
   await expect(screenOf(page, 'ThemeHomeScreen')).toBeVisible();
   await page.getByTestId('tab-Home').click();

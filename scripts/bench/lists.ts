@@ -53,6 +53,16 @@ const cases: ListCase[] = [
     listTestId: 'post-detail-list',
   },
   {
+    // A search's goods list, drawn with its own windowing, as the measure for the others.
+    name: 'goods list (reference)',
+    address: '/home/search/result?keyword=bread',
+    path: 'goods/list',
+    query: 'keyword=bread&is_search=1&page=1&size=10',
+    rowsField: 'goods',
+    idFields: ['goods_id'],
+    listTestId: 'product-list',
+  },
+  {
     name: 'voucher list',
     address: '/user/vouchers',
     path: 'user/bonus/list',
@@ -134,6 +144,11 @@ export async function measureLists(
   origin: string,
 ): Promise<Figures> {
   const figures: Figures = {};
-  for (const list of cases) Object.assign(figures, await measureList(browser, shop, origin, list));
+  // BENCH_LISTS picks some by the start of their names ("order,goods").
+  const picked = process.env.BENCH_LISTS?.split(',');
+  for (const list of cases) {
+    if (picked && !picked.some((start) => list.name.startsWith(start))) continue;
+    Object.assign(figures, await measureList(browser, shop, origin, list));
+  }
   return figures;
 }

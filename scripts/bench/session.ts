@@ -2,18 +2,10 @@
 // language and log-in, the probe, and the CPU slowed down through the DevTools protocol.
 import type { Browser, CDPSession, Page } from '@playwright/test';
 
+import { CALGARY } from '../../e2e/support/catalogue';
 import { installProbe, type ProbeWindow } from './probe';
 
 export const CPU_SLOWDOWN = 4;
-
-export const CALGARY = {
-  countryId: 1,
-  provinceId: 10,
-  cityId: 101,
-  areaName: 'Calgary',
-  provinceName: 'Alberta',
-  postalCodePrefix: 'T2A',
-};
 
 export interface BenchPage {
   page: Page;
