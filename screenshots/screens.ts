@@ -380,6 +380,20 @@ export const screens: GalleryScreen[] = [
     },
   },
   {
+    name: 'webview-outside',
+    title: 'Web view: a link to a page of an outside host, which is not framed',
+    show: async (scene) => {
+      const uri = 'http://outside.test/login';
+      await scene.context.route('http://outside.test/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }),
+      );
+      await open(scene, `/home/webview?uri=${encodeURIComponent(uri)}&title=Sign%20in`, {
+        user: shopper(scene),
+      });
+      await expect(byId(scene.page, 'webview-error')).toBeVisible();
+    },
+  },
+  {
     name: 'language',
     title: 'Language setting',
     show: async (scene) => {
@@ -613,6 +627,25 @@ export const screens: GalleryScreen[] = [
       await expect(byId(scene.page, 'payment-info')).toContainText(/./);
       await byId(scene.page, 'submit-order-button').click();
       await expect(byId(scene.page, 'submit-order-modal')).toBeVisible();
+    },
+  },
+  {
+    name: 'order-no-reply',
+    title: 'Order preview: the order creation got no reply',
+    wide: true,
+    show: async (scene) => {
+      await openAvaCheckout(scene, 0);
+      await byId(scene.page, 'shipping-time-open').click();
+      await byId(scene.page, 'shipping-time-confirm').click();
+      await byId(scene.page, 'delivery-instruction-line').click();
+      await byId(scene.page, 'instruction-leave_at-chip-0').click();
+      await byId(scene.page, 'delivery-instruction-confirm').click();
+      await byId(scene.page, 'payment-info-selection').click();
+      await byId(scene.page, 'payment-method-2').click();
+      await expect(byId(scene.page, 'payment-info')).toContainText(/./);
+      await scene.shop.override({ path: 'order', method: 'POST', httpStatus: 500 });
+      await byId(scene.page, 'submit-order-button').click();
+      await expect(scene.page.getByTestId('alert-title')).toBeVisible();
     },
   },
   {

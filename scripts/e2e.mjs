@@ -20,6 +20,9 @@ export async function buildE2eExports() {
       // The log-in hand-off's tests return to this partner address, which the browser intercepts.
       extraEnv: {
         LOGIN_RETURN_ADDRESSES: 'https://partner.example/return/',
+        // Pages of this outside host, which the browser answers, may show in web views opened
+        // from a link; those of any other outside host may not.
+        WEBVIEW_ALLOWED_HOSTS: 'pages.shop.test',
         // The map services' stand-ins that the sample shop serves under its own address.
         ...sampleShopMapSettings,
         // Page views go to this collector, which the tests' browser answers itself.

@@ -17,7 +17,7 @@ import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import { CustomToast } from '@/components/toast/CustomToast';
 import { useAppSelector } from '@/state/store';
 
-import { handleCreationAnswer, openOrderResult } from '../creation/creationAnswer';
+import { handleCreationAnswer, noReplyTitle, openOrderResult } from '../creation/creationAnswer';
 import { applePay } from '../payment/applePay';
 import type { ApplePayConfig } from '../payment/paymentRecords';
 import { NO_PAYMENT } from '../preview/orderRequestBody';
@@ -61,11 +61,14 @@ export function useAddOrderGoods(scrollRef: RefObject<ScrollView | null>) {
     latest.current = held;
   });
 
+  // A price without reply can be asked again; a creation without reply may have been made.
   const failureTitle = useCallback(
-    (result: HelperResult<unknown>) =>
+    (result: HelperResult<unknown>, request: 'price' | 'creation' = 'price') =>
       typeof result?.data === 'string' && result.data !== ''
         ? result.data
-        : t('addOrderGoodsScreen.noReply'),
+        : request === 'price'
+          ? t('addOrderGoodsScreen.noReply')
+          : noReplyTitle('creation'),
     [t],
   );
 
@@ -148,7 +151,7 @@ export function useAddOrderGoods(scrollRef: RefObject<ScrollView | null>) {
       cvd: body.cvd,
     });
     CustomToast.hide();
-    handleCreationAnswer(result, navigation, 'AddOrderGoodsScreen', orderId, failureTitle(result));
+    handleCreationAnswer(result, navigation, 'AddOrderGoodsScreen', orderId);
   };
 
   const handleAddOrderGoods = async () => {
@@ -171,7 +174,7 @@ export function useAddOrderGoods(scrollRef: RefObject<ScrollView | null>) {
       const result = await addOrderGoods(body);
       if (!result?.goodStatus || !result.data) {
         CustomToast.hide();
-        alertPolyfill(failureTitle(result));
+        alertPolyfill(failureTitle(result, 'creation'));
         return;
       }
       await pay(result.data as AddOrderGoodsCreated, body);

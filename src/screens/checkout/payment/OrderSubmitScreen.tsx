@@ -9,7 +9,7 @@ import { StyledText } from '@/components/StyledText';
 import { navigateAction } from '@/navigation/navigateAction';
 import { weChatSdk } from '@/platform/wechat';
 import CommonWebview from '@/screens/webview/CommonWebview';
-import { isLoadableAddress } from '@/screens/webview/loadableAddress';
+import { asBrowsersLoad, isLoadableAddress } from '@/screens/webview/loadableAddress';
 import type { RootState } from '@/state/store';
 
 import { applePay } from './applePay';
@@ -44,11 +44,6 @@ function unionPayPageOf(answer: PaySubmitAnswer): string {
     ? asBrowsersLoad(unionPayAddress(payUrl, answer.params))
     : '';
 }
-
-// White space and control characters in the parameters are percent-encoded as a browser does when
-// it loads the address, so the page receives the same values and the web view accepts it.
-const asBrowsersLoad = (address: string) =>
-  address.replace(/[\u0000-\u0020\u007f-\u009f]/g, (c) => encodeURIComponent(c));
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : error);
 
