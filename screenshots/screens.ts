@@ -503,6 +503,16 @@ export const screens: GalleryScreen[] = [
     },
   },
   {
+    name: 'brand-list',
+    title: 'Brand list: the letter W pressed, marked and scrolled to',
+    show: async (scene) => {
+      await open(scene, '/home/brands', { user: shopper(scene) });
+      await byId(scene.page, 'letter-W').click();
+      await expect(byId(scene.page, 'brand-section-W')).toBeInViewport();
+      await expect(byId(scene.page, 'letter-W')).toHaveAttribute('aria-selected', 'true');
+    },
+  },
+  {
     name: 'home-vertical-goods',
     title: 'Home: the endless goods list under its pinned tab strip',
     show: async (scene) => {
