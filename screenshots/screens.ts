@@ -939,7 +939,7 @@ export const screens: GalleryScreen[] = [
   },
   {
     name: 'wallet-home',
-    title: 'Wallet: the balance with its manage button over the first changes',
+    title: 'Wallet: the available balance over the first changes',
     wide: true,
     show: async (scene) => {
       await open(scene, '/user/wallet', { user: ACTIVE_USER.id });
