@@ -1,5 +1,6 @@
 import { openCart, shown } from '../support/cart';
 import { expect, test } from '../support/fixtures';
+import { expectDrawing } from '../support/layout';
 import { addressOf } from '../support/navigation';
 import {
   detailCards,
@@ -81,7 +82,10 @@ test('the header: the red packet only with a page and a picture, the headset in 
   shop,
 }) => {
   await openDetail(page, shop, 'orderId=8001');
-  await expect(page.getByTestId('red-packet-button').locator('visible=true')).toBeVisible();
+  const redPacket = page.getByTestId('red-packet-button').locator('visible=true');
+  await expect(redPacket).toBeVisible();
+  // A red envelope, not a block of red.
+  await expectDrawing(redPacket);
   await expect(page.getByTestId('header-customer-service').locator('visible=true')).toBeVisible();
 
   for (const packet of [[], { link: 'https://tavro.example.com/red-packet/5' }]) {

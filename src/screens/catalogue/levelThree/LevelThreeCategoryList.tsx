@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 
 import type { CategoryNode } from '@/api/category';
-import { appColors } from '@/app/colors';
 import { EmptyDisplayBlock } from '@/components/EmptyDisplayBlock';
+import { useMainColor } from '@/components/useMainColor';
 import { SET_RESET_GOODS_LIST } from '@/state/goodsSlice';
 import { useAppDispatch } from '@/state/store';
 
@@ -53,6 +53,7 @@ export function LevelThreeCategoryList({
   selectedSorter,
   scrollToNextCategory,
 }: LevelThreeCategoryListProps) {
+  const mainColor = useMainColor();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const list = useLevelThreeGoods({
@@ -134,7 +135,7 @@ export function LevelThreeCategoryList({
         title={t('categoriesScreen.scrollTip.switch', {
           categoryName: levelThreeCategories[previous]?.name ?? '',
         })}
-        tintColor={appColors.tintColorLight}
+        tintColor={mainColor}
         testID="level-three-switch-back"
       />
     ) : undefined;

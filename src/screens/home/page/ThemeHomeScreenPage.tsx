@@ -12,6 +12,7 @@ import {
 import type { HomeBlock } from '@/api/home';
 import { appColors } from '@/app/colors';
 import { useEnclosingHeaderHeight } from '@/components/useEnclosingHeaderHeight';
+import { useMainColor } from '@/components/useMainColor';
 
 import { startWindowWidth } from '../homeLayout';
 import {
@@ -31,6 +32,7 @@ interface ThemeHomeScreenPageProps {
 
 /** One server-defined page: its blocks from top to bottom, each drawn by its kind. */
 export function ThemeHomeScreenPage({ pageId }: ThemeHomeScreenPageProps) {
+  const mainColor = useMainColor();
   const page = useThemePage(pageId);
   const list = useRef<FlatList<HomeBlock>>(null);
   const pageEndRef = useRef<(() => void) | null>(null);
@@ -88,8 +90,8 @@ export function ThemeHomeScreenPage({ pageId }: ThemeHomeScreenPageProps) {
           <RefreshControl
             refreshing={page.refreshing}
             onRefresh={page.onRefresh}
-            colors={[appColors.tintColorLight]}
-            tintColor={appColors.tintColorLight}
+            colors={[mainColor]}
+            tintColor={mainColor}
           />
         }
       />

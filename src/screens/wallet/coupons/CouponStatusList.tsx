@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { CouponRecord } from '@/api/walletRecords';
-import { appColors } from '@/app/colors';
 import { EmptyDisplayBlock } from '@/components/EmptyDisplayBlock';
 import { AppIcon } from '@/components/icons';
 import { ListFooterText } from '@/components/ListFooterText';
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
 import { NavigateButton } from '@/components/NavigateButton';
+import { useMainColor } from '@/components/useMainColor';
 
 import { CouponItem } from './CouponItem';
 import { CouponSkeleton } from './CouponSkeleton';
@@ -43,6 +43,7 @@ export function CouponStatusList({
   listHeader,
   ref,
 }: CouponStatusListProps) {
+  const mainColor = useMainColor();
   const { t } = useTranslation();
   const list = useCouponStatusList(couponType, ruId);
   const { refreshList } = list;
@@ -91,8 +92,8 @@ export function CouponStatusList({
         <RefreshControl
           refreshing={list.refreshing}
           onRefresh={() => void refreshList()}
-          tintColor={appColors.tintColorLight}
-          colors={[appColors.tintColorLight]}
+          tintColor={mainColor}
+          colors={[mainColor]}
         />
       }
     />

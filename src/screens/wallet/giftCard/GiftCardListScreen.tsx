@@ -11,6 +11,7 @@ import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
 import { Loading } from '@/components/Loading';
 import { NavigateButton } from '@/components/NavigateButton';
 import { StyledText } from '@/components/StyledText';
+import { useMainColor } from '@/components/useMainColor';
 
 import type { GiftCardStackParamList } from '../types';
 import { EmptyGiftCardList } from './EmptyGiftCardList';
@@ -39,6 +40,7 @@ function DoNotPayWithGiftCard() {
 
 /** The shopper's gift cards: by validity to browse, or a shop's valid cards to pay an order. */
 export default function GiftCardListScreen() {
+  const mainColor = useMainColor();
   const route = useRoute<RouteProp<GiftCardStackParamList, 'GiftCardListScreen'>>();
   const ruId = route.params?.ruId;
   const choosing = isChoosing(ruId);
@@ -79,8 +81,8 @@ export default function GiftCardListScreen() {
             <RefreshControl
               refreshing={list.loading}
               onRefresh={list.startAgain}
-              tintColor={appColors.tintColorLight}
-              colors={[appColors.tintColorLight]}
+              tintColor={mainColor}
+              colors={[mainColor]}
             />
           }
         />
