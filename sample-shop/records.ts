@@ -270,6 +270,17 @@ export interface Order {
   delivery_instruction?: string;
   form_value?: string;
   credit_form_value?: string;
+  // What the order took from the shopper's wallet; a cancel gives it back.
+  wallet?: OrderWallet;
+}
+
+/** The wallet's part in paying an order: balance, points, a coupon and a gift card. */
+export interface OrderWallet {
+  surplus: number;
+  points: number;
+  uc_id?: number;
+  vc_id?: number;
+  vc_amount: number;
 }
 
 /** Where the delivery of one of a shopper's orders stands, as the shop's dispatch reports it. */

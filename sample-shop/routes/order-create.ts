@@ -3,11 +3,13 @@ import type { FastifyRequest } from 'fastify';
 import checkout from '../data/checkout.json';
 import { fail, ok } from '../envelope';
 import { langOf, pick, type Bilingual } from '../lang';
-import type { Order, SavedCard } from '../records';
+import { pad, secondText } from '../calendar';
+import type { Order, OrderWallet, SavedCard } from '../records';
 import type { ShopState, User } from '../state';
 import type { CheckoutLine } from './cart-view';
 import { bodyOf, wholeNumber, type Body } from './helpers';
 import { handOffAnswer, type HandOff } from './payments';
+import { spendOnOrder } from './wallet-books';
 
 export type CheckoutMessage = keyof typeof checkout.messages;
 
@@ -39,6 +41,8 @@ export interface Quote {
   pickupIds: number[];
   /** What is left to pay once every deduction is taken. */
   due: number;
+  /** What the order spends of the shopper's wallet. */
+  wallet: OrderWallet;
   /** The shop's order form. */
   form: FormGroup[];
 }
@@ -121,15 +125,11 @@ function checkedCard(request: FastifyRequest, quote: Quote, body: Body): SavedCa
   return card;
 }
 
-function pad(value: number, size = 2) {
-  return String(value).padStart(size, '0');
-}
-
 function timeTexts(now: Date, orderId: number) {
-  const date = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-  const time = `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
-  const sn = `${date.replace(/-/g, '')}${time.replace(/:/g, '').slice(0, 4)}${pad(orderId % 10000, 4)}`;
-  return { addTime: `${date} ${time}`, sn };
+  const addTime = secondText(now);
+  // The number reads the date, the hour and minute, then the order's sequence.
+  const sn = `${addTime.replace(/\D/g, '').slice(0, 12)}${pad(orderId % 10000, 4)}`;
+  return { addTime, sn };
 }
 
 /** Takes the ordered lines out of the shopper's cart. */
@@ -216,6 +216,7 @@ export function createOrder(request: FastifyRequest, state: ShopState, quote: Qu
   };
   state.orders.push(order);
   clearOrdered(state, quote);
+  spendOnOrder(state, order, quote.wallet);
 
   if (card && checkout.card_checks.decline.includes(card.id)) {
     // Placed, but unpaid: the shopper pays it from the order list with another method.

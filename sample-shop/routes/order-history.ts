@@ -17,6 +17,7 @@ import {
   wholeNumber,
   type MessageName,
 } from './helpers';
+import { giveBackFor } from './wallet-books';
 
 type OrderState = 'unpaid' | 'paid' | 'shipping' | 'received' | 'cancelled';
 
@@ -168,6 +169,7 @@ const orderHistoryRoutes: FastifyPluginAsync = async (app) => {
     const order = ownOrder(request, await requireUser(request));
     requireFlag(request, flagsOf(order).cancel_button, 'order_cannot_cancel');
     order.cancelled = true;
+    giveBackFor(app.shop.state, order);
     return ok({ order_id: order.order_id });
   });
 
