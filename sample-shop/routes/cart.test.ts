@@ -51,14 +51,22 @@ describe('the cart and its lines', () => {
         tid: 1,
         rec_type: 0,
         best_time: '',
-        // Oat milk 2 × $3.99, eggs 6 × $0.55, bok choy 3 × $2.49, and the gift 2 × $0.99.
-        total: { total_goods_number: 14, checked_goods_number: 13, formated_amount: '$20.73' },
+        // Vanilla oat milk 2 × $4.49 (its option adds $0.50), eggs 6 × $0.55, bok choy 3 × $2.49,
+        // and the gift 2 × $0.99.
+        total: { total_goods_number: 14, checked_goods_number: 13, formated_amount: '$21.73' },
         activity_list: {
           current: { act_id: 31, act_type_name: 'Deal' },
-          next_activity: { act_id: 32, formated_amount_diff: '$21.25' },
+          next_activity: { act_id: 32, formated_amount_diff: '$20.25' },
         },
         data: [
-          { rec_id: 5101, goods_attr: 'Vanilla', limit_number: 3, tag: ['Sale'], stock: 50 },
+          {
+            rec_id: 5101,
+            goods_attr: 'Vanilla',
+            formated_goods_price: '$4.49',
+            limit_number: 3,
+            tag: ['Sale'],
+            stock: 50,
+          },
           { rec_id: 5102, goods_number_rule: { number: 6, sign: 'x' }, stock: 20 },
           { rec_id: 5103, is_invalid: true, stock: 0, is_checked: 0 },
           { rec_id: 5104, is_invalid: false, goods_number_rule: [] },
@@ -100,10 +108,10 @@ describe('the cart and its lines', () => {
       return_code: 200,
     });
     const [alberta] = (await cart()).cart_list;
-    expect(alberta.total).toMatchObject({ checked_goods_number: 10, formated_amount: '$13.26' });
-    // $11.28 of goods no longer meets the $15 offer.
+    expect(alberta.total).toMatchObject({ checked_goods_number: 10, formated_amount: '$14.26' });
+    // $12.28 of goods no longer meets the $15 offer.
     expect(alberta.activity_list).toEqual({
-      next_activity: expect.objectContaining({ act_id: 31, formated_amount_diff: '$3.72' }),
+      next_activity: expect.objectContaining({ act_id: 31, formated_amount_diff: '$2.72' }),
     });
     await post('cart/select', { id: '9001', is_checked: '0' });
     expect((await lineOf(9001))?.is_checked).toBe(0);

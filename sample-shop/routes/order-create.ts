@@ -4,10 +4,12 @@ import checkout from '../data/checkout.json';
 import { fail, ok } from '../envelope';
 import { langOf, pick, type Bilingual } from '../lang';
 import { pad, secondText } from '../calendar';
-import type { Order, OrderWallet, SavedCard } from '../records';
+import type { Order, OrderWallet, PricedRows, SavedCard } from '../records';
 import type { ShopState, User } from '../state';
 import type { CheckoutLine } from './cart-view';
 import { bodyOf, wholeNumber, type Body } from './helpers';
+import { orderLinesOf } from './order-lines';
+import { settle, totalOfPriced } from './order-money';
 import { handOffAnswer, type HandOff } from './payments';
 import { spendOnOrder } from './wallet-books';
 
@@ -39,7 +41,8 @@ export interface Quote {
   slots: unknown[];
   instructionAsked: boolean;
   pickupIds: number[];
-  /** What is left to pay once every deduction is taken. */
+  /** The money rows as priced, and what is left to pay once every deduction is taken. */
+  rows: PricedRows;
   due: number;
   /** What the order spends of the shopper's wallet. */
   wallet: OrderWallet;
@@ -196,14 +199,11 @@ export function createOrder(request: FastifyRequest, state: ShopState, quote: Qu
     order_id: orderId,
     order_sn: sn,
     user_id: quote.user.id,
-    order_amount: quote.due,
+    order_amount: totalOfPriced(quote.rows, quote.due),
     pay_status: 0,
     add_time: addTime,
-    goods: quote.lines.map((line) => ({
-      goods_id: Number(line.view.goods_id ?? line.view.act_id ?? 0),
-      goods_number: line.quantity,
-      goods_attr: typeof line.view.goods_attr === 'string' ? line.view.goods_attr : '',
-    })),
+    goods: orderLinesOf(quote.lines),
+    total: quote.rows,
     ru_id: quote.ruId,
     pay_id: method.pay_id,
     shipping_type: quote.delivers ? 1 : 0,
@@ -224,7 +224,7 @@ export function createOrder(request: FastifyRequest, state: ShopState, quote: Qu
     refuseWith(request, 304, 'card_declined');
   }
   const paid = quote.due <= 0 || card !== undefined;
-  if (paid) order.pay_status = 1;
+  if (paid) settle(order);
   const answer = paid
     ? { order_id: orderId, payment_status: 'PAID', payment: [], share_red_packet: [] }
     : paymentAnswerOf(request, order, method.pay_code);

@@ -10,6 +10,7 @@ import { checkoutLinesOf } from './cart-view';
 import { couponView, statusOf } from './coupons';
 import { bodyOf, money, present, wholeNumber, type Body } from './helpers';
 import { checkoutMessage, createOrder, creditFormFor } from './order-create';
+import { pricedRowsOf } from './order-money';
 import { priceOrder } from './order-pricing';
 import {
   checkFormValue,
@@ -162,6 +163,7 @@ const orderPreviewRoutes: FastifyPluginAsync = async (app) => {
         slots,
         instructionAsked,
         pickupIds: pickUp.map((point) => point.id),
+        rows: pricedRowsOf(priced.total),
         due: Number(priced.total.order_amount),
         // What the order spends of the wallet, exactly as priced above.
         wallet: {

@@ -7,6 +7,7 @@ import { langOf, pick, type Bilingual, type Lang } from '../lang';
 import type { Order } from '../records';
 import type { ShopState } from '../state';
 import { bodyOf, queryOf, refuse, textOf } from './helpers';
+import { amountDue, settle } from './order-money';
 
 /** How an unpaid order is handed off to its payment provider. */
 export type HandOff = 'wechat' | 'alipay' | 'unionpay' | 'applepay';
@@ -23,7 +24,8 @@ export const UNIONPAY_PAGE_PATH = '/unionpay/pay';
 const originOf = (request: FastifyRequest) =>
   `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
 
-const amountOf = (order: Order) => order.order_amount.toFixed(2);
+// What a hand-off asks to be paid: what is still due, never what was paid already.
+const amountOf = (order: Order) => amountDue(order).toFixed(2);
 
 /** The red packet the shop grants for an order paid through a hand-off. */
 export function redPacketOf(request: FastifyRequest, order: Order) {
@@ -190,7 +192,7 @@ export const unionPayPages: FastifyPluginAsync = async (app) => {
     const body = bodyOf(request);
     const lang: Lang = langOf(request);
     const order = payableOrder(app.shop.state, textOf(body, 'order_no'), textOf(body, 'amount'));
-    if (order) order.pay_status = 1;
+    if (order) settle(order);
     const text = order ? say('paid', lang) : say('refused', lang);
     return reply
       .code(order ? 200 : 400)

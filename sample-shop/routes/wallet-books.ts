@@ -76,8 +76,14 @@ function setCouponUsed(state: ShopState, order: Order, ucId: number, used: boole
  * Takes what the order was priced to spend from the shopper's wallet and keeps it on the order,
  * added to what the order spent before (goods added later spend again).
  */
-export function spendOnOrder(state: ShopState, order: Order, spend: OrderWallet, now = new Date()) {
-  if (spend.surplus > 0) logBalance(state, order, -spend.surplus, 'balance_paid', now);
+export function spendOnOrder(
+  state: ShopState,
+  order: Order,
+  spend: OrderWallet,
+  { addedGoods = false, now = new Date() } = {},
+) {
+  const balanceText = addedGoods ? 'balance_added_goods' : 'balance_paid';
+  if (spend.surplus > 0) logBalance(state, order, -spend.surplus, balanceText, now);
   if (spend.points > 0) logPoints(state, order, -spend.points, 'points_paid', now);
   if (spend.uc_id !== undefined) setCouponUsed(state, order, spend.uc_id, true);
   if (spend.vc_id !== undefined && spend.vc_amount > 0) {
