@@ -289,6 +289,13 @@ export interface Order {
 /** An order's priced money rows by their names in the order's totals, raw amounts. */
 export type PricedRows = Partial<Record<string, number>>;
 
+/** What a UnionPay hand-off allows: one payment of this amount for this order. */
+export interface PayToken {
+  token: string;
+  order_id: number;
+  amount: string;
+}
+
 /** The wallet's part in paying an order: balance, points, a coupon and a gift card. */
 export interface OrderWallet {
   surplus: number;

@@ -37,6 +37,7 @@ import type {
   NotifyGroup,
   Order,
   PackageCartItem,
+  PayToken,
   Profile,
   HelpArticle,
   HelpCategory,
@@ -139,6 +140,8 @@ export interface ShopState {
   pointLogs: PointLog[];
   pointWays: PointWaySet[];
   orders: Order[];
+  // The UnionPay page's one-time tokens, each for one hand-off of one order.
+  payTokens: PayToken[];
   claims: Claim[];
   deliveries: Delivery[];
   wechat: WeChatSeed;
@@ -215,6 +218,7 @@ const SEED: ShopState = {
     })),
     ...(ordersSeed.orders as Order[]),
   ],
+  payTokens: [],
   claims: ordersSeed.claims as Claim[],
   deliveries: trackingSeed.deliveries as Delivery[],
   wechat: accountsSeed.wechat,
