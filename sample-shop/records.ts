@@ -427,8 +427,13 @@ export interface Bundle {
   goods: BundleGoodsSeed[];
 }
 
+/** A bundle as the seed names it: on the day so many days from today. */
+export interface BundleSeed extends Omit<Bundle, 'shipping_time'> {
+  day: number;
+}
+
 /** A run of like bundles for one day, numbered from 1; `{n}` in the name takes the number. */
-export interface BundleSeries extends Omit<Bundle, 'act_id'> {
+export interface BundleSeries extends Omit<BundleSeed, 'act_id'> {
   first_act_id: number;
   count: number;
 }

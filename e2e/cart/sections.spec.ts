@@ -8,6 +8,7 @@ import {
   shown,
   totalOf,
 } from '../support/cart';
+import { bundleDay } from '../support/days';
 import { expect, test } from '../support/fixtures';
 import { addressOf, screenOf } from '../support/navigation';
 import { waitForRequest } from '../support/shop';
@@ -40,7 +41,9 @@ test('the cart with "Bearer": the loading view, then per section shop, delivery,
     );
     if (scroller) scroller.scrollTop = scroller.scrollHeight;
   });
-  await expect(shown(page, 'cart-delivery-date-2')).toHaveText('Delivery Date: Fri, Jan 2');
+  await expect(shown(page, 'cart-delivery-date-2')).toHaveText(
+    `Delivery Date: ${bundleDay(1).label}`,
+  );
 });
 
 test('gift offers: the one met and the next, which reads what it still needs and opens its offer', async ({
@@ -117,7 +120,7 @@ test('a bundle line opens the bundle page of its day; another line its product p
   });
   await shown(page, 'cart-line-link-9001').click();
   await expect(shown(page, 'bundle-detail-screen')).toBeVisible();
-  expect(addressOf(page)).toBe('/cart/bundle-detail?id=1&time=1767340800');
+  expect(addressOf(page)).toBe(`/cart/bundle-detail?id=1&time=${bundleDay(1).time}`);
   await expect(page.getByText('Green Week Box').locator('visible=true')).toBeVisible();
 });
 

@@ -1,10 +1,14 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
 
-import { bearer, callApi, testShop } from '../test-helpers';
+import { dayStart } from '../calendar';
+import { bearer, callApi, fixDate, testShop } from '../test-helpers';
 import { issueToken } from '../tokens';
 
 const EN = { 'accept-language': 'en-US' };
+// Thursday, January 1, 2026: Dana's bundle comes the next day.
+const TODAY = new Date(2026, 0, 1, 10, 0);
+const JAN_2 = dayStart(1, TODAY);
 
 interface Line {
   rec_id: number;
@@ -23,11 +27,15 @@ describe('the cart and its lines', () => {
   let dana: Record<string, string>;
   let ava: Record<string, string>;
   beforeAll(async () => {
+    fixDate(TODAY);
     app = await testShop();
     dana = { ...EN, ...bearer(await issueToken(1005, 600)) };
     ava = { ...EN, ...bearer(await issueToken(1001, 600)) };
   });
-  afterAll(() => app.close());
+  afterAll(async () => {
+    await app.close();
+    jest.useRealTimers();
+  });
   beforeEach(() => app.shop.reset());
 
   const post = (path: string, payload: object, headers = dana) =>
@@ -87,14 +95,14 @@ describe('the cart and its lines', () => {
         ru_id: 0,
         rec_type: 9,
         best_time: 'Fri, Jan 2',
-        best_shipping_time: 1767340800,
+        best_shipping_time: JAN_2,
         activity_list: [],
         data: [
           {
             rec_id: 9001,
             goods_id: 1,
             rec_type: 9,
-            best_shipping_time: 1767340800,
+            best_shipping_time: JAN_2,
             formated_goods_price: '$14.99',
           },
         ],

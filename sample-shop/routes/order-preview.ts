@@ -9,6 +9,7 @@ import { booksOf } from './address';
 import { checkoutLinesOf } from './cart-view';
 import { couponView, statusOf } from './coupons';
 import { bodyOf, money, present, wholeNumber, type Body } from './helpers';
+import { deliveryDays } from './delivery-days';
 import { checkoutMessage, createOrder, creditFormFor } from './order-create';
 import { pricedRowsOf } from './order-money';
 import { priceOrder } from './order-pricing';
@@ -127,7 +128,8 @@ const orderPreviewRoutes: FastifyPluginAsync = async (app) => {
     const giftCard = giftCardFor(state, user, ruId, body);
     const form = orderFormOf(ruId);
     checkFormValue(request, body, form);
-    const express = delivers && isExpressSlot(checkout.shipping_days, body);
+    const days = deliveryDays();
+    const express = delivers && isExpressSlot(days, body);
     const points = pointsOf(state, user.id);
     const doorDelivery = apartment && Number(body.tips ?? 0) > 0;
     const priced = priceOrder({
@@ -145,7 +147,7 @@ const orderPreviewRoutes: FastifyPluginAsync = async (app) => {
       express: expressFeeOf(express),
     });
     const earned = Math.floor(goods);
-    const slots = ruId === 0 || orderType === PRESALE ? [] : checkout.shipping_days;
+    const slots = ruId === 0 || orderType === PRESALE ? [] : days;
     const pickUp =
       checkout.pickup_points[String(ruId) as keyof typeof checkout.pickup_points] ?? [];
     const instructionAsked = delivers && ruId !== 0;
