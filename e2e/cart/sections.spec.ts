@@ -31,7 +31,7 @@ test('the cart with "Bearer": the loading view, then per section shop, delivery,
   await expect(header(0).locator('img')).toHaveCount(1);
   await expect(shown(page, 'cart-delivery-date-0')).toHaveCount(0);
   await expect(header(1)).toContainText('Store pick-up');
-  await expect(totalOf(page, 0)).toHaveText('$20.73');
+  await expect(totalOf(page, 0)).toHaveText('$21.73');
   await expect(checkoutOf(page, 0)).toHaveText('Checkout (13)');
 
   // The bundles of a day come last, with their delivery date.
@@ -56,7 +56,7 @@ test('gift offers: the one met and the next, which reads what it still needs and
     'Spend $15: potatoes for $0.99Deal is available, redeem now',
   );
   await expect(shown(page, 'cart-offer-missing').first()).toHaveText(
-    'Spend $21.25 more, unlock special offer',
+    'Spend $20.25 more, unlock special offer',
   );
   await shown(page, 'cart-offer-next-32').click();
   await expect(screenOf(page, 'SpecialOffer').locator('visible=true')).toBeVisible();
@@ -76,7 +76,8 @@ test('a line: tags, the limit, one attribute per line, the tax mark; a gift and 
   await expect(shown(page, 'cart-line-limit-5101')).toHaveText('Quantity limit: 3');
   await expect(shown(page, 'cart-line-attributes-5101')).toHaveText('Vanilla');
   await expect(shown(page, 'cart-line-price-5106')).toHaveText('$14.99 + Tax');
-  await expect(shown(page, 'cart-line-price-5101')).toHaveText('$3.99');
+  // The vanilla option adds $0.50 to the oat milk's $3.99, as the option sheet priced it.
+  await expect(shown(page, 'cart-line-price-5101')).toHaveText('$4.49');
 
   // An invalid line: its cover, and a counter that does nothing; its box still works.
   await expect(cartLineOf(page, 5103).getByTestId('invalid-product-cover')).toHaveText(
