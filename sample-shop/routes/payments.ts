@@ -8,6 +8,7 @@ import { ok } from '../envelope';
 import { langOf, pick, type Bilingual, type Lang } from '../lang';
 import type { Order } from '../records';
 import type { ShopState } from '../state';
+import { inStorefront } from '../storefront';
 import { queryOf, refuse } from './helpers';
 import { amountDue, settle } from './order-money';
 
@@ -103,7 +104,7 @@ export function handOffAnswer(
       return {
         ...base,
         payment_status: 'APPLE_PAY',
-        payment: payments.apple_pay_config,
+        payment: inStorefront(payments.apple_pay_config, request.headers['app-type']),
         order: { order_id: order.order_id, pay_id: payId, order_amount: amountOf(order) },
       };
   }
