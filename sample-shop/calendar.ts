@@ -2,10 +2,10 @@
 // relative to today. All of it in the time zone the shop runs in.
 import type { Bilingual } from './lang';
 
-const pad = (value: number, size = 2) => String(value).padStart(size, '0');
+export const pad = (value: number, size = 2): string => String(value).padStart(size, '0');
 
 /** "2026-01-02" */
-export function dateText(moment: Date): string {
+function dateText(moment: Date): string {
   return `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
 }
 
@@ -18,8 +18,6 @@ export function minuteText(moment: Date): string {
 export function secondText(moment: Date): string {
   return `${minuteText(moment)}:${pad(moment.getSeconds())}`;
 }
-
-export { pad };
 
 /** Midnight at the start of the day `offset` days after today, in seconds. */
 export function dayStart(offset: number, now = new Date()): number {
