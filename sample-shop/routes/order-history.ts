@@ -16,7 +16,7 @@ import {
   wholeNumber,
   type MessageName,
 } from './helpers';
-import { orderLineView } from './order-lines';
+import { BUNDLE_LINE, orderLineView } from './order-lines';
 import { orderTotals } from './order-money';
 import { giveBackFor } from './wallet-books';
 
@@ -95,7 +95,8 @@ const newestFirst = (a: Order, b: Order) =>
 function reorderInto(state: ShopState, user: User, order: Order) {
   const items = (state.carts[String(user.id)] ??= []);
   const error: { goods_id: number; goods_thumb: string; goods_name: Bilingual }[] = [];
-  for (const line of order.goods ?? []) {
+  // A bundle line names its bundle, which is no product: it goes back by the bundle's own page.
+  for (const line of (order.goods ?? []).filter((each) => each.rec_type !== BUNDLE_LINE)) {
     const goods = findGoods(state, line.goods_id);
     const sameAttr = (item: CartItem) =>
       JSON.stringify(item.goods_attr) === JSON.stringify(line.goods_attr);

@@ -37,18 +37,19 @@ const pricesOf = (lines: Line[]) =>
 describe('one price for a line, from the option sheet to the order detail', () => {
   let app: FastifyInstance;
   let dana: Record<string, string>;
+  let ava: Record<string, string>;
   beforeAll(async () => {
     app = await testShop();
     dana = { ...EN, ...bearer(await issueToken(DANA, 600)) };
+    ava = { ...EN, ...bearer(await issueToken(1001, 600)) };
   });
   afterAll(() => app.close());
   beforeEach(() => app.shop.reset());
 
   const get = async <T>(url: string) =>
     (await callApi(app, { method: 'GET', url: `/api/v1/${url}`, headers: dana })).data as T;
-  const post = async <T>(url: string, payload: object) =>
-    (await callApi(app, { method: 'POST', url: `/api/v1/${url}`, headers: dana, payload }))
-      .data as T;
+  const post = async <T>(url: string, payload: object, headers = dana) =>
+    (await callApi(app, { method: 'POST', url: `/api/v1/${url}`, headers, payload })).data as T;
   const detailOf = (orderId: number) =>
     get<{ order: { goods_list: Line[]; total: Totals } }>(`order/detail?order_id=${orderId}`);
 
@@ -115,5 +116,55 @@ describe('one price for a line, from the option sheet to the order detail', () =
     goods.promote_price = 1.11;
     const lines = pricesOf((await detailOf(orderId)).order.goods_list);
     expect(lines[0]).toMatchObject({ goods_id: 504, formated_goods_price: '$4.49' });
+  });
+
+  it('a bundle order shows its bundle at its price, and a reorder never takes it for the product of the same number', async () => {
+    // The Family Pantry Box No. 1 is bundle 101; product 101 is the bok choy.
+    const box = app.shop.state.bundles.find((bundle) => bundle.act_id === 101);
+    if (!box) throw new Error('seed changed');
+    const day = box.shipping_time;
+    await post('cart/package/add', { package_id: 101, shipping_time: day, number: 1 }, ava);
+    const { order_id: orderId } = await post<{ order_id: number }>(
+      'order',
+      {
+        ...SECTION,
+        ru_id: 0,
+        order_type: 9,
+        shipping_type: 1,
+        shipping_time: day,
+        pay_id: 1,
+        card_id: 61,
+        cvd: '123',
+        is_create: 1,
+      },
+      ava,
+    );
+    const detail = (
+      (
+        await callApi(app, {
+          method: 'GET',
+          url: `/api/v1/order/detail?order_id=${orderId}`,
+          headers: ava,
+        })
+      ).data as { order: { rec_type: number; goods_list: Record<string, unknown>[] } }
+    ).order;
+    expect(detail.rec_type).toBe(9);
+    expect(detail.goods_list).toEqual([
+      expect.objectContaining({
+        goods_id: 101,
+        goods_name: 'Family Pantry Box No. 1',
+        rec_type: 9,
+        formated_goods_price: '$24.99',
+        package_goods: expect.objectContaining({ item_number: 3 }),
+      }),
+    ]);
+
+    const bokChoy = () =>
+      (app.shop.state.carts['1001'] ?? [])
+        .filter((item) => item.goods_id === 101)
+        .reduce((sum, item) => sum + item.goods_number, 0);
+    const before = bokChoy();
+    await post('order/reorder', { order_id: orderId }, ava);
+    expect(bokChoy()).toBe(before);
   });
 });
