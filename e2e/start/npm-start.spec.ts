@@ -14,6 +14,8 @@ const root = path.join(__dirname, '..', '..');
 
 interface StartedApp {
   url: string;
+  /** What the app has printed so far. */
+  output: () => string;
   exportDir: () => string | undefined;
   stop: () => Promise<void>;
 }
@@ -36,7 +38,8 @@ function startApp(appType: string): Promise<StartedApp> {
     const collect = (chunk: Buffer) => {
       output += chunk;
       const found = /Sample shop: (http:\/\/\S+)/.exec(output);
-      if (found) resolve({ url: found[1], exportDir: () => exportDir(), stop });
+      if (found)
+        resolve({ url: found[1], output: () => output, exportDir: () => exportDir(), stop });
     };
     child.stdout?.on('data', collect);
     child.stderr?.on('data', collect);
@@ -138,6 +141,31 @@ test.describe('npm start', () => {
     await expect
       .poll(book)
       .toContainEqual(expect.objectContaining({ address: place, consignee: 'Ava' }));
+  });
+
+  test('registration: "Send" prints the code on the console, and with it the newcomer registers', async ({
+    browser,
+  }) => {
+    const phone = '4035550166';
+    const page = await openFresh(browser, `${tavro.url}/auth`);
+    await page.getByTestId('switch-to-register').click();
+    await page.getByTestId('register-phone').fill(phone);
+    await page.getByTestId('register-password').fill('secret1');
+    await page.getByTestId('register-confirmPassword').fill('secret1');
+    await page.getByTestId('register-send-code').click();
+    const printed = new RegExp(`Code sent to phone ${phone}: (\\d{6})`);
+    await expect.poll(() => printed.test(tavro.output())).toBe(true);
+    const code = printed.exec(tavro.output())?.[1] ?? '';
+    await page.getByTestId('register-code').fill(code);
+    await page.getByTestId('register-submit').click();
+    await expect(page.getByTestId('register-form')).toHaveCount(0);
+    // The shop now knows the newcomer: the phone and password log in.
+    const login = await fetch(`${tavro.url}/api/v1/user/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: phone, password: 'secret1' }),
+    });
+    expect(((await login.json()) as { return_code: number }).return_code).toBe(200);
   });
 
   test("a Velmo company's address search suggests places", async ({ browser }) => {

@@ -13,7 +13,9 @@ test('the wholesale cart: its sections, with the boxes and checkout in the brand
   await expect(screenOf(page, 'Home')).toBeVisible();
   await page.getByTestId('tab-Cart').first().click();
   await expectCartShown(page);
-  await expect(page.getByText('Tavro Alberta').locator('visible=true')).toBeVisible();
+  // The wholesale shop names its sections in its own name.
+  await expect(page.getByText('Velmo Alberta').locator('visible=true')).toBeVisible();
+  await expect(page.getByText('Tavro Alberta')).toHaveCount(0);
   await expect(boxOf(page, 5001).getByTestId('icon-checkmark-circle')).toHaveCSS(
     'color',
     'rgb(41, 113, 162)',

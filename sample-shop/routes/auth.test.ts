@@ -140,6 +140,27 @@ describe('send_code', () => {
       (await session().post('send_code', { receiver: ACTIVE.phone, type: 'phone' })).return_code,
     ).toBe(200);
   });
+
+  it('prints each code it sends to the console outside test mode, and none in test mode', async () => {
+    const printed = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const plain = await testShop({ testMode: false });
+    try {
+      const send = (receiver: string, type: string) =>
+        callApi(plain, { method: 'POST', url: '/api/v1/send_code', payload: { receiver, type } });
+      expect((await send('403-555-0199', 'phone')).return_code).toBe(200);
+      expect((await send(' New@Example.com', 'email')).return_code).toBe(200);
+      expect(printed.mock.calls).toEqual([
+        [expect.stringMatching(/^Code sent to phone 4035550199: \d{6}$/)],
+        [expect.stringMatching(/^Code sent to e-mail new@example\.com: \d{6}$/)],
+      ]);
+      printed.mockClear();
+      await post('send_code', { receiver: '4035550198', type: 'phone' });
+      expect(printed).not.toHaveBeenCalled();
+    } finally {
+      printed.mockRestore();
+      await plain.close();
+    }
+  });
 });
 
 describe('user/forgot', () => {

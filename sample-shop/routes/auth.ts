@@ -89,7 +89,13 @@ const authRoutes: FastifyPluginAsync = async (app) => {
     const session = sessionOf(request, reply, true)!;
     const issued = issueCode(app.shop.state, session, type, receiver, Date.now());
     if (!issued) refuse(request, 429, 'code_too_soon');
-    // No text message leaves the sample shop; tests read the code through the control API.
+    // No text message or e-mail leaves the sample shop. Tests read the code through the
+    // control API; anyone else running it reads it on the console.
+    if (!app.shop.testMode) {
+      console.log(
+        `Code sent to ${type === 'phone' ? 'phone' : 'e-mail'} ${receiver}: ${issued.code}`,
+      );
+    }
     return ok({});
   });
 

@@ -58,6 +58,7 @@ const cartRoutes: FastifyPluginAsync = async (app) => {
         goods_number: number,
         is_checked: 1,
         goods_attr: attr,
+        goods_attr_id: variant.values.map((value) => value.id),
       });
     }
     return ok({ total_number: cartCount(state, user.id) });

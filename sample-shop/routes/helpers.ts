@@ -4,6 +4,7 @@ import messages from '../data/messages.json';
 import { fail } from '../envelope';
 import { langOf, localize, pick, type Localized } from '../lang';
 import { findUser, regionOf, type Region, type User } from '../state';
+import { inStorefront } from '../storefront';
 import { checkToken } from '../tokens';
 
 export type MessageName = keyof typeof messages;
@@ -107,8 +108,12 @@ function withImageHost<T>(value: T, origin: string): T {
   return value;
 }
 
-/** A seed record as the client receives it: one language, pictures at the shop's address. */
+/**
+ * A seed record as the client receives it: one language, pictures at the shop's address, and
+ * the name of the storefront that asked.
+ */
 export function present<T>(request: FastifyRequest, value: T): Localized<T> {
   const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
-  return localize(withImageHost(value, origin), langOf(request));
+  const named = inStorefront(value, request.headers['app-type']);
+  return localize(withImageHost(named, origin), langOf(request));
 }

@@ -9,8 +9,9 @@ import type { Order } from '../records';
 import type { ShopState, User } from '../state';
 import { booksOf } from './address';
 import { findGoods } from './goods-view';
-import { bodyOf, money, present, queryOf, refuse, wholeNumber } from './helpers';
+import { bodyOf, present, queryOf, refuse, wholeNumber } from './helpers';
 import { orderListView, orderState } from './order-history';
+import { BUNDLE_LINE, bundleLineView } from './order-lines';
 
 type Text = string | Bilingual;
 
@@ -56,8 +57,6 @@ interface OrderDetail {
 }
 
 const SAVED_CARD = 'moneriscredit';
-// The kind of cart and order line that is a bundle.
-const BUNDLE = 9;
 
 // The merchant settings of an Apple Pay sheet for the shop's orders.
 const APPLE_PAY_CONFIG = {
@@ -218,16 +217,14 @@ function detailView(state: ShopState, order: Order, detail: OrderDetail) {
     sign_building: detail.sign_building ?? '',
     postal_code: detail.postal_code ?? '',
     best_time: detail.best_time,
-    rec_type: bundleLines.length > 0 ? BUNDLE : 0,
+    rec_type:
+      bundleLines.length > 0 || list.goods_list.some((line) => line.rec_type === BUNDLE_LINE)
+        ? BUNDLE_LINE
+        : 0,
     task_goods_button: detail.task_goods && detail.task_goods.length > 0 ? 1 : 0,
     buyer_remark: detail.buyer_remark,
     delivery_remark: detail.delivery_remark,
     form_value: detail.form_value,
-    total: {
-      ...list.total,
-      goods_amount: order.order_amount,
-      formated_goods_amount: list.total.formated_total_amount,
-    },
     pay_id: detail.pay_id,
     pay_name: method?.pay_name ?? '',
     pay_desc: method?.pay_desc ?? '',
@@ -238,36 +235,9 @@ function detailView(state: ShopState, order: Order, detail: OrderDetail) {
 
 /** A bundle order's lines: each bundle with what it holds. */
 function bundleLinesOf(state: ShopState, detail: OrderDetail) {
-  return (detail.bundles ?? []).flatMap(({ act_id: actId, goods_number: count }) => {
-    const bundle = state.bundles.find((each) => each.act_id === actId);
-    if (!bundle) return [];
-    const contents = bundle.goods.map((line) => {
-      const goods = findGoods(state, line.goods_id);
-      return {
-        goods_id: line.goods_id,
-        goods_thumb: goods?.goods_thumb ?? '/images/errorImg.png',
-        goods_name: goods?.goods_name ?? '',
-        goods_attr: line.goods_attr,
-        goods_number: line.goods_number,
-      };
-    });
-    return [
-      {
-        goods_id: bundle.act_id,
-        goods_thumb: '/images/package_goods.png',
-        goods_name: bundle.act_name,
-        goods_attr: '',
-        goods_number: count,
-        formated_goods_price: money(bundle.package_price),
-        has_tax: 0,
-        rec_type: BUNDLE,
-        package_goods: {
-          goods: contents,
-          item_number: contents.reduce((sum, line) => sum + line.goods_number, 0),
-        },
-      },
-    ];
-  });
+  return (detail.bundles ?? []).flatMap(
+    ({ act_id: actId, goods_number: count }) => bundleLineView(state, actId, count) ?? [],
+  );
 }
 
 function taskGoodsView(state: ShopState, line: TaskGoodsSeed) {

@@ -4,6 +4,7 @@ import { requireUser } from '../auth';
 import { ok } from '../envelope';
 import { bodyOf, refuse, textOf, wholeNumber } from './helpers';
 import { asksCardCheck } from './order-detail';
+import { settle } from './order-money';
 import { handOffAnswer, type HandOff } from './payments';
 
 // A card whose bank confirms each payment itself: the payment stands, answered with 303.
@@ -45,18 +46,17 @@ const ordersRoutes: FastifyPluginAsync = async (app) => {
         if (asksCardCheck(state, order) && textOf(body, 'credit_form_value') === '') {
           refuse(request, 400, 'card_check_required');
         }
-        order.pay_status = 1;
+        settle(order);
         if (BANK_CONFIRMED_CARDS.has(cardId as number)) {
           return { return_code: 303, data: { ...settled, payment_status: 'PAID' } };
         }
-        order.pay_status = 1;
         return ok({ ...settled, payment_status: 'PAID' });
       }
       case 'applepay':
         // The sheet's authorised payment comes back with `applepay_data`.
         if (body.applepay_data === undefined)
           return ok(handOffAnswer(request, order, method, payId));
-        order.pay_status = 1;
+        settle(order);
         return ok({ ...settled, payment_status: 'PAID' });
       default:
         return ok(handOffAnswer(request, order, method, payId));

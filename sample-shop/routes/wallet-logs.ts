@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { requireUser } from '../auth';
 import { ok } from '../envelope';
 import { money, pageOf, paginate, present, queryOf, regionFromQuery } from './helpers';
+import { balanceOf, pointsOf } from './wallet-books';
 
 const signedMoney = (amount: number) => (amount < 0 ? `-${money(-amount)}` : `+${money(amount)}`);
 const typeOf = (change: number) => (change < 0 ? '-' : '+');
@@ -14,12 +15,11 @@ const walletLogRoutes: FastifyPluginAsync = async (app) => {
   app.get('/user/account', async (request) => {
     const user = await requireUser(request);
     const logs = state().balanceLogs.filter((log) => log.user_id === user.id);
-    const surplus = logs.reduce((sum, log) => sum + log.amount, 0);
     const { page, size } = pageOf(queryOf(request));
     const { items, total_page } = paginate(logs, page, size);
     return ok(
       present(request, {
-        surplus: money(surplus),
+        surplus: money(balanceOf(state(), user.id)),
         logs: items.map(({ log_id, change_desc, change_time, amount }) => ({
           log_id,
           change_desc,
@@ -35,12 +35,11 @@ const walletLogRoutes: FastifyPluginAsync = async (app) => {
   app.get('/user/pay_point', async (request) => {
     const user = await requireUser(request);
     const logs = state().pointLogs.filter((log) => log.user_id === user.id);
-    const held = logs.reduce((sum, log) => sum + log.points, 0);
     const { page, size } = pageOf(queryOf(request));
     const { items, total_page } = paginate(logs, page, size);
     return ok(
       present(request, {
-        pay_points: held,
+        pay_points: pointsOf(state(), user.id),
         logs: items.map(({ log_id, change_desc, change_time, points }) => ({
           log_id,
           change_desc,
