@@ -7,6 +7,7 @@ import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { expect, passWelcomeSlider, test } from '../support/fixtures';
 import { ACTIVE_USER, submitLogin, TOKEN_KEY } from '../support/login';
 import { typeKeys } from '../support/region';
+import { followInPage } from '../support/wechat';
 
 // What a newcomer gets from `npm start` alone: the sample shop (not in test mode) serving a
 // fresh export of one brand. Both brands are started side by side, as two terminals would.
@@ -107,8 +108,9 @@ test.describe('npm start', () => {
     const page = await openFresh(browser, `${tavro.url}/auth`);
     await submitLogin(page, ACTIVE_USER.phone, ACTIVE_USER.password);
     await expect(page.getByTestId('login-form')).toHaveCount(0);
-    await page.goto(`${tavro.url}/user/address/new`);
-    await passWelcomeSlider(page);
+    // Followed inside the page: a load of its own would lie behind the form as another page
+    // load, to which the saved form would go back.
+    await followInPage(page, '/user/address/new');
     await page.getByTestId('address-place').click();
     await expect(page.getByTestId('address-map-screen')).toBeVisible();
     await expect(page.locator('img.leaflet-tile-loaded').first()).toBeVisible();

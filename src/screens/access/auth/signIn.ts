@@ -1,4 +1,5 @@
 import { getAppStyle } from '@/app/brandStyle';
+import type { BackNavigation } from '@/navigation/goBackOrReset';
 import { reset } from '@/navigation/rootNavigation';
 import { setAsyncStorageData } from '@/state/storage';
 import { storageKeys } from '@/state/storageKeys';
@@ -8,10 +9,7 @@ import { CHANGE_USER_STATUS } from '@/state/userSlice';
 import { leaveModalAfterSignIn, registerPushAfterSignIn } from './afterSignIn';
 
 /** What the sign-in needs of the screen's navigation object. */
-export interface ModalNavigation {
-  canGoBack(): boolean;
-  goBack(): void;
-}
+export type ModalNavigation = BackNavigation;
 
 /**
  * The sign-in steps after a good log-in: keep the token, mark the shopper logged in, register

@@ -3,6 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 
 import { processWeChatCode } from '@/api/auth';
 import { CHANGE_USER_STATUS } from '@/state/userSlice';
+import { fakeBackNavigation } from '@/navigation/testing/fakeBackNavigation';
 
 import { launchUrl, openReturnAddress } from '../launch';
 import { browserStart } from './browserStart';
@@ -24,7 +25,7 @@ const reply = (return_code: number, data: unknown) =>
     .mockResolvedValue({ goodStatus: return_code === 200, return_code, data } as never);
 
 function start(params: object, shown = true) {
-  const navigation = { canGoBack: () => false, goBack: jest.fn(), dispatch: jest.fn() };
+  const navigation = fakeBackNavigation();
   const dispatch = jest.fn();
   const result = browserStart(params, navigation, dispatch, () => shown);
   return { result, navigation, dispatch };
