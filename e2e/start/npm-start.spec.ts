@@ -142,6 +142,19 @@ test.describe('npm start', () => {
       .toContainEqual(expect.objectContaining({ address: place, consignee: 'Ava' }));
   });
 
+  test('a copied product address points at the address being served', async ({ browser }) => {
+    const page = await openFresh(browser, `${tavro.url}/product/id/101`);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: tavro.url,
+    });
+    await page.getByTestId('product-share').locator('visible=true').click();
+    await page.getByTestId('share-copy-link').click();
+    await expect(page.getByTestId('toast-text')).toHaveText('Link copied');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      `${tavro.url}/product/id/101`,
+    );
+  });
+
   test("a Velmo company's address search suggests places", async ({ browser }) => {
     const page = await openFresh(browser, velmo.url);
     await page.getByTestId('switch-to-register').click();
