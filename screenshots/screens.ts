@@ -365,6 +365,30 @@ export const screens: GalleryScreen[] = [
     },
   },
   {
+    name: 'address-edit-too-long',
+    title: 'Edit address: a saved unit longer than the shop keeps, after Confirm',
+    wide: true,
+    show: async (scene) => {
+      const reply = await fetch(`${scene.shop.apiUrl}user/address`, {
+        headers: {
+          authorization: `Bearer ${await scene.shop.token(ACTIVE_USER.id)}`,
+          'accept-language': 'en-US',
+        },
+      });
+      const { data } = (await reply.json()) as { data: Record<string, unknown>[] };
+      await scene.shop.override({
+        path: 'user/address',
+        times: 'every',
+        return_code: 200,
+        data: data.map((record) => ({ ...record, sign_building: '1203 '.repeat(50) })),
+      });
+      await open(scene, '/user/address', { user: ACTIVE_USER.id });
+      await byId(scene.page, 'address-12').click();
+      await byId(scene.page, 'address-confirm').click();
+      await expect(byId(scene.page, 'address-field-unit-error')).toBeVisible();
+    },
+  },
+  {
     name: 'map-pick',
     title: 'Map pick: suggestions',
     wide: true,

@@ -15,3 +15,13 @@ export function mapSettingsUnlessSet(env = process.env) {
     Object.entries(sampleShopMapSettings).filter(([name]) => !(env[name] ?? '').trim()),
   );
 }
+
+/**
+ * `npm start`'s build settings: the map stand-ins, and WEBAPP_URL set to the address being
+ * served, so that shared links (product addresses, QR codes) lead back to this server; each
+ * unless the environment already gives it.
+ */
+export function startSettingsUnlessSet(port, env = process.env) {
+  const served = (env.WEBAPP_URL ?? '').trim() ? {} : { WEBAPP_URL: `http://127.0.0.1:${port}` };
+  return { ...mapSettingsUnlessSet(env), ...served };
+}

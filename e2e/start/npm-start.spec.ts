@@ -7,6 +7,7 @@ import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { expect, passWelcomeSlider, test } from '../support/fixtures';
 import { ACTIVE_USER, submitLogin, TOKEN_KEY } from '../support/login';
 import { typeKeys } from '../support/region';
+import { followInPage } from '../support/wechat';
 
 // What a newcomer gets from `npm start` alone: the sample shop (not in test mode) serving a
 // fresh export of one brand. Both brands are started side by side, as two terminals would.
@@ -110,8 +111,9 @@ test.describe('npm start', () => {
     const page = await openFresh(browser, `${tavro.url}/auth`);
     await submitLogin(page, ACTIVE_USER.phone, ACTIVE_USER.password);
     await expect(page.getByTestId('login-form')).toHaveCount(0);
-    await page.goto(`${tavro.url}/user/address/new`);
-    await passWelcomeSlider(page);
+    // Followed inside the page: a load of its own would lie behind the form as another page
+    // load, to which the saved form would go back.
+    await followInPage(page, '/user/address/new');
     await page.getByTestId('address-place').click();
     await expect(page.getByTestId('address-map-screen')).toBeVisible();
     await expect(page.locator('img.leaflet-tile-loaded').first()).toBeVisible();
@@ -166,6 +168,19 @@ test.describe('npm start', () => {
       body: JSON.stringify({ username: phone, password: 'secret1' }),
     });
     expect(((await login.json()) as { return_code: number }).return_code).toBe(200);
+  });
+
+  test('a copied product address points at the address being served', async ({ browser }) => {
+    const page = await openFresh(browser, `${tavro.url}/product/id/101`);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: tavro.url,
+    });
+    await page.getByTestId('product-share').locator('visible=true').click();
+    await page.getByTestId('share-copy-link').click();
+    await expect(page.getByTestId('toast-text')).toHaveText('Link copied');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      `${tavro.url}/product/id/101`,
+    );
   });
 
   test("a Velmo company's address search suggests places", async ({ browser }) => {

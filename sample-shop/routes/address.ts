@@ -21,6 +21,29 @@ const POSTAL_CODE = /^[A-Z]\d[A-Z] \d[A-Z]\d$/;
 const ADDRESS_TYPES = ['house', 'townhouse', 'apartment', 'basement'];
 const LONGEST_TEXT = 200;
 
+// A refusal names the field, in the words of the address form.
+const FIELD_NAMES = {
+  consignee: { en: 'Name', zh: '收货人' },
+  mobile: { en: 'Phone', zh: '电话' },
+  address: { en: 'Address', zh: '地址' },
+  sign_building: { en: 'Unit', zh: '单元号' },
+  zipcode: { en: 'Buzz Code', zh: '门铃号' },
+  postal_code: { en: 'Postal', zh: '邮编' },
+  address_name: { en: 'Address Type', zh: '地址类型' },
+} satisfies Record<string, Bilingual>;
+type FieldName = keyof typeof FIELD_NAMES;
+
+const fieldRefusals = {
+  tooLong: (field: Bilingual): Bilingual => ({
+    en: `${field.en}: at most ${LONGEST_TEXT} characters.`,
+    zh: `${field.zh}：最多 ${LONGEST_TEXT} 个字符。`,
+  }),
+  invalid: (field: Bilingual): Bilingual => ({
+    en: `${field.en}: please check this field.`,
+    zh: `${field.zh}：请检查此项。`,
+  }),
+};
+
 // The books belong to one seeded state: a reset brings a new state, and with it the seed's books.
 const booksOfState = new WeakMap<ShopState, AddressBooks>();
 
@@ -63,13 +86,19 @@ function editedFields(request: FastifyRequest, body: Body) {
     longitude,
     is_default: wholeNumber(body.is_default) === 1 ? 1 : 0,
   };
-  const valid =
-    fields.consignee.length >= 2 &&
-    fields.address !== '' &&
-    POSTAL_CODE.test(fields.postal_code) &&
-    ADDRESS_TYPES.includes(fields.address_name) &&
-    Object.values(fields).every((v) => typeof v !== 'string' || v.length <= LONGEST_TEXT);
-  if (!valid) refuseWith(request, 400, TEXTS.invalid);
+  const tooLong = (Object.keys(FIELD_NAMES) as FieldName[]).find(
+    (name) => fields[name].length > LONGEST_TEXT,
+  );
+  if (tooLong) refuseWith(request, 400, fieldRefusals.tooLong(FIELD_NAMES[tooLong]));
+  const invalid = (
+    [
+      ['consignee', fields.consignee.length >= 2],
+      ['address', fields.address !== ''],
+      ['postal_code', POSTAL_CODE.test(fields.postal_code)],
+      ['address_name', ADDRESS_TYPES.includes(fields.address_name)],
+    ] as [FieldName, boolean][]
+  ).find(([, valid]) => !valid);
+  if (invalid) refuseWith(request, 400, fieldRefusals.invalid(FIELD_NAMES[invalid[0]]));
   return fields;
 }
 

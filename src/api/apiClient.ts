@@ -49,6 +49,8 @@ export async function clientHeaders(): Promise<Record<string, string>> {
   // A region chosen from the region list has no prefix: the header then goes empty.
   if (region) headers['postal-code'] = region.postalCodePrefix ?? '';
   if (language === 'en') headers['accept-language'] = 'en-US';
+  // A browser adds its own language where the client sends none, so Chinese is named there.
+  else if (language === 'zh-CN' && isWeb) headers['accept-language'] = 'zh-CN';
   if (!isWeb) headers['User-Agent'] = platformName;
   headers['app-version'] = reportedVersion();
   headers.timezone = timeZoneName();

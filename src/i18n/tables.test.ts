@@ -49,11 +49,11 @@ describe('string tables', () => {
     expect(notText).toEqual([]);
   });
 
-  it.each(langs)('%s: 687 texts, 21/365/257/44 by depth, 63 root members', (lang) => {
+  it.each(langs)('%s: 688 texts, 21/366/257/44 by depth, 63 root members', (lang) => {
     const depth = [0, 0, 0, 0];
     for (const key of Object.keys(tables[lang])) depth[key.split('.').length - 1] += 1;
-    expect(Object.keys(tables[lang])).toHaveLength(687);
-    expect(depth).toEqual([21, 365, 257, 44]);
+    expect(Object.keys(tables[lang])).toHaveLength(688);
+    expect(depth).toEqual([21, 366, 257, 44]);
     expect(Object.keys(lang === 'en' ? en : zh)).toHaveLength(63);
   });
 
@@ -97,7 +97,7 @@ describe('string tables', () => {
       vouchersScreen: 3,
       creditCard: 17,
       giftCard: 15,
-      validation: 12,
+      validation: 13,
       updatePrompt: 3,
       brand: 3,
       noInternetScreen: 4,
