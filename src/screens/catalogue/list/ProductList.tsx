@@ -1,6 +1,5 @@
 import { useCallback, useState, type ReactElement } from 'react';
 import {
-  FlatList,
   Platform,
   RefreshControl,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { appColors } from '@/app/colors';
+import { PagedFlatList } from '@/components/PagedFlatList';
 import type { GoodsRecord } from '@/state/records';
 
 import { ProductItemInList } from '../row/ProductItemInList';
@@ -69,7 +69,7 @@ export function ProductList({
 
   const canRefresh = refreshing !== undefined && onRefresh !== undefined;
   return (
-    <FlatList
+    <PagedFlatList
       testID="product-list"
       data={data}
       keyExtractor={keyOf}

@@ -11,6 +11,7 @@ import {
 
 import type { HomeBlock } from '@/api/home';
 import { appColors } from '@/app/colors';
+import { PagedFlatList } from '@/components/PagedFlatList';
 import { useEnclosingHeaderHeight } from '@/components/useEnclosingHeaderHeight';
 
 import { startWindowWidth } from '../homeLayout';
@@ -70,7 +71,7 @@ export function ThemeHomeScreenPage({ pageId }: ThemeHomeScreenPageProps) {
 
   return (
     <View style={styles.page} testID="home-page">
-      <FlatList
+      <PagedFlatList
         ref={list}
         testID="home-page-list"
         data={rows}
