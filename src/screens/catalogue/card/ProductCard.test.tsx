@@ -68,7 +68,8 @@ describe('ProductCard', () => {
       formated_member_price: '',
       tag: [],
     });
-    expect(screen.getByTestId('card-struck').props.children).toBe(' ');
+    // A space that keeps its line in browsers too, where a plain one collapses.
+    expect(screen.getByTestId('card-struck').props.children).toBe('\u00a0');
     expect(screen.getByTestId('card-price')).toHaveTextContent('$3.29');
     expect(screen.getByTestId('card-price-line')).toHaveTextContent('$3.29 /bag (300 g)');
     expect(screen.queryByTestId('card-member-price')).toBeNull();
