@@ -8,10 +8,9 @@ import { openWallet } from '../support/wallet';
 
 interface PagedListCase {
   name: string;
-  /** The list's page request, as the shop serves page 1 of it. */
   path: string;
-  query: string;
-  rowsKey: string;
+  /** A first page of one short row, of three pages. */
+  firstPage: object;
   open: (page: Page, shop: ShopHandle) => Promise<void>;
 }
 
@@ -20,23 +19,74 @@ const lists: PagedListCase[] = [
   {
     name: 'the reviews awaiting the shopper',
     path: 'user/uncomments',
-    query: 'page=1&size=10',
-    rowsKey: 'goods',
+    firstPage: {
+      total_page: 3,
+      goods: [
+        {
+          rec_id: 7901,
+          order_id: 8013,
+          goods_id: 606,
+          goods_name: 'Rye Loaf',
+          goods_attr: '',
+          goods_thumb: '/images/goods-bread.png',
+          ru_id: 5,
+        },
+      ],
+    },
     open: (page, shop) => openReviews(page, shop),
   },
   {
-    name: 'the balance log',
-    path: 'user/account',
-    query: 'page=1&size=10',
-    rowsKey: 'logs',
-    open: (page, shop) => openWallet(page, shop, '/user/wallet'),
+    name: "the shopper's written reviews",
+    path: 'user/comments',
+    firstPage: {
+      total_page: 3,
+      comments: [
+        {
+          comment_id: 9901,
+          goods_id: 606,
+          goods_name: 'Rye Loaf',
+          goods_thumb: '/images/goods-bread.png',
+          nick_name: 'Ava',
+          user_picture: '',
+          add_time: '2024-06-02 18:40',
+          comment_rank: 5,
+          content: 'Fresh.',
+          images: [],
+        },
+      ],
+    },
+    open: async (page, shop) => {
+      await openReviews(page, shop);
+      await page.getByTestId('review-tab-1').click();
+    },
   },
   {
     name: 'the order list',
     path: 'order/list',
-    query: 'page=1&size=10',
-    rowsKey: 'orders',
+    firstPage: {
+      total_page: 3,
+      orders: [
+        {
+          order_id: 41,
+          order_sn: 'SN-1',
+          formated_order_status: 'Shipped',
+          add_time: '2024-06-01',
+        },
+      ],
+    },
     open: (page, shop) => openOrderList(page, shop),
+  },
+  {
+    name: 'the balance log',
+    path: 'user/account',
+    firstPage: {
+      total_page: 3,
+      surplus: '5.00',
+      logs: [
+        { log_id: 1, change_desc: 'Top-up', change_time: '2024-06-02 18:40', amount: '50.00' },
+      ],
+    },
+    open: (page, shop) => openWallet(page, shop, '/user/wallet'),
   },
 ];
 
@@ -45,17 +95,7 @@ for (const list of lists) {
     page,
     shop,
   }) => {
-    // The shop's own first page, cut to one row, of three pages.
-    const reply = await page.request.get(`${shop.apiUrl}${list.path}?${list.query}`, {
-      headers: { authorization: `Bearer ${await shop.token(1001)}`, 'accept-language': 'en' },
-    });
-    const { data } = (await reply.json()) as { data: Record<string, unknown[]> };
-    await shop.override({
-      path: list.path,
-      return_code: 200,
-      data: { ...data, [list.rowsKey]: data[list.rowsKey].slice(0, 1), total_page: 3 },
-    });
-    await shop.clearRequests();
+    await shop.override({ path: list.path, return_code: 200, data: list.firstPage });
     await list.open(page, shop);
     const pages = async () =>
       (await shop.requests({ path: list.path })).map((request) => request.query.page);
