@@ -30,7 +30,14 @@ function CardPrice({ goods }: { goods: CatalogueGoods }) {
     <View style={styles.price}>
       {promoted ? large : null}
       <StyledText testID="card-regular-line">
-        <StyledText bold size={12} color="lightgray" style={styles.struck} testID="card-struck">
+        <StyledText
+          bold
+          size={12}
+          color="lightgray"
+          // Only a price is struck through: a line over the blank would show as a dash.
+          style={promoted ? styles.struck : undefined}
+          testID="card-struck"
+        >
           {struck}
         </StyledText>
         {promoted ? unitText : null}
