@@ -80,6 +80,15 @@ const geoRoutes: FastifyPluginAsync = async (app) => {
     reply.type('image/png').header('cache-control', 'max-age=86400').send(TILE_PNG),
   );
 
+  // Mapbox's raster tiles of a style, refused without a token as Mapbox refuses them.
+  app.get('/geo/mapbox/styles/v1/:owner/:style/tiles/*', async (request, reply) => {
+    const token = (request.query as Record<string, unknown>).access_token;
+    if (typeof token !== 'string' || token === '') {
+      return reply.code(401).send({ message: 'Not Authorized - No Token' });
+    }
+    return reply.type('image/png').header('cache-control', 'max-age=86400').send(TILE_PNG);
+  });
+
   app.get('/geo/mapbox/geocoding/v5/mapbox.places/*', async (request) => {
     const segment = (request.params as { '*': string })['*'].replace(/\.json$/, '');
     return { type: 'FeatureCollection', query: [segment], features: mapboxFeatures(segment) };

@@ -21,7 +21,10 @@ export interface BuildSettings {
   loginReturnAddresses: string[];
   googlePlacesHost: string;
   mapboxGeocodingHost: string;
+  /** Tile address template of the web map; empty leaves the map to Mapbox's tiles. */
   mapTileUrl: string;
+  /** Host of Mapbox's raster tiles; empty means Mapbox's own. */
+  mapboxTileHost: string;
   pushProjectId: string;
   /** Base address of the shop's invitation sign-up page; empty means the brand's web-app address. */
   inviteUrl: string;
@@ -62,6 +65,7 @@ export function readSettings(raw: RawSettings): BuildSettings {
     googlePlacesHost: text(raw, 'GOOGLE_PLACES_HOST'),
     mapboxGeocodingHost: text(raw, 'MAPBOX_GEOCODING_HOST'),
     mapTileUrl: text(raw, 'MAP_TILE_URL'),
+    mapboxTileHost: text(raw, 'MAPBOX_TILE_HOST'),
     pushProjectId: text(raw, 'PUSH_PROJECT_ID'),
     inviteUrl: text(raw, 'INVITE_URL'),
     imageHost: text(raw, 'IMAGE_HOST'),

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  FlatList,
   Platform,
   RefreshControl,
   StyleSheet,
@@ -14,6 +13,7 @@ import {
 
 import type { CategoryNode } from '@/api/category';
 import { EmptyDisplayBlock } from '@/components/EmptyDisplayBlock';
+import { PagedFlatList } from '@/components/PagedFlatList';
 import { useMainColor } from '@/components/useMainColor';
 import { SET_RESET_GOODS_LIST } from '@/state/goodsSlice';
 import { useAppDispatch } from '@/state/store';
@@ -141,7 +141,7 @@ export function LevelThreeCategoryList({
     ) : undefined;
 
   return (
-    <FlatList
+    <PagedFlatList
       testID="level-three-list"
       data={list.entries}
       keyExtractor={entryKey}

@@ -1,6 +1,5 @@
 import { useCallback, useState, type ReactElement } from 'react';
 import {
-  FlatList,
   Platform,
   RefreshControl,
   StyleSheet,
@@ -9,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { PagedFlatList } from '@/components/PagedFlatList';
 import { useMainColor } from '@/components/useMainColor';
 import type { GoodsRecord } from '@/state/records';
 
@@ -70,7 +70,7 @@ export function ProductList({
 
   const canRefresh = refreshing !== undefined && onRefresh !== undefined;
   return (
-    <FlatList
+    <PagedFlatList
       testID="product-list"
       data={data}
       keyExtractor={keyOf}

@@ -11,6 +11,7 @@ import {
 
 import type { HomeBlock } from '@/api/home';
 import { appColors } from '@/app/colors';
+import { PagedFlatList } from '@/components/PagedFlatList';
 import { useEnclosingHeaderHeight } from '@/components/useEnclosingHeaderHeight';
 import { useMainColor } from '@/components/useMainColor';
 
@@ -72,7 +73,7 @@ export function ThemeHomeScreenPage({ pageId }: ThemeHomeScreenPageProps) {
 
   return (
     <View style={styles.page} testID="home-page">
-      <FlatList
+      <PagedFlatList
         ref={list}
         testID="home-page-list"
         data={rows}

@@ -1,9 +1,10 @@
 import { useImperativeHandle, useCallback, type ReactElement, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { Dimensions, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { CouponRecord } from '@/api/walletRecords';
 import { EmptyDisplayBlock } from '@/components/EmptyDisplayBlock';
+import { PagedFlatList } from '@/components/PagedFlatList';
 import { AppIcon } from '@/components/icons';
 import { ListFooterText } from '@/components/ListFooterText';
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
@@ -66,7 +67,7 @@ export function CouponStatusList({
   if (!list.ready) return <CouponSkeleton />;
   const empty = list.coupons.length === 0;
   return (
-    <FlatList
+    <PagedFlatList
       testID={`coupon-list-${couponType}`}
       style={styles.list}
       data={list.coupons}

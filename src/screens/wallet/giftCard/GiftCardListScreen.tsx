@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import type { ValueCard } from '@/api/walletRecords';
 import { appColors } from '@/app/colors';
@@ -10,6 +10,7 @@ import { ListFooterText } from '@/components/ListFooterText';
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
 import { Loading } from '@/components/Loading';
 import { NavigateButton } from '@/components/NavigateButton';
+import { PagedFlatList } from '@/components/PagedFlatList';
 import { StyledText } from '@/components/StyledText';
 import { useMainColor } from '@/components/useMainColor';
 
@@ -67,7 +68,7 @@ export default function GiftCardListScreen() {
         />
       )}
       {list.cards.length > 0 ? (
-        <FlatList
+        <PagedFlatList
           testID="gift-card-list"
           style={styles.list}
           data={list.cards}
