@@ -13,6 +13,7 @@ import { apiRoutes } from './routes';
 import { helpPages } from './routes/help';
 import { unionPayPages } from './routes/payments';
 import { articlePages } from './routes/article';
+import { installSecurityHeaders } from './security-headers';
 import { installStatic } from './static';
 import { tokenSecret } from './tokens';
 
@@ -60,6 +61,7 @@ export async function buildShop(
   });
 
   installCors(app);
+  installSecurityHeaders(app);
   installMultipart(app);
   if (testMode) installApiHooks(app);
   installInputChecks(app, testMode);
