@@ -102,8 +102,10 @@ function picked(
   return out;
 }
 
-function isMultipart(body: unknown): body is MultipartBody {
-  return isPlainRecord(body) && Array.isArray(body.parts);
+/** A form that the multipart reader parsed; a JSON body with a "parts" field is no form. */
+function isMultipart(request: FastifyRequest, body: unknown): body is MultipartBody {
+  const type = String(request.headers['content-type'] ?? '').toLowerCase();
+  return type.startsWith('multipart/form-data') && isPlainRecord(body) && Array.isArray(body.parts);
 }
 
 // A route that reads a field it did not declare gets nothing in use, which tests could miss: in
@@ -141,7 +143,7 @@ function checkRequest(request: FastifyRequest, input: RouteInput, testMode: bool
 
   const body: unknown = request.body;
   if (body === undefined || body === null) return;
-  if (isMultipart(body)) {
+  if (isMultipart(request, body)) {
     const names = new Set(input.parts ?? []);
     const parts = body.parts.filter((part) => names.has(part.name));
     if (parts.some((part) => UNCLEAN.test(part.value))) refuseText(request);

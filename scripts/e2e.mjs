@@ -24,8 +24,8 @@ export async function buildE2eExports() {
         ...sampleShopMapSettings,
         // Page views go to this collector, which the tests' browser answers itself.
         ANALYTICS_COLLECTOR_URL: 'https://collector.e2e.test/',
-        // The outside pages that the web-view tests show, which the tests' browser answers too.
-        WEBVIEW_HOSTS: 'http://pages.shop.test',
+        // The outside pages that the web-view tests show (the browser answers the first).
+        WEBVIEW_HOSTS: 'http://pages.shop.test, https://example.org',
       },
     });
     console.log(

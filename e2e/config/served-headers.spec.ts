@@ -20,7 +20,13 @@ test("the app's pages and files, the API and the shop's own pages carry the secu
     'default-src': ["'self'"],
     'script-src': ["'self'", 'https://res.wx.qq.com'],
     'connect-src': ["'self'", 'https://collector.e2e.test'],
-    'frame-src': ["'self'", 'data:', 'https://shop.tavro.example', 'http://pages.shop.test'],
+    'frame-src': [
+      "'self'",
+      'data:',
+      'https://shop.tavro.example',
+      'http://pages.shop.test',
+      'https://example.org',
+    ],
     'object-src': ["'none'"],
     'frame-ancestors': ["'self'"],
   });
@@ -61,22 +67,27 @@ test.describe('a script that the policy does not name', () => {
   });
 });
 
-test.describe('a page of another origin', () => {
-  test.use({ policyRefusals: [/frame-ancestors/] });
+test('a page of another origin cannot frame the app; a page of its own origin can', async ({
+  page,
+  shop,
+}) => {
+  const childUrl = () =>
+    page
+      .frames()
+      .find((frame) => frame !== page.mainFrame())
+      ?.url();
+  await page.route('http://other.site.test/', (route) =>
+    route.fulfill({ contentType: 'text/html', body: `<iframe src="${shop.url}/"></iframe>` }),
+  );
+  await page.goto('http://other.site.test/');
+  // The browser shows its own error page in the frame instead.
+  await expect.poll(childUrl).toMatch(/^chrome-error:/);
 
-  test('cannot frame the app', async ({ page, shop }) => {
-    const refusals: string[] = [];
-    page.on('console', (message) => refusals.push(message.text()));
-    await page.route('http://other.site.test/', (route) =>
-      route.fulfill({
-        contentType: 'text/html',
-        body: `<iframe id="app" src="${shop.url}/"></iframe>`,
-      }),
-    );
-    await page.goto('http://other.site.test/');
-    await expect
-      .poll(() => refusals.join('\n'))
-      .toMatch(/Refused to frame .* frame-ancestors 'self'/);
-    await expect(page.frameLocator('#app').getByTestId('welcome-slider')).toHaveCount(0);
-  });
+  await page.goto('/');
+  await page.evaluate((url) => {
+    const frame = document.createElement('iframe');
+    frame.src = url;
+    document.body.appendChild(frame);
+  }, `${shop.url}/user/settings`);
+  await expect.poll(childUrl).toBe(`${shop.url}/user/settings`);
 });
