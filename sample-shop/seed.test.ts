@@ -3,10 +3,10 @@ import { verifyPassword } from './passwords';
 import { seedState } from './state';
 
 describe('seed data', () => {
-  it('lets every sample user log in with the README password, and nobody with another', () => {
+  it('lets every sample user log in with the README password, and nobody with another', async () => {
     for (const user of seedState().users) {
-      expect(verifyPassword('sample123', user)).toBe(true);
-      expect(verifyPassword('sample124', user)).toBe(false);
+      expect(await verifyPassword('sample123', user)).toBe(true);
+      expect(await verifyPassword('sample124', user)).toBe(false);
     }
   });
 

@@ -21,8 +21,8 @@ export async function buildE2eExports() {
       extraEnv: {
         LOGIN_RETURN_ADDRESSES: 'https://partner.example/return/',
         // Pages of this outside host, which the browser answers, may show in web views opened
-        // from a link; those of any other outside host may not.
-        WEBVIEW_ALLOWED_HOSTS: 'pages.shop.test',
+        // from a link and be framed under the pages' policy; those of any other outside host not.
+        WEBVIEW_ALLOWED_HOSTS: 'http://pages.shop.test',
         // The map services' stand-ins that the sample shop serves under its own address.
         ...sampleShopMapSettings,
         // Page views go to this collector, which the tests' browser answers itself.

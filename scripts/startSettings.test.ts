@@ -33,6 +33,6 @@ describe("npm start's build settings", () => {
     // Left out, the environment's own values reach the build.
     expect(settings).not.toHaveProperty('WEBAPP_URL');
     expect(settings).not.toHaveProperty('MAPBOX_TOKEN');
-    expect(settings.MAP_TILE_URL).toBe('/api/v1/geo/tiles/{z}/{x}/{y}.png');
+    expect(settings.MAPBOX_TILE_HOST).toBe('/api/v1/geo/mapbox/');
   });
 });

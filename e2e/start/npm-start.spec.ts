@@ -51,6 +51,8 @@ function startApp(appType: string): Promise<StartedApp> {
 // The contexts the tests open, closed before the servers stop so that no open connection holds
 // a server up.
 const contexts: BrowserContext[] = [];
+// What the pages' Content-Security-Policy refused, in any context the tests opened.
+const refused: string[] = [];
 
 async function openFresh(browser: Browser, url: string): Promise<Page> {
   const context = await browser.newContext({
@@ -60,6 +62,9 @@ async function openFresh(browser: Browser, url: string): Promise<Page> {
     geolocation: { latitude: 51.05, longitude: -114.07 },
   });
   contexts.push(context);
+  context.on('console', (message) => {
+    if (/Content Security Policy/.test(message.text())) refused.push(message.text());
+  });
   const page = await context.newPage();
   await page.goto(url);
   await passWelcomeSlider(page);
@@ -80,6 +85,10 @@ test.describe('npm start', () => {
     [tavro, velmo] = await Promise.all([startApp('tavro'), startApp('velmoIntl')]);
   });
 
+  test.afterEach(() => {
+    expect(refused.splice(0), "what the pages' Content-Security-Policy refused").toEqual([]);
+  });
+
   test.afterAll(async () => {
     test.setTimeout(60_000);
     await Promise.all(contexts.map((context) => context.close()));
@@ -87,6 +96,19 @@ test.describe('npm start', () => {
     await Promise.all([tavro?.stop(), velmo?.stop()]);
     // Each run's export goes with it.
     for (const dir of dirs) if (dir) expect(fs.existsSync(dir)).toBe(false);
+  });
+
+  test("the app's pages carry the security headers its export wrote", async () => {
+    for (const started of [tavro, velmo]) {
+      const written = JSON.parse(
+        fs.readFileSync(path.join(started.exportDir()!, 'security-headers.json'), 'utf8'),
+      ) as Record<string, string>;
+      const { headers } = await fetch(`${started.url}/user/settings`);
+      expect(headers.get('content-security-policy')).toBe(written['Content-Security-Policy']);
+      expect(headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
+      expect(headers.get('x-content-type-options')).toBe('nosniff');
+      expect(headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+    }
   });
 
   test('Tavro and Velmo side by side each serve their own brand', async ({ browser }) => {

@@ -6,6 +6,7 @@ import { requireUser } from '../auth';
 import { fail, ok } from '../envelope';
 import { langOf, pick, type Bilingual } from '../lang';
 import type { Order, SavedCard } from '../records';
+import { takes } from '../route-input';
 import type { ShopState, User } from '../state';
 import { booksOf } from './address';
 import { checkoutLinesOf, type CheckoutLine } from './cart-view';
@@ -268,7 +269,21 @@ function addToOrder(state: ShopState, user: User, order: Order, quote: Quote, bo
 }
 
 const addOrderGoodsRoutes: FastifyPluginAsync = async (app) => {
-  app.post('/order/add_order_goods', async (request) => {
+  const orderAddOrderGoodsInput = takes({
+    body: [
+      'ru_id',
+      'order_type',
+      'tid',
+      'order_id',
+      'is_create',
+      'use_surplus',
+      'pay_id',
+      'card_id',
+      'cvd',
+      'credit_form_value',
+    ],
+  });
+  app.post('/order/add_order_goods', orderAddOrderGoodsInput, async (request) => {
     const user = await requireUser(request);
     const state = app.shop.state;
     const body = bodyOf(request);

@@ -4,8 +4,9 @@ import addressesSeed from '../data/addresses.json';
 import { requireUser } from '../auth';
 import { fail, ok } from '../envelope';
 import { langOf, pick, type Bilingual } from '../lang';
+import { takes } from '../route-input';
 import type { ShopState } from '../state';
-import { bodyOf, present, textOf, wholeNumber, type Body } from './helpers';
+import { bodyOf, degreeText, present, textOf, wholeNumber, type Body } from './helpers';
 
 type SavedAddress = (typeof addressesSeed)['1001'][number];
 type AddressBooks = Record<string, SavedAddress[]>;
@@ -60,19 +61,26 @@ function refuseWith(request: FastifyRequest, code: number, text: Bilingual): nev
   fail(code, pick(text, langOf(request)));
 }
 
-const coordinateText = (value: unknown, limit: number) => {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
-  const number = Number(text);
-  return text.trim() !== '' && Number.isFinite(number) && Math.abs(number) <= limit
-    ? text.trim()
-    : undefined;
-};
+// What an edit may send: the id of the address to change, and its fields.
+const ADDRESS_FIELDS = [
+  'id',
+  'consignee',
+  'mobile',
+  'address',
+  'sign_building',
+  'zipcode',
+  'postal_code',
+  'address_name',
+  'latitude',
+  'longitude',
+  'is_default',
+];
 
 /** The fields the client may set; anything else in the body is ignored. */
 function editedFields(request: FastifyRequest, body: Body) {
   const text = (name: string) => textOf(body, name);
-  const latitude = coordinateText(body.latitude, 90);
-  const longitude = coordinateText(body.longitude, 180);
+  const latitude = degreeText(body.latitude, 90);
+  const longitude = degreeText(body.longitude, 180);
   if (latitude === undefined || longitude === undefined) refuseWith(request, 400, TEXTS.invalid);
   const fields = {
     consignee: text('consignee'),
@@ -125,10 +133,12 @@ const addressRoutes: FastifyPluginAsync = async (app) => {
     app.shop.state.regions.find((r) => r.postal_code_prefix.includes(postalCode.slice(0, 3)))
       ?.full_region_name ?? TEXTS.otherDistrict;
 
-  app.get('/user/address', async (request) => ok(present(request, await bookOf(request))));
+  app.get('/user/address', takes({}), async (request) =>
+    ok(present(request, await bookOf(request))),
+  );
 
   // An empty id adds an address; an id changes one of the shopper's own.
-  app.post('/user/address/edit', async (request) => {
+  app.post('/user/address/edit', takes({ body: ADDRESS_FIELDS }), async (request) => {
     const book = await bookOf(request);
     const body = bodyOf(request);
     const fields = editedFields(request, body);
@@ -154,7 +164,7 @@ const addressRoutes: FastifyPluginAsync = async (app) => {
     return ok(present(request, saved));
   });
 
-  app.post('/user/address/delete', async (request) => {
+  app.post('/user/address/delete', takes({ body: ['id'] }), async (request) => {
     const book = await bookOf(request);
     const id = wholeNumber(bodyOf(request).id);
     const index = book.findIndex((a) => a.address_id === id);

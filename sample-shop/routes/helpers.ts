@@ -42,6 +42,27 @@ export function wholeNumber(value: unknown): number | undefined {
   return Number(value);
 }
 
+/**
+ * A plain decimal number ("-114.07", 51), as trimmed text; undefined for anything else, such as
+ * "0x10", "1e3" or "Infinity", which Number() would also read.
+ */
+export function decimalText(value: unknown): string | undefined {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+  return /^-?\d+(\.\d+)?$/.test(text.trim()) ? text.trim() : undefined;
+}
+
+/** A decimal degree of latitude (limit 90) or longitude (limit 180), as trimmed text. */
+export function degreeText(value: unknown, limit: number): string | undefined {
+  const text = decimalText(value);
+  return text !== undefined && Math.abs(Number(text)) <= limit ? text : undefined;
+}
+
+/** The query parameters of a page of a list (`pageOf`). */
+export const PAGE_FIELDS = ['page', 'size'] as const;
+
+/** The query parameters that name a region (`regionFromQuery`). */
+export const REGION_FIELDS = ['country_id', 'province_id', 'city_id'] as const;
+
 /** Page and page size from the query, with the client's defaults and sane limits. */
 export function pageOf(query: Query): { page: number; size: number } {
   const page = Math.max(wholeNumber(query.page) ?? 1, 1);

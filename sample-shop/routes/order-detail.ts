@@ -6,6 +6,7 @@ import detailSeed from '../data/order-details.json';
 import { ok } from '../envelope';
 import type { Bilingual } from '../lang';
 import type { Order } from '../records';
+import { takes } from '../route-input';
 import type { ShopState, User } from '../state';
 import { booksOf } from './address';
 import { findGoods } from './goods-view';
@@ -256,7 +257,7 @@ function taskGoodsView(state: ShopState, line: TaskGoodsSeed) {
 // The order detail of the shopper's own orders, the change of an open order's payment method
 // and card, and the picking record of what the shop packed.
 const orderDetailRoutes: FastifyPluginAsync = async (app) => {
-  app.get('/order/detail', async (request) => {
+  app.get('/order/detail', takes({ query: ['order_id'] }), async (request) => {
     const user = await requireUser(request);
     const order = ownOrder(request, user, queryOf(request).order_id);
     const state = app.shop.state;
@@ -271,7 +272,7 @@ const orderDetailRoutes: FastifyPluginAsync = async (app) => {
     );
   });
 
-  app.post('/order/update', async (request) => {
+  app.post('/order/update', takes({ body: ['order_id', 'pay_id', 'card_id'] }), async (request) => {
     const user = await requireUser(request);
     const body = bodyOf(request);
     const order = ownOrder(request, user, body.order_id);
@@ -301,7 +302,7 @@ const orderDetailRoutes: FastifyPluginAsync = async (app) => {
     );
   });
 
-  app.get('/order/task/goods', async (request) => {
+  app.get('/order/task/goods', takes({ query: ['order_id'] }), async (request) => {
     const user = await requireUser(request);
     const order = ownOrder(request, user, queryOf(request).order_id);
     const state = app.shop.state;

@@ -4,6 +4,7 @@ import { requireUser } from '../auth';
 import { ok } from '../envelope';
 import type { Bilingual } from '../lang';
 import type { CartItem, Order } from '../records';
+import { takes } from '../route-input';
 import type { ShopState, User } from '../state';
 import { findGoods } from './goods-view';
 import {
@@ -15,6 +16,7 @@ import {
   refuse,
   wholeNumber,
   type MessageName,
+  PAGE_FIELDS,
 } from './helpers';
 import { BUNDLE_LINE, orderLineView } from './order-lines';
 import { orderTotals } from './order-money';
@@ -135,7 +137,7 @@ function reorderInto(state: ShopState, user: User, order: Order) {
 // The shopper's placed orders and what they may still do with them; every change is checked
 // against the flags that the list offers.
 const orderHistoryRoutes: FastifyPluginAsync = async (app) => {
-  app.get('/order/list', async (request) => {
+  app.get('/order/list', takes({ query: [...PAGE_FIELDS, 'type'] }), async (request) => {
     const user = await requireUser(request);
     const query = queryOf(request);
     const { page, size } = pageOf(query);
@@ -150,7 +152,7 @@ const orderHistoryRoutes: FastifyPluginAsync = async (app) => {
     return ok(present(request, { orders: items.map((o) => orderListView(state, o)), total_page }));
   });
 
-  app.post('/order/cancel', async (request) => {
+  app.post('/order/cancel', takes({ body: ['order_id'] }), async (request) => {
     const order = ownOrder(request, await requireUser(request));
     requireFlag(request, flagsOf(order).cancel_button, 'order_cannot_cancel');
     order.cancelled = true;
@@ -158,7 +160,7 @@ const orderHistoryRoutes: FastifyPluginAsync = async (app) => {
     return ok({ order_id: order.order_id });
   });
 
-  app.post('/order/delete', async (request) => {
+  app.post('/order/delete', takes({ body: ['order_id'] }), async (request) => {
     const order = ownOrder(request, await requireUser(request));
     requireFlag(request, flagsOf(order).delete_button, 'order_cannot_delete');
     const state = app.shop.state;
@@ -166,14 +168,14 @@ const orderHistoryRoutes: FastifyPluginAsync = async (app) => {
     return ok({ order_id: order.order_id });
   });
 
-  app.post('/order/confirm_receive', async (request) => {
+  app.post('/order/confirm_receive', takes({ body: ['order_id'] }), async (request) => {
     const order = ownOrder(request, await requireUser(request));
     requireFlag(request, flagsOf(order).receive_button, 'order_not_shipped');
     order.stage = 'received';
     return ok({ order_id: order.order_id });
   });
 
-  app.post('/order/reorder', async (request) => {
+  app.post('/order/reorder', takes({ body: ['order_id'] }), async (request) => {
     const user = await requireUser(request);
     const order = ownOrder(request, user);
     requireFlag(request, flagsOf(order).reorder_button, 'order_cannot_reorder');

@@ -4,6 +4,7 @@ import checkout from '../data/checkout.json';
 import { requireUser } from '../auth';
 import { fail, ok } from '../envelope';
 import { langOf, pick, type Bilingual } from '../lang';
+import { PHOTO_BODY_LIMIT, takes, type FieldKind } from '../route-input';
 import type { ShopState, User } from '../state';
 import { booksOf } from './address';
 import { checkoutLinesOf } from './cart-view';
@@ -34,6 +35,35 @@ function refuseWith(request: FastifyRequest, code: number, name: Messages): neve
 }
 
 const flag = (value: unknown, fallback: number) => wholeNumber(value) ?? fallback;
+
+// What the preview prices by, and what the creation takes on top (`createOrder`). The forms come
+// as JSON text, which the routes read with refusals of their own.
+const ORDER_FIELDS: Record<string, FieldKind> = {
+  ...Object.fromEntries(
+    [
+      'ru_id',
+      'order_type',
+      'shipping_type',
+      'shipping_time',
+      'address_id',
+      'pay_id',
+      'card_id',
+      'coupon_id',
+      'vc_id',
+      'tips',
+      'use_integral',
+      'use_surplus',
+      'is_create',
+      'pickup_id',
+      'best_time',
+      'remark',
+      'cvd',
+    ].map((name) => [name, 'text' as const]),
+  ),
+  form_value: 'json',
+  delivery_instruction: 'json',
+  credit_form_value: 'json',
+};
 
 /** The address a delivery goes to: the one asked for, else the default, else the first. */
 function addressFor(state: ShopState, user: User, body: Body) {
@@ -86,7 +116,8 @@ function giftCardFor(state: ShopState, user: User, ruId: number, body: Body) {
 // POST "order" prices the shopper's selected goods of one cart section with their choices;
 // with `is_create` 1 it places the order so priced.
 const orderPreviewRoutes: FastifyPluginAsync = async (app) => {
-  app.post('/order', async (request) => {
+  const orderInput = takes({ body: ORDER_FIELDS, bodyLimit: PHOTO_BODY_LIMIT });
+  app.post('/order', orderInput, async (request) => {
     const user = await requireUser(request);
     const state = app.shop.state;
     const body = bodyOf(request);

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { requireUser } from '../auth';
 import { ok } from '../envelope';
+import { takes } from '../route-input';
 import { bodyOf, refuse, textOf, wholeNumber } from './helpers';
 import { asksCardCheck } from './order-detail';
 import { settle } from './order-money';
@@ -20,7 +21,17 @@ const PAY_METHODS: Record<number, 'card' | HandOff> = {
 };
 
 const ordersRoutes: FastifyPluginAsync = async (app) => {
-  app.post('/order/pay', async (request) => {
+  const orderPayInput = takes({
+    body: {
+      order_id: 'text',
+      pay_id: 'text',
+      card_id: 'text',
+      cvd: 'text',
+      credit_form_value: 'text',
+      applepay_data: 'json',
+    },
+  });
+  app.post('/order/pay', orderPayInput, async (request) => {
     const user = await requireUser(request);
     const state = app.shop.state;
     const body = bodyOf(request);

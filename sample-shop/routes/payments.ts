@@ -7,6 +7,7 @@ import payments from '../data/payments.json';
 import { ok } from '../envelope';
 import { langOf, pick, type Bilingual, type Lang } from '../lang';
 import type { Order } from '../records';
+import { takes } from '../route-input';
 import type { ShopState } from '../state';
 import { inStorefront } from '../storefront';
 import { queryOf, refuse } from './helpers';
@@ -124,7 +125,7 @@ function orderOfPayment(state: ShopState, userId: number, partnerId: string) {
 // Logged in. Whether a hand-off payment of the shopper's own went through; another shopper's
 // payment id is answered as no payment at all.
 const paymentRoutes: FastifyPluginAsync = async (app) => {
-  app.get('/order/check', async (request) => {
+  app.get('/order/check', takes({ query: ['order_id'] }), async (request) => {
     const user = await requireUser(request);
     const partnerId = queryOf(request).order_id?.trim();
     if (!partnerId) refuse(request, 400, 'payment_id_missing');
