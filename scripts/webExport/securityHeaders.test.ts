@@ -15,7 +15,7 @@ import {
 const E2E = {
   APP_TYPE: 'tavro',
   LIVE_URL: '/api/v1/',
-  MAP_TILE_URL: '/api/v1/geo/tiles/{z}/{x}/{y}.png',
+  MAPBOX_TILE_HOST: '/api/v1/geo/mapbox/',
   MAPBOX_GEOCODING_HOST: '/api/v1/geo/mapbox/',
   GOOGLE_PLACES_HOST: '/api/v1/geo/google/',
   ANALYTICS_COLLECTOR_URL: 'https://collector.e2e.test/',
@@ -65,7 +65,14 @@ describe("the app's security headers", () => {
       'data:',
       'blob:',
       'https://api.velmo.example',
+      'https://api.mapbox.com',
     ]);
+    expect(
+      directive(
+        contentSecurityPolicy({ MAPBOX_TILE_HOST: 'https://tiles.example/' }, ''),
+        'img-src',
+      ),
+    ).toContain('https://tiles.example');
     expect(frameSources({ APP_TYPE: 'velmoIntl' })).toEqual([
       "'self'",
       'data:',

@@ -111,7 +111,15 @@ export function contentSecurityPolicy(settings: Settings, html: string): string 
     // A picked photo is a "blob:" or "data:" address until it is sent.
     [
       'img-src',
-      ["'self'", 'data:', 'blob:', ...pictures, originOf(text(settings, 'MAP_TILE_URL'))],
+      [
+        "'self'",
+        'data:',
+        'blob:',
+        ...pictures,
+        originOf(text(settings, 'MAP_TILE_URL')),
+        // A Mapbox token may come with the run-time configuration, so its tiles are always allowed.
+        originOf(text(settings, 'MAPBOX_TILE_HOST') || builtInServices.mapboxTiles),
+      ],
     ],
     ['media-src', ["'self'", 'data:', 'blob:', ...pictures]],
     ['font-src', ["'self'", 'data:']],

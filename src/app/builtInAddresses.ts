@@ -15,9 +15,10 @@ export const builtInAddresses = {
   },
 } as const;
 
-/** Outside services, used when MAPBOX_GEOCODING_HOST or GOOGLE_PLACES_HOST is unset. */
+/** Outside services, used when MAPBOX_GEOCODING_HOST, MAPBOX_TILE_HOST or GOOGLE_PLACES_HOST is unset. */
 export const builtInServices = {
   mapboxGeocoding: 'https://api.mapbox.com/',
+  mapboxTiles: 'https://api.mapbox.com/',
   googlePlaces: 'https://maps.googleapis.com/maps/api/place/',
   // WeChat's own script, which gives the page its in-browser interface there.
   wechatScript: 'https://res.wx.qq.com/open/js/jweixin-1.6.0.js',

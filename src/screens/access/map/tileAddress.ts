@@ -1,4 +1,5 @@
-const MAPBOX_HOST = 'https://api.mapbox.com/';
+import { builtInServices } from '@/app/builtInAddresses';
+
 // Mapbox's street style as raster tiles of 256 points; Leaflet fills "{r}" with "@2x" on
 // screens of a higher density.
 const MAPBOX_STREETS_TILES = 'styles/v1/mapbox/streets-v12/tiles/256/{z}/{x}/{y}{r}';
@@ -34,7 +35,7 @@ export function tileSourceOf({
 }: TileSettings): TileSource | undefined {
   if (mapTileUrl) return { url: mapTileUrl };
   if (!mapboxToken) return undefined;
-  const host = mapboxTileHost || MAPBOX_HOST;
+  const host = mapboxTileHost || builtInServices.mapboxTiles;
   const base = host.endsWith('/') ? host : `${host}/`;
   return {
     url: `${base}${MAPBOX_STREETS_TILES}?access_token=${encodeURIComponent(mapboxToken)}`,
