@@ -14,6 +14,9 @@ export const e2eResults = path.join(e2eDir, 'playwright.json');
 export const e2eBuildSettings = {
   // The log-in hand-off's tests return to this partner address, which the browser intercepts.
   LOGIN_RETURN_ADDRESSES: 'https://partner.example/return/',
+  // Pages of this outside host, which the browser answers, may show in web views opened from a
+  // link and be framed under the pages' policy; those of any other outside host not.
+  WEBVIEW_ALLOWED_HOSTS: 'http://pages.shop.test',
   // The map services' stand-ins that the sample shop serves under its own address.
   ...sampleShopMapSettings,
   // Page views go to this collector, which the tests' browser answers itself.

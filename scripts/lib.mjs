@@ -43,11 +43,12 @@ export async function exportWeb({ appType, liveUrl, outDir, extraEnv = {} }) {
     process.stderr.write(output);
     throw new Error(`web export failed for APP_TYPE=${appType || '(unset)'}`);
   }
-  // The first-page arrangement and the compressed copies (scripts/webExport/).
+  // The first-page arrangement, the pages' headers and the compressed copies (scripts/webExport/);
+  // the headers follow the same settings as the export.
   const finished = await run(
     path.join(root, 'node_modules', '.bin', 'tsx'),
     [path.join(root, 'scripts', 'webExport', 'finish.ts'), outDir],
-    { quiet: true },
+    { env, quiet: true },
   );
   if (finished.code !== 0) {
     process.stderr.write(finished.output);

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { sendCode } from '@/api/auth';
-import { appColors } from '@/app/colors';
 
 import { StyledText } from './StyledText';
 import { CustomToast } from './toast/CustomToast';
+import { useMainColor } from './useMainColor';
 
 export type SendCodeType = 'phone' | 'email';
 
@@ -29,6 +29,7 @@ const toastAfterSending: Record<SendCodeType, string> = {
 
 /** Asks the shop to send a verification code, then counts 60 seconds before it may ask again. */
 export function SendCodeButton({ value, type, testID = 'send-code' }: SendCodeButtonProps) {
+  const mainColor = useMainColor();
   const { t } = useTranslation();
   const [sending, setSending] = useState(false);
   const [counting, setCounting] = useState(false);
@@ -80,7 +81,7 @@ export function SendCodeButton({ value, type, testID = 'send-code' }: SendCodeBu
   };
 
   const busy = sending || counting;
-  const color = counting ? 'lightgray' : appColors.tintColorLight;
+  const color = counting ? 'lightgray' : mainColor;
   return (
     <Pressable
       testID={testID}
@@ -91,11 +92,7 @@ export function SendCodeButton({ value, type, testID = 'send-code' }: SendCodeBu
       style={[styles.button, { borderColor: color }]}
     >
       {sending ? (
-        <ActivityIndicator
-          size="small"
-          color={appColors.tintColorLight}
-          testID={`${testID}-sending`}
-        />
+        <ActivityIndicator size="small" color={mainColor} testID={`${testID}-sending`} />
       ) : (
         <StyledText size={13} color={color}>
           {counting ? `${secondsLeft}s` : t('AuthModal.send')}

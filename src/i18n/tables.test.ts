@@ -49,11 +49,11 @@ describe('string tables', () => {
     expect(notText).toEqual([]);
   });
 
-  it.each(langs)('%s: 685 texts, 21/363/257/44 by depth, 63 root members', (lang) => {
+  it.each(langs)('%s: 688 texts, 21/366/257/44 by depth, 63 root members', (lang) => {
     const depth = [0, 0, 0, 0];
     for (const key of Object.keys(tables[lang])) depth[key.split('.').length - 1] += 1;
-    expect(Object.keys(tables[lang])).toHaveLength(685);
-    expect(depth).toEqual([21, 363, 257, 44]);
+    expect(Object.keys(tables[lang])).toHaveLength(688);
+    expect(depth).toEqual([21, 366, 257, 44]);
     expect(Object.keys(lang === 'en' ? en : zh)).toHaveLength(63);
   });
 
@@ -89,7 +89,7 @@ describe('string tables', () => {
       AuthModal: 36,
       customerService: 3,
       address: 39,
-      order: 160,
+      order: 162,
       productNavbar: 4,
       review: 24,
       favorites: 3,
@@ -97,7 +97,7 @@ describe('string tables', () => {
       vouchersScreen: 3,
       creditCard: 17,
       giftCard: 15,
-      validation: 12,
+      validation: 13,
       updatePrompt: 3,
       brand: 3,
       noInternetScreen: 4,

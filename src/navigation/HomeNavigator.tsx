@@ -10,6 +10,7 @@ import { useAppSelector } from '@/state/store';
 import { lazyScreen } from './lazyScreen';
 import FakeSearchBar from '@/screens/catalogue/search/FakeSearchBar';
 import ThemeHomeScreenBackBtn from '@/screens/home/ThemeHomeScreenBackBtn';
+import { routePageTitle } from '@/screens/webview/webviewHosts';
 import { sharedHeaderOptions } from './stackHeader';
 import { homeTabBarVisible, useFocusedChildRouteName, useTabBarVisible } from './tabBar';
 import { useIncomingLinks } from './useIncomingLinks';
@@ -109,7 +110,7 @@ export default function HomeNavigator({ navigation, route }: HomeNavigatorProps)
         name="HomeWebviewScreen"
         component={HomeWebviewScreen}
         options={({ route: webview }) => ({
-          title: webview.params?.title ?? '',
+          title: routePageTitle(webview, webview.params?.uri, webview.params?.title),
           headerLeft: () => null,
           headerRight: () => <WebviewClose />,
         })}

@@ -26,12 +26,16 @@ export const giftCardLinks: LinkNode = {
 
 /**
  * Parameters that never go into an address, by route: a request being completed (the CVC
- * travels in it) and the server's answers that drive a payment. A reload opens such a screen
- * without them.
+ * travels in it), the server's answers that drive a payment, and records handed over in memory
+ * (an address holds texts only; every parameter that is a record stays out as well). A reload
+ * opens such a screen without them.
  */
 export const unlinkedParams: Record<string, string[]> = {
   UploadFileScreen: ['creditFormInfo', 'data', 'from'],
   OrderSubmit: ['data'],
+  OrderResult: ['redPacket'],
+  UserInfo: ['data'],
+  UserInfoEdit: ['data'],
 };
 
 export const cartScreenLinks: Screens = {

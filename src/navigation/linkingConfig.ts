@@ -30,14 +30,25 @@ export function stateFromPath(path: string): ReturnType<typeof getStateFromPath>
 type LinkedState = Parameters<typeof getPathFromState>[0];
 type LinkedRoute = LinkedState['routes'][number];
 
+/**
+ * Whether a parameter may stand in an address: not one the table keeps out, and not a record or
+ * a list, which would read "[object Object]". A navigator's own {screen, params} stay, as they
+ * name the nested screen.
+ */
+function linkable(route: LinkedRoute, key: string, value: unknown): boolean {
+  if (unlinkedParams[route.name]?.includes(key)) return false;
+  if (typeof value !== 'object' || value === null) return true;
+  return key === 'params' && typeof (route.params as { screen?: unknown }).screen === 'string';
+}
+
 /** The state with the parameters that no address may carry left out. */
 function withoutUnlinkedParams(state: LinkedState): LinkedState {
   const routes = state.routes.map((route): LinkedRoute => {
-    const hidden = unlinkedParams[route.name];
-    const params =
-      hidden && route.params
-        ? Object.fromEntries(Object.entries(route.params).filter(([key]) => !hidden.includes(key)))
-        : route.params;
+    const params = route.params
+      ? Object.fromEntries(
+          Object.entries(route.params).filter(([key, value]) => linkable(route, key, value)),
+        )
+      : route.params;
     const nested = route.state ? withoutUnlinkedParams(route.state as LinkedState) : undefined;
     return { ...route, params, ...(nested ? { state: nested } : {}) } as LinkedRoute;
   });

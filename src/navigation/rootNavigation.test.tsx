@@ -6,8 +6,10 @@ import {
   focusedRouteName,
   navigate,
   navigationRef,
+  rememberStartingPage,
   reset,
   showsLogInModal,
+  takeStartingPageBeneathModal,
 } from './rootNavigation';
 import { loginModalRoute, regionChooserRoute } from './routes';
 import { createTestStack, focusedChain } from './testing/testStack';
@@ -106,5 +108,24 @@ describe('the navigation reference', () => {
     expect(showsLogInModal()).toBe(false);
     go(loginModalRoute.name, loginModalRoute.params);
     expect(showsLogInModal()).toBe(true);
+  });
+});
+
+describe('the page the tree opened on', () => {
+  it('lies beneath the log-in modal opened over it, once', () => {
+    mountTree();
+    act(() => rememberStartingPage());
+    expect(takeStartingPageBeneathModal()).toBe(false);
+    go(loginModalRoute.name, loginModalRoute.params);
+    expect(takeStartingPageBeneathModal()).toBe(true);
+    expect(takeStartingPageBeneathModal()).toBe(false);
+  });
+
+  it('is gone once the tree was rebuilt from "Root"', () => {
+    mountTree();
+    act(() => rememberStartingPage());
+    act(() => reset());
+    go(loginModalRoute.name, loginModalRoute.params);
+    expect(takeStartingPageBeneathModal()).toBe(false);
   });
 });

@@ -41,3 +41,28 @@ export function showsLogInModal(): boolean {
 export function focusedRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
+
+// The root route of a page that the tree was opened at (a shared link, a bookmark), while it lies
+// beneath the log-in modal that start-up opened over it.
+let startingPageKey: string | undefined;
+
+/** Notes the page the tree opened on, unless that is the log-in modal itself; once, when ready. */
+export function rememberStartingPage(): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  const focused = root?.routes[root.index];
+  startingPageKey = focused && focused.name !== 'Modal' ? focused.key : undefined;
+}
+
+/**
+ * Whether the log-in modal lies directly over the page the tree opened on: after a log-in the
+ * shopper is taken to the page that was asked for. Answers true once.
+ */
+export function takeStartingPageBeneathModal(): boolean {
+  if (!navigationRef.isReady() || startingPageKey === undefined) return false;
+  const root = navigationRef.getRootState();
+  const beneath = root && root.routes[root.index]?.name === 'Modal' && root.routes[root.index - 1];
+  const covered = !!beneath && beneath.key === startingPageKey;
+  if (covered) startingPageKey = undefined;
+  return covered;
+}

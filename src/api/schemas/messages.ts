@@ -3,6 +3,7 @@
 export const validationMessages = {
   required: 'validation.required',
   tooShort: 'validation.tooShort',
+  tooLong: 'validation.tooLong',
   passwordDoNotMatch: 'validation.passwordDoNotMatch',
   codeHint: 'validation.codeHint',
   invalidEmail: 'validation.invalidEmail',

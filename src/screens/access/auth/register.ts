@@ -3,6 +3,7 @@ import { postDirect } from '@/api/directRequest';
 import type { ResultRecord } from '@/api/resultRecord';
 import { getAppStyle } from '@/app/brandStyle';
 import { CustomToast } from '@/components/toast/CustomToast';
+import { hasScreenBehind } from '@/navigation/goBackOrReset';
 import { reset } from '@/navigation/rootNavigation';
 import { setAsyncStorageData } from '@/state/storage';
 import { storageKeys } from '@/state/storageKeys';
@@ -97,6 +98,6 @@ export async function handleRegister(
   dispatch({ type: CHANGE_USER_STATUS, payload: { isLoggedIn: true } });
   registerPushAfterSignIn(token, tokenStored);
   // With nothing behind the modal (the brand that needs a log-in everywhere) start on the tabs.
-  if (getAppStyle().loginRequiredAccessAllPages && !navigation.canGoBack()) reset();
+  if (getAppStyle().loginRequiredAccessAllPages && !hasScreenBehind(navigation)) reset();
   else leaveModalAfterSignIn(navigation);
 }

@@ -82,8 +82,8 @@ export function Level1Menu({
           <RefreshControl
             refreshing={refreshing}
             onRefresh={onRefresh}
-            tintColor={appColors.tintColorLight}
-            colors={[appColors.tintColorLight]}
+            tintColor={mainColor}
+            colors={[mainColor]}
           />
         }
         renderItem={({ item, index }) =>

@@ -8,8 +8,7 @@ import { AppIcon } from '@/components/icons';
 import { StyledText } from '@/components/StyledText';
 import { ThemedTextInput } from '@/components/ThemedTextInput';
 import { useFocusRing, withoutBrowserOutline } from '@/components/useFocusRing';
-
-import { leaveSearchField } from './leaveSearchField';
+import { goBackOrReset } from '@/navigation/goBackOrReset';
 
 export interface SearchInputBarProps {
   searchText: string;
@@ -78,7 +77,8 @@ export function SearchInputBar({
       {focused ? (
         <Pressable
           accessibilityRole="button"
-          onPress={() => leaveSearchField(navigation)}
+          // Back in the stack, or a step of page history back to the client's page before.
+          onPress={() => goBackOrReset(navigation)}
           style={styles.cancel}
           testID="search-cancel"
         >

@@ -297,7 +297,11 @@ describe('adding the goods', () => {
       { goodStatus: false, return_code: 500, data: 'Card declined' },
       'Card declined',
     ],
-    ['no payment reply', undefined, 'The shop could not be reached. Please try again.'],
+    [
+      'no payment reply',
+      undefined,
+      'The shop could not be reached. Your order list shows whether the payment went through.',
+    ],
   ])(
     '%s alerts, and "Confirm" shows the failed result of the order',
     async (_case, reply, title) => {
@@ -318,7 +322,11 @@ describe('adding the goods', () => {
 
   it.each([
     ['a refused creation', { goodStatus: false, return_code: 400, data: 'Sold out' }, 'Sold out'],
-    ['no creation reply', undefined, 'The shop could not be reached. Please try again.'],
+    [
+      'no creation reply',
+      undefined,
+      'The shop could not be reached. Your order list shows whether the order was placed.',
+    ],
   ])('%s alerts and stays; a new press sends again', async (_case, reply, title) => {
     const { navigation } = await ready(2);
     add.mockResolvedValue(reply as never);

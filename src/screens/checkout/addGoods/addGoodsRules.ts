@@ -44,8 +44,6 @@ export interface AddGoodsChoices {
   cvc: string;
 }
 
-const APPLE_PAY_CODE = 'applepay';
-
 /**
  * The body of "order/add_order_goods". Pricing sends the card the shopper picked here; the
  * creation takes the card of the newest answer, and only while a saved card pays.
@@ -85,10 +83,5 @@ export function addGoodsValidation(
   t: (key: string) => string,
   os: string = Platform.OS,
 ): SubmitCheck {
-  const check = paymentCheck(choices.payment, answer, choices.cvc, t);
-  if (!check.status) return check;
-  if (choices.payment.code === APPLE_PAY_CODE && os !== 'ios') {
-    return { status: false, msg: t('order.applePayWarning'), type: 'payment' };
-  }
-  return { status: true };
+  return paymentCheck(choices.payment, answer, choices.cvc, t, os);
 }

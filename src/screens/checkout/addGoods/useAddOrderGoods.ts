@@ -17,10 +17,11 @@ import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import { CustomToast } from '@/components/toast/CustomToast';
 import { useAppSelector } from '@/state/store';
 
-import { handleCreationAnswer, openOrderResult } from '../creation/creationAnswer';
+import { handleCreationAnswer, noReplyTitle, openOrderResult } from '../creation/creationAnswer';
 import { applePay } from '../payment/applePay';
 import type { ApplePayConfig } from '../payment/paymentRecords';
 import { NO_PAYMENT } from '../preview/orderRequestBody';
+import { APPLE_PAY_CODE } from '../preview/submitValidation';
 import { creditFormOf } from '../preview/useSubmitOrder';
 import { useSubmitGate } from '../preview/useSubmitGate';
 import {
@@ -31,8 +32,6 @@ import {
   type AddOrderGoodsCreated,
   type AddOrderGoodsParams,
 } from './addGoodsRules';
-
-const APPLE_PAY_CODE = 'applepay';
 
 /**
  * The addition of the cart's goods to an earlier order: the server prices it at every change of
@@ -62,11 +61,14 @@ export function useAddOrderGoods(scrollRef: RefObject<ScrollView | null>) {
     latest.current = held;
   });
 
+  // A price without reply can be asked again; a creation without reply may have been made.
   const failureTitle = useCallback(
-    (result: HelperResult<unknown>) =>
+    (result: HelperResult<unknown>, request: 'price' | 'creation' = 'price') =>
       typeof result?.data === 'string' && result.data !== ''
         ? result.data
-        : t('addOrderGoodsScreen.noReply'),
+        : request === 'price'
+          ? t('addOrderGoodsScreen.noReply')
+          : noReplyTitle('creation'),
     [t],
   );
 
@@ -149,7 +151,7 @@ export function useAddOrderGoods(scrollRef: RefObject<ScrollView | null>) {
       cvd: body.cvd,
     });
     CustomToast.hide();
-    handleCreationAnswer(result, navigation, 'AddOrderGoodsScreen', orderId, failureTitle(result));
+    handleCreationAnswer(result, navigation, 'AddOrderGoodsScreen', orderId);
   };
 
   const handleAddOrderGoods = async () => {
@@ -172,7 +174,7 @@ export function useAddOrderGoods(scrollRef: RefObject<ScrollView | null>) {
       const result = await addOrderGoods(body);
       if (!result?.goodStatus || !result.data) {
         CustomToast.hide();
-        alertPolyfill(failureTitle(result));
+        alertPolyfill(failureTitle(result, 'creation'));
         return;
       }
       await pay(result.data as AddOrderGoodsCreated, body);

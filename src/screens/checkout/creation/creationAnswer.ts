@@ -26,9 +26,19 @@ export function openOrderResult(navigation: Navigation, orderId: unknown, status
 }
 
 /**
+ * The title for a creation or payment that got no readable answer (no reply, an HTTP error, a
+ * time-out): the request may still have reached the shop, so the shopper is sent to the order
+ * list rather than told to send it again.
+ */
+export function noReplyTitle(request: 'creation' | 'payment'): string {
+  return i18n.t(request === 'creation' ? 'order.creationNoReply' : 'order.paymentNoReply');
+}
+
+/**
  * What follows the answer to a creation or a payment: the payment step for 200 and 303, the
  * failed result for 304, the cart for 300, else the server's message (the shopper stays and can
- * send again). From the add-goods screen the order already exists, so its own id is the result's.
+ * send again). From the add-goods screen the order already exists, so its own id is the result's
+ * and the answer is that of its payment, as it is from the order detail.
  * True when the answer leads away from the screen: the request is then done with.
  */
 export function handleCreationAnswer(
@@ -36,9 +46,11 @@ export function handleCreationAnswer(
   navigation: Navigation,
   caller: CreationCaller = 'OrderPreviewScreen',
   orderId?: unknown,
-  noReplyTitle = '',
 ): boolean {
-  const title = typeof result?.data === 'string' && result.data !== '' ? result.data : noReplyTitle;
+  const title =
+    typeof result?.data === 'string' && result.data !== ''
+      ? result.data
+      : noReplyTitle(caller === 'OrderPreviewScreen' ? 'creation' : 'payment');
   const confirm = (onPress: () => void) =>
     alertPolyfill(title, '', [{ text: i18n.t('confirm'), onPress }], { cancelable: false });
   const addingGoods = caller === 'AddOrderGoodsScreen';

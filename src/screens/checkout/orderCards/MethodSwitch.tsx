@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/app/colors';
 import { StyledText } from '@/components/StyledText';
+import { useMainColor } from '@/components/useMainColor';
 
 export type DeliveryMode = 'shipping' | 'pickup';
 
@@ -18,6 +19,7 @@ const HALVES: { mode: DeliveryMode; labelKey: string }[] = [
 
 /** Delivery or pick-up, for an order that allows both. */
 export function MethodSwitch({ activeType = 'shipping', changeType }: MethodSwitchProps) {
+  const mainColor = useMainColor();
   const { t } = useTranslation();
   return (
     <View style={styles.row} testID="method-switch">
@@ -28,7 +30,7 @@ export function MethodSwitch({ activeType = 'shipping', changeType }: MethodSwit
             key={mode}
             accessibilityRole="button"
             aria-selected={active}
-            style={[styles.half, { backgroundColor: active ? appColors.tintColorLight : 'white' }]}
+            style={[styles.half, { backgroundColor: active ? mainColor : 'white' }]}
             onPress={() => {
               if (!active) changeType(mode);
             }}

@@ -1,34 +1,27 @@
-import {
-  CommonActions,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { checkPaymentResult } from '@/api/orders';
 import { navigateAction } from '@/navigation/navigateAction';
-import { ROOT } from '@/navigation/routes';
 
+import { goHome } from './leavePayment';
 import { RESULT_STATUS } from './paymentRecords';
 import { PaymentWaitingView } from './PaymentWaitingView';
+import { useLeaveEndedPayment } from './useLeaveEndedPayment';
 
 interface OrderCheckScreenProps {
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase> & { params?: { id?: number | string } };
 }
 
-const goHome = CommonActions.reset({
-  index: 0,
-  routes: [{ name: ROOT, params: { screen: 'Home' } }],
-});
-
 /**
  * The landing page of a payment made outside the app: asks the server once whether the payment
  * with this id went through and opens the result page, or the Home tab when it cannot tell.
+ * Stepped back into once its result has shown, it leaves for the order.
  */
 export default function OrderCheckScreen({ navigation, route }: OrderCheckScreenProps) {
   const id = route.params?.id;
+  useLeaveEndedPayment(navigation);
 
   useEffect(() => {
     let current = true;

@@ -1,9 +1,4 @@
-import {
-  CommonActions,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
@@ -14,10 +9,11 @@ import { isGoodResult } from '@/api/resultRecord';
 import { AppIcon } from '@/components/icons';
 import { StyledButton } from '@/components/StyledButton';
 import { StyledText } from '@/components/StyledText';
-import { ROOT } from '@/navigation/routes';
 import { BannerCarousel } from '@/screens/catalogue/banner/BannerCarousel';
 import type { AdPosition } from '@/screens/catalogue/banner/bannerRules';
+import { ordersChanged } from '@/screens/orders/ordersChanged';
 
+import { isSuccessStatus, orderDetailReset } from './leavePayment';
 import { availableRedPacket, RESULT_STATUS, type OrderResultParams } from './paymentRecords';
 import { RedPacketPopup } from './RedPacketPopup';
 
@@ -25,12 +21,6 @@ interface OrderResultScreenProps {
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase> & { params?: Partial<OrderResultParams> };
 }
-
-/** The order id of a created order that the client does not know. */
-const UNKNOWN_ORDER = -100;
-
-const isSuccess = (status: unknown) =>
-  status === RESULT_STATUS.orderSuccess || status === RESULT_STATUS.paySuccess;
 
 const titleKeyOf = (status: unknown) =>
   status === RESULT_STATUS.orderSuccess
@@ -48,7 +38,7 @@ export default function OrderResultScreen({ navigation, route }: OrderResultScre
   const { t } = useTranslation();
   const window = useWindowDimensions();
   const { orderId, status, redPacket } = route.params ?? {};
-  const success = isSuccess(status);
+  const success = isSuccessStatus(status);
   const packet = availableRedPacket(redPacket);
   const [banner, setBanner] = useState<AdPosition | undefined>(undefined);
   // The popup shows for each new order or outcome until the shopper closes it.
@@ -59,6 +49,8 @@ export default function OrderResultScreen({ navigation, route }: OrderResultScre
   const showHint = !success && navigation.getState()?.routeNames.includes('OrderPreview');
 
   useEffect(() => {
+    // An order placed, paid or left unpaid: the order lists already drawn ask again.
+    ordersChanged();
     let current = true;
     void getAds<AdPosition>(success ? 'pay_success' : 'pay_fail').then((result) => {
       if (current && isGoodResult(result)) setBanner(result.data);
@@ -70,20 +62,10 @@ export default function OrderResultScreen({ navigation, route }: OrderResultScre
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [orderId, status]);
 
-  const handleCheckOrderDetail = useCallback(() => {
-    const screen =
-      Number(orderId) === UNKNOWN_ORDER
-        ? { screen: 'OrderList', params: { type: 'awaitPay' } }
-        : { screen: 'OrderDetail', params: { orderId, type: success ? 'awaitShip' : 'awaitPay' } };
-    navigation.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [
-          { name: ROOT, params: { screen: 'User', params: { screen: 'Order', params: screen } } },
-        ],
-      }),
-    );
-  }, [navigation, orderId, success]);
+  const handleCheckOrderDetail = useCallback(
+    () => navigation.dispatch(orderDetailReset(orderId, status)),
+    [navigation, orderId, status],
+  );
 
   const bannerWidth = window.width - 10;
   return (

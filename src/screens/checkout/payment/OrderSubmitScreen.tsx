@@ -1,9 +1,4 @@
-import {
-  CommonActions,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, StyleSheet, View } from 'react-native';
@@ -12,14 +7,14 @@ import { useStore } from 'react-redux';
 import { checkPaymentResult } from '@/api/orders';
 import { StyledText } from '@/components/StyledText';
 import { navigateAction } from '@/navigation/navigateAction';
-import { ROOT } from '@/navigation/routes';
 import { weChatSdk } from '@/platform/wechat';
 import CommonWebview from '@/screens/webview/CommonWebview';
-import { isLoadableAddress } from '@/screens/webview/loadableAddress';
+import { asBrowsersLoad, isLoadableAddress } from '@/screens/webview/loadableAddress';
 import type { RootState } from '@/state/store';
 
 import { applePay } from './applePay';
 import { payByAlipay, payByWechat, type WeChatPayParams } from './appPay';
+import { goHome } from './leavePayment';
 import {
   paymentOf,
   RESULT_STATUS,
@@ -30,6 +25,7 @@ import {
 } from './paymentRecords';
 import { PaymentWaitingView } from './PaymentWaitingView';
 import { UnionPayDoneButton } from './UnionPayDoneButton';
+import { useLeaveEndedPayment } from './useLeaveEndedPayment';
 
 interface OrderSubmitScreenProps {
   navigation: NavigationProp<ParamListBase>;
@@ -38,11 +34,6 @@ interface OrderSubmitScreenProps {
 
 /** Where a payment check was asked from; each treats a failed check its own way. */
 type CheckCause = 'foreground' | 'alipay' | 'done';
-
-const goHome = CommonActions.reset({
-  index: 0,
-  routes: [{ name: ROOT, params: { screen: 'Home' } }],
-});
 
 /** The UnionPay page of a "WEB_PAY" answer; empty unless its `pay_url` is a web address. */
 function unionPayPageOf(answer: PaySubmitAnswer): string {
@@ -54,18 +45,16 @@ function unionPayPageOf(answer: PaySubmitAnswer): string {
     : '';
 }
 
-// White space and control characters in the parameters are percent-encoded as a browser does when
-// it loads the address, so the page receives the same values and the web view accepts it.
-const asBrowsersLoad = (address: string) =>
-  address.replace(/[\u0000-\u0020\u007f-\u009f]/g, (c) => encodeURIComponent(c));
-
 const errorText = (error: unknown) => (error instanceof Error ? error.message : error);
 
 /**
  * The payment step after the server accepted an order or a payment: by the answer's payment
  * status it opens the result page, hands the payment to WeChat Pay, Alipay, the UnionPay page or
- * Apple Pay, and asks the server how the payment went on every return to the foreground. Opened
- * without such an answer (a link, a reload), it starts nothing and leaves for Home.
+ * Apple Pay, and asks the server how the payment went on every return to the foreground. A
+ * payment it cannot hand off (no payment app in this build, a channel it does not know) ends as a
+ * failed one, so the waiting view never stays without a way out. Opened without such an answer
+ * (a link, a reload), it starts nothing and leaves for Home; stepped back into once its result
+ * has shown, it leaves for the order.
  */
 export default function OrderSubmitScreen({ navigation, route }: OrderSubmitScreenProps) {
   const { t } = useTranslation();
@@ -84,6 +73,8 @@ export default function OrderSubmitScreen({ navigation, route }: OrderSubmitScre
     (params: OrderResultParams) => navigation.dispatch(navigateAction('OrderResult', params)),
     [navigation],
   );
+
+  useLeaveEndedPayment(navigation);
 
   const check = useCallback(
     async (paid: PaySubmitAnswer, cause: CheckCause) => {
@@ -138,12 +129,21 @@ export default function OrderSubmitScreen({ navigation, route }: OrderSubmitScre
       const payment = paymentOf(answer);
       const orderId = answer.order_id ?? '';
       const redPacket = answer.share_red_packet;
+      // Nothing here can take the payment: it ends as a failed one, to be paid from the order.
+      const cannotHandOff = () => {
+        console.log('Payment not handed off here', answer.payment_status, payment.channel);
+        openResult({ orderId, status: RESULT_STATUS.payFail });
+      };
       switch (answer.payment_status) {
         case 'PAID':
           openResult({ orderId, status: RESULT_STATUS.paySuccess, redPacket });
           break;
         case 'APP_PAY':
           if (payment.channel === 'Wechat') {
+            if (!weChatSdk.available) {
+              cannotHandOff();
+              break;
+            }
             const params = (payment.sdk_params ?? {}) as WeChatPayParams;
             const { universalLink } = store.getState().user;
             weChatSdk
@@ -161,10 +161,13 @@ export default function OrderSubmitScreen({ navigation, route }: OrderSubmitScre
           } else if (payment.channel === 'AlipayOnline') {
             payByAlipay(payment.sdk_params).then(
               (sdkAnswer) => {
-                if (sdkAnswer !== false) void check(answer, 'alipay');
+                if (sdkAnswer === false) cannotHandOff();
+                else void check(answer, 'alipay');
               },
               (error: unknown) => console.log('Alipay hand-off failed', errorText(error)),
             );
+          } else {
+            cannotHandOff();
           }
           break;
         case 'WEB_PAY':
@@ -181,6 +184,8 @@ export default function OrderSubmitScreen({ navigation, route }: OrderSubmitScre
                 />
               ),
             });
+          } else {
+            cannotHandOff();
           }
           break;
         case 'APPLE_PAY': {

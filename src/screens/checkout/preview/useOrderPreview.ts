@@ -162,8 +162,21 @@ export function useOrderPreview() {
     [updateOrder],
   );
 
+  // A newly picked address (the same one again included) needs its own delivery time. The return
+  // from the address list is a focus whose preview already goes without the old time.
+  const shownAddress = useRef(params.selectedAddress);
+  const takePickedAddress = useCallback(() => {
+    const picked = latest.current.params.selectedAddress;
+    if (picked === shownAddress.current) return;
+    shownAddress.current = picked;
+    setChosenTime(NO_TIME);
+    latest.current = { ...latest.current, chosenTime: NO_TIME };
+  }, []);
+  useEffect(takePickedAddress, [params.selectedAddress, takePickedAddress]);
+
   const previewFocusListener = useCallback(async () => {
     setFailureText('');
+    takePickedAddress();
     const { result, isNewest, held } = await send('focus');
     if (isNewest && applyAnswer(result, held)) {
       const card = chosenCardOf(result?.data);
@@ -175,21 +188,13 @@ export function useOrderPreview() {
       }
     }
     setLoaded(true);
-  }, [applyAnswer, reask, send]);
+  }, [applyAnswer, reask, send, takePickedAddress]);
 
   useFocusEffect(
     useCallback(() => {
       void previewFocusListener();
     }, [previewFocusListener]),
   );
-
-  // A newly picked address (the same one again included) needs its own delivery time.
-  const firstAddress = useRef(params.selectedAddress);
-  useEffect(() => {
-    if (params.selectedAddress === firstAddress.current) return;
-    firstAddress.current = params.selectedAddress;
-    setChosenTime(NO_TIME);
-  }, [params.selectedAddress]);
 
   function setMode(next: PreviewMode) {
     setModeState(next);

@@ -85,8 +85,8 @@ export function useSubmitOrder(state: OrderPreviewState, scrollRef: RefObject<Sc
   // The server's confirmation, when it sends one, stands between the checks and the creation.
   const gate = useSubmitGate(state.preview, () => void handleOrderSubmit());
 
+  // A press while a creation is on its way reaches `handleOrderSubmit` too, which holds it back.
   const handleSubmitButtonPress = useCallback(() => {
-    if (creating.current) return;
     if (shopStatus.code !== 0) {
       alertPolyfill(shopStatus.message);
       return;

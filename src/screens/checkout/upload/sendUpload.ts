@@ -4,10 +4,10 @@ import type { OrderRequestBody } from '@/api/checkoutRecords';
 import { addOrderGoods, payOrder, submitOrder, type OrderPayment } from '@/api/orders';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import { CustomToast } from '@/components/toast/CustomToast';
-import i18n from '@/i18n/translationSetup';
 
 import {
   handleCreationAnswer,
+  noReplyTitle,
   openOrderResult,
   type CreationCaller,
 } from '../creation/creationAnswer';
@@ -56,7 +56,7 @@ export async function sendUpload(
         alertPolyfill(
           typeof added?.data === 'string' && added.data !== ''
             ? added.data
-            : i18n.t('addOrderGoodsScreen.noReply'),
+            : noReplyTitle('creation'),
         );
         return false;
       }
@@ -83,8 +83,6 @@ export async function sendUpload(
       navigation,
       request.from as CreationCaller,
       addingGoods ? request.data.order_id : undefined,
-      // Goods already added: a payment that got no reply still says so.
-      addingGoods ? i18n.t('addOrderGoodsScreen.noReply') : '',
     );
   } catch (error) {
     CustomToast.hide();

@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/app/colors';
 import { EmptyDisplayBlock } from '@/components/EmptyDisplayBlock';
@@ -15,6 +15,7 @@ import { ListFooterText } from '@/components/ListFooterText';
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
 import { ListSeparator } from '@/components/ListSeparator';
 import { Loading } from '@/components/Loading';
+import { PagedFlatList } from '@/components/PagedFlatList';
 
 import type { ClaimStackParamList } from '../orderRoutes';
 import type { ClaimRecord } from './claimRecord';
@@ -50,7 +51,7 @@ export default function ClaimListScreen() {
   let content;
   if (list.claims.length > 0) {
     content = (
-      <FlatList
+      <PagedFlatList
         data={list.claims}
         keyExtractor={keyOf}
         renderItem={renderItem}

@@ -7,6 +7,7 @@ import { navigate, reset } from '@/navigation/rootNavigation';
 import { ROOT } from '@/navigation/routes';
 
 import { reorderErrorsOf, type ReorderError } from '../orderRecord';
+import { ordersChanged } from '../ordersChanged';
 
 type Id = number | string;
 
@@ -68,6 +69,7 @@ function handleResult(action: OrderChange, result: HelperResult<unknown>, on: Or
   }
   if (result.goodStatus) {
     CustomToast.showSuccess(i18n.t(SUCCESS_KEYS[action]));
+    ordersChanged();
     on.onChanged?.();
   } else if (result.data !== undefined && result.data !== null) {
     CustomToast.show(`${result.return_code} ${String(result.data)}`);

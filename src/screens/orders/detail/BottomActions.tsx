@@ -8,7 +8,7 @@ import type { OrderChange } from '@/api/orders';
 import { appColors } from '@/app/colors';
 import { StyledButton } from '@/components/StyledButton';
 import { StyledText } from '@/components/StyledText';
-import { goBackOrStepHistory, goBackTwice } from '@/navigation/goBackOrReset';
+import { goBackOrReset, goBackTwice } from '@/navigation/goBackOrReset';
 
 import { LABEL_KEYS, LOOKS } from '../components/ActionButton';
 import { confirmOrderChange } from '../components/orderActions';
@@ -86,7 +86,7 @@ export function BottomActions(props: BottomActionsProps) {
         navigation.navigate('OrderTracking', { orderSn: props.orderSn });
         return;
       case 'cancel':
-        change('cancel', () => goBackOrStepHistory(navigation));
+        change('cancel', () => goBackOrReset(navigation));
         return;
       case 'reorder':
         change('reorder');

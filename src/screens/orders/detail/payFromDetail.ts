@@ -10,6 +10,7 @@ import { payOrder } from '@/api/orders';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import { CustomToast } from '@/components/toast/CustomToast';
 import i18n from '@/i18n/translationSetup';
+import { noReplyTitle } from '@/screens/checkout/creation/creationAnswer';
 
 import {
   APPLE_PAY_CODE,
@@ -84,7 +85,10 @@ export async function payFromDetail(payment: DetailPayment, navigation: Navigati
   try {
     const result = await payOrder({ orderId, payId, ...card });
     CustomToast.hide(overlay);
-    if (!result) return;
+    if (!result) {
+      alertPolyfill(noReplyTitle('payment'));
+      return;
+    }
     if (result.goodStatus || result.return_code === 303) {
       navigation.navigate('OrderSubmit', { data: result.data });
     } else {

@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getAppStyle } from '@/app/brandStyle';
 import { appColors } from '@/app/colors';
@@ -18,11 +18,13 @@ import { FullWidthView } from '@/components/FullWidthView';
 import { ListFooterText } from '@/components/ListFooterText';
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
 import { Loading } from '@/components/Loading';
+import { PagedFlatList } from '@/components/PagedFlatList';
 
 import { CustomerServiceBtn } from '../components/CustomerServiceBtn';
 import { OrderItem } from '../components/OrderItem';
 import { ReorderModal } from '../components/ReorderModal';
 import { orderListTitleKey, type OrderRecord, type ReorderError } from '../orderRecord';
+import { onOrdersChanged } from '../ordersChanged';
 import type { OrderStackParamList } from '../orderRoutes';
 import { useOrderList } from './useOrderList';
 
@@ -34,7 +36,7 @@ export default function OrderListScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<OrderStackParamList, 'OrderList'>>();
   const type = route.params?.type || 'all';
-  const { loaded, orders, allLoaded, loadMore } = useOrderList(type);
+  const { loaded, orders, allLoaded, loadMore, reload } = useOrderList(type);
   const [reorderErrors, setReorderErrors] = useState<ReorderError[]>([]);
   const [showReorderModal, setShowReorderModal] = useState(false);
 
@@ -54,6 +56,23 @@ export default function OrderListScreen() {
     useCallback(() => {
       if (errorsShown.current.length > 0) setShowReorderModal(true);
     }, []),
+  );
+
+  // An order changed in its detail or paid since the list was drawn: asked again on return.
+  const stale = useRef(false);
+  useEffect(
+    () =>
+      onOrdersChanged(() => {
+        stale.current = true;
+      }),
+    [],
+  );
+  useFocusEffect(
+    useCallback(() => {
+      if (!stale.current) return;
+      stale.current = false;
+      reload();
+    }, [reload]),
   );
 
   const goShopping = () =>
@@ -83,7 +102,7 @@ export default function OrderListScreen() {
     );
   } else {
     content = (
-      <FlatList
+      <PagedFlatList
         data={orders}
         keyExtractor={(order) => order.order_sn}
         renderItem={renderItem}

@@ -33,39 +33,49 @@ function ordersOf(data: unknown): OrderRecord[] {
 }
 
 /**
- * The order list of one kind, ten to a page: page 1 once when the screen is created (not again on
- * focus), later pages as the shopper reaches the end, one request at a time.
+ * The order list of one kind, ten to a page: page 1 when the screen is created, later pages as
+ * the shopper reaches the end, one request at a time. `reload` asks for page 1 afresh; the cards
+ * shown stay until its answer replaces them, and answers to the requests before it are dropped.
  */
 export function useOrderList(type: string | undefined) {
   const [state, setState] = useState(initialState);
   // The state as last committed, for the synchronous checks of an end-of-list report.
   const current = useRef(state);
   const mounted = useRef(true);
+  // Every reload starts a new round; an answer of an earlier round is not shown.
+  const round = useRef(0);
   const commit = useCallback((change: Partial<OrderListState>) => {
     current.current = { ...current.current, ...change };
     setState(current.current);
   }, []);
 
-  useEffect(() => {
-    mounted.current = true;
+  const reload = useCallback(() => {
+    const mine = ++round.current;
     commit({ fetching: true });
     void getOrderList(1, type).then((result) => {
-      if (!mounted.current) return;
+      if (!mounted.current || mine !== round.current) return;
       if (isGoodResult(result)) {
         const total = Number((result.data as { total_page?: unknown }).total_page);
         commit({
           orders: ordersOf(result.data),
           totalPages: Number.isFinite(total) ? total : 1,
+          page: 1,
+          allLoaded: false,
         });
       } else {
         console.log('Order list not loaded', result);
       }
       commit({ loaded: true, fetching: false });
     });
+  }, [commit, type]);
+
+  useEffect(() => {
+    mounted.current = true;
+    reload();
     return () => {
       mounted.current = false;
     };
-    // The list is fetched once for the screen's life, whatever it is handed later.
+    // Fetched once for the screen's life, whatever it is handed later; later rounds are asked.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -77,9 +87,10 @@ export function useOrderList(type: string | undefined) {
       return;
     }
     const next = page + 1;
+    const mine = round.current;
     commit({ page: next, fetching: true });
     void getOrderList(next, type).then((result) => {
-      if (!mounted.current) return;
+      if (!mounted.current || mine !== round.current) return;
       if (isGoodResult(result)) {
         commit({ orders: [...current.current.orders, ...ordersOf(result.data)] });
       } else {
@@ -90,5 +101,5 @@ export function useOrderList(type: string | undefined) {
     });
   }, [commit, type]);
 
-  return { ...state, loadMore };
+  return { ...state, loadMore, reload };
 }

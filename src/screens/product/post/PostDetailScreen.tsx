@@ -14,6 +14,7 @@ import { EmptyDisplayBlock } from '@/components/EmptyDisplayBlock';
 import { FullWidthView } from '@/components/FullWidthView';
 import { ListFooterText } from '@/components/ListFooterText';
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
+import { PagedFlatList } from '@/components/PagedFlatList';
 import { StyledText } from '@/components/StyledText';
 import { ProductListSkeletonLoad } from '@/screens/catalogue/row/ProductListSkeletonLoad';
 import { useAppSelector } from '@/state/store';
@@ -57,7 +58,7 @@ export default function PostDetailScreen() {
       {!detail.firstPageDone ? (
         <ProductListSkeletonLoad />
       ) : detail.posts.length > 0 ? (
-        <FlatList
+        <PagedFlatList
           ref={list}
           style={styles.list}
           data={detail.posts}

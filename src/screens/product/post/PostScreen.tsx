@@ -1,12 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/app/colors';
 import { EmptyDisplayBlock } from '@/components/EmptyDisplayBlock';
 import { FullWidthView } from '@/components/FullWidthView';
 import { ListFooterText } from '@/components/ListFooterText';
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
+import { PagedFlatList } from '@/components/PagedFlatList';
 import { NoContent } from '@/screens/catalogue/categories/NoContent';
 import { ProductListSkeletonLoad } from '@/screens/catalogue/row/ProductListSkeletonLoad';
 import { useAppSelector } from '@/state/store';
@@ -53,7 +54,7 @@ export default function PostScreen() {
         {!feed.firstPageDone ? (
           <ProductListSkeletonLoad />
         ) : feed.posts.length > 0 ? (
-          <FlatList
+          <PagedFlatList
             data={feed.posts}
             keyExtractor={(post, index) => `${post.comment_id}-${index}`}
             renderItem={({ item }) => <FeedCard post={item} navigation={navigation} />}

@@ -10,6 +10,11 @@ import { weChatSdk } from '@/platform/wechat';
 import type { RootState } from '@/state/store';
 
 import type { GoodsDetail } from '../detail/goodsDetail';
+import {
+  FLOATING_BUTTON_SIZE,
+  FLOATING_ROW_INSET,
+  FLOATING_ROW_TOP,
+} from './floatingHeaderGeometry';
 import { ProductShare } from './ProductShare';
 import type { ProductShareInfo } from './productShareProps';
 import { SharePoster } from './SharePoster';
@@ -99,17 +104,17 @@ function FloatingButton({ icon, label, testID, onPress }: FloatingButtonProps) {
 const styles = StyleSheet.create({
   row: {
     position: 'absolute',
-    top: 10,
+    top: FLOATING_ROW_TOP,
     left: 0,
-    padding: 10,
+    padding: FLOATING_ROW_INSET,
     flexDirection: 'row',
     justifyContent: 'space-between',
     zIndex: 5,
   },
   button: {
-    width: 35,
-    height: 35,
-    borderRadius: 17.5,
+    width: FLOATING_BUTTON_SIZE,
+    height: FLOATING_BUTTON_SIZE,
+    borderRadius: FLOATING_BUTTON_SIZE / 2,
     backgroundColor: 'rgba(0,0,0,0.3)',
     alignItems: 'center',
     justifyContent: 'center',

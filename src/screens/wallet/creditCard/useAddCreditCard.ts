@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { addCreditCard } from '@/api/creditCard';
 import { getCreditCardData } from '@/api/wallet';
 import { CustomToast } from '@/components/toast/CustomToast';
-import { goBackOrStepHistory } from '@/navigation/goBackOrReset';
+import { goBackOrReset } from '@/navigation/goBackOrReset';
 import type { RootState } from '@/state/store';
 
 import { addCardBody } from './cardForm';
@@ -60,7 +60,7 @@ export function useAddCreditCard(routeShop: ShopId) {
         CustomToast.hide(toast);
         if (result?.goodStatus) {
           CustomToast.showSuccess(t('successfullyAdded'));
-          goBackOrStepHistory(navigation);
+          goBackOrReset(navigation);
         } else if (result) {
           CustomToast.show(String(result.data ?? ''));
         }

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { bindGiftCard } from '@/api/wallet';
 import { CustomToast } from '@/components/toast/CustomToast';
-import { goBackOrStepHistory } from '@/navigation/goBackOrReset';
+import { goBackOrReset } from '@/navigation/goBackOrReset';
 
 /**
  * The number and password being entered and their bind: both go exactly as entered, one request
@@ -35,7 +35,7 @@ export function useGiftCardBind() {
       setPassword('');
       if (result.goodStatus) {
         CustomToast.showSuccess(t('giftCard.bindGiftCardSuccess'));
-        goBackOrStepHistory(navigation);
+        goBackOrReset(navigation);
       } else {
         CustomToast.show(String(result.data ?? ''));
       }

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { VoucherRecord } from '@/api/walletRecords';
 import { appColors } from '@/app/colors';
@@ -7,6 +7,7 @@ import { FullWidthView } from '@/components/FullWidthView';
 import { ListFooterText } from '@/components/ListFooterText';
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
 import { Loading } from '@/components/Loading';
+import { PagedFlatList } from '@/components/PagedFlatList';
 
 import { useMountedPages } from '../paging/useMountedPages';
 import { EmptyVouchersBlock } from './EmptyVouchersBlock';
@@ -33,7 +34,7 @@ export default function VoucherListScreen() {
       ) : vouchers.items.length === 0 ? (
         <EmptyVouchersBlock />
       ) : (
-        <FlatList
+        <PagedFlatList
           testID="voucher-list"
           data={vouchers.items}
           keyExtractor={(voucher) => String(voucher.bonus_id)}

@@ -14,7 +14,7 @@ import { goBackOrReset } from '@/navigation/goBackOrReset';
 import { DismissKeyboardArea } from '@/components/DismissKeyboardArea';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
-import { addressFormSchema } from '../addressFormSchema';
+import { ADDRESS_TEXT_LENGTH, addressFormSchema } from '../addressFormSchema';
 import { formValuesOf, type AddressFormValues } from '../addressRequest';
 import { initialAddressType } from '../addressTypes';
 import { handleFormSubmit } from '../handleFormSubmit';
@@ -62,12 +62,14 @@ export function AddressForm({ type = 'new', data }: AddressFormProps) {
         <AddressTextRow
           control={control}
           name="name"
+          maxLength={ADDRESS_TEXT_LENGTH}
           title="address.info.consignee"
           placeholder={required}
         />
         <AddressTextRow
           control={control}
           name="phone"
+          maxLength={ADDRESS_TEXT_LENGTH}
           title="address.info.phone"
           placeholder={required}
           keyboardType="phone-pad"
@@ -109,12 +111,14 @@ export function AddressForm({ type = 'new', data }: AddressFormProps) {
         <AddressTextRow
           control={control}
           name="unit"
+          maxLength={ADDRESS_TEXT_LENGTH}
           title="address.info.unit"
           placeholder={t('address.info.optional')}
         />
         <AddressTextRow
           control={control}
           name="buzz"
+          maxLength={ADDRESS_TEXT_LENGTH}
           title="address.info.buzz"
           placeholder={t('address.info.optional')}
         />

@@ -18,6 +18,8 @@ export interface FormTextFieldProps<T extends FieldValues> extends Omit<
   showErrorsWhen?: 'touched' | 'submitted';
   icon?: ReactNode;
   trailing?: ReactNode;
+  /** Fields whose rules compare them with this one: checked again at each change of this one. */
+  recheck?: Path<T>[];
 }
 
 /** A form field with its error line below; the line keeps its height so the form does not jump. */
@@ -28,10 +30,16 @@ export function FormTextField<T extends FieldValues>({
   showErrorsWhen = 'touched',
   icon,
   trailing,
+  recheck,
   ...inputProps
 }: FormTextFieldProps<T>) {
   const { t } = useTranslation();
-  const { field, fieldState, formState } = useController({ control, name });
+  // The form checks only the field that changed; a rule comparing two fields needs the other too.
+  const { field, fieldState, formState } = useController({
+    control,
+    name,
+    rules: recheck ? { deps: recheck } : undefined,
+  });
   const visible = formState.isSubmitted || (showErrorsWhen === 'touched' && fieldState.isTouched);
   // The schema gives a translation key; it is looked up now, so a language switch redraws it.
   const message = visible && fieldState.error?.message ? t(fieldState.error.message) : '';

@@ -124,6 +124,7 @@ export function RegisterForm({ selectedImage, setSelectedImage }: RegisterFormPr
           placeholder={placeholder}
           passwordField={hidden}
           icon={lockIcon}
+          recheck={name === 'password' ? ['confirmPassword'] : undefined}
           trailing={
             <PasswordEye
               testID={`register-${name}-eye`}

@@ -45,6 +45,7 @@ export default function ResetPasswordForm() {
         passwordField
         showErrorsWhen="submitted"
         icon={lockIcon}
+        recheck={['confirmPassword']}
       />
       <FormTextField
         control={control}

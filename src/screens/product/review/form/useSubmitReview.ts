@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { addComment } from '@/api/reviews';
 import { CustomToast } from '@/components/toast/CustomToast';
-import { hasBrowserHistory, stepBrowserHistory } from '@/navigation/historySteps';
+import { goBackOrReset } from '@/navigation/goBackOrReset';
 import type { PickedImage } from '@/platform/imagePicker';
 
 import { refusalText } from '../reviewFeedback';
@@ -30,11 +30,7 @@ export function useSubmitReview(line: UncommentedGoodsRecord) {
 
   // Back to the list beneath; a form that a browser opened at its own address has none in its
   // stack, and goes back in the browser's history instead.
-  const leave = () => {
-    const screensBehind = navigation.getState()?.index ?? 0;
-    if (hasBrowserHistory && screensBehind === 0) stepBrowserHistory(1);
-    else navigation.goBack();
-  };
+  const leave = () => goBackOrReset(navigation);
 
   const handleSubmit = async () => {
     if (submitting.current || !submitValidation()) return;

@@ -71,6 +71,8 @@ export function PasswordEditForm() {
             labelKey={`${option}.${label}`}
             placeholder="userInfoScreen.passwordPlaceholder"
             passwordField
+            // The confirmation's rule compares it with the new password.
+            recheck={name === 'newPassword' ? ['confirmNewPassword'] : undefined}
             testID={`password-${name}`}
           />
         ))}
