@@ -31,6 +31,7 @@ function readJson(file) {
 fs.mkdirSync(e2eDir, { recursive: true });
 await check('Typecheck', 'npx', ['tsc', '--noEmit']);
 await check('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+await check('Import circles', 'npx', ['tsx', 'scripts/lint/importCycles.ts']);
 await check('Format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 
 console.log('\n== Phone bundles (iOS and Android)');
