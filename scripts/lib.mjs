@@ -57,6 +57,18 @@ export async function exportWeb({ appType, liveUrl, outDir, extraEnv = {} }) {
   return outDir;
 }
 
+/**
+ * Bundles the app for a phone platform ("ios" or "android") into outDir, as a release build
+ * would; resolves with the exit code and the exporter's output.
+ */
+export function exportPhone({ platform, outDir }) {
+  fs.rmSync(outDir, { recursive: true, force: true });
+  return run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
+    env: { ...exportEnv, APP_TYPE: 'tavro' },
+    quiet: true,
+  });
+}
+
 /** Prints the build's bundle figures and checks their limits; resolves with the exit code. */
 export async function checkBundleSize(exportDir) {
   const chromium = findChromium();

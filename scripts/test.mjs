@@ -1,10 +1,11 @@
-// npm test: typecheck, lint, Jest, then the end-to-end suite; ends with one plain
-// "N passed, N failed" line over everything and exits non-zero on any failure.
+// npm test: typecheck, lint, the phone bundles, Jest, then the end-to-end suite; ends with one
+// plain "N passed, N failed" line over everything and exits non-zero on any failure.
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { e2eBuildSettings, e2eDir, e2eResults, runE2e } from './e2e.mjs';
 import { checkBundleSize, root, run } from './lib.mjs';
+import { bundlePhones } from './phoneBundles.mjs';
 
 let passed = 0;
 let failed = 0;
@@ -58,7 +59,14 @@ function readJson(file) {
 fs.mkdirSync(e2eDir, { recursive: true });
 await check('Typecheck', 'npx', ['tsc', '--noEmit']);
 await check('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+await check('Import circles', 'npx', ['tsx', 'scripts/lint/importCycles.ts']);
 await check('Format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
+
+console.log('\n== Phone bundles (iOS and Android)');
+for (const { ok } of await bundlePhones(e2eDir)) {
+  if (ok) passed += 1;
+  else failed += 1;
+}
 
 console.log('\n== Unit and component tests');
 const jestJson = path.join(e2eDir, 'jest.json');

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { sendCode } from '@/api/auth';
+import type { TranslationKey } from '@/i18n/translationKey';
 
 import { StyledText } from './StyledText';
 import { CustomToast } from './toast/CustomToast';
@@ -22,7 +23,7 @@ const TICK_MS = 1000;
 // The count-down ends on this timer, not when the seconds reach zero.
 const COUNTDOWN_MS = 60000;
 
-const toastAfterSending: Record<SendCodeType, string> = {
+const toastAfterSending: Record<SendCodeType, TranslationKey> = {
   phone: 'AuthModal.checkPhone',
   email: 'AuthModal.checkEmail',
 };

@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 
 import en from './en.json';
+import type { TranslationKey } from './translationKey';
 import zh from './zh.json';
 
 // The two tables are read blind by every screen: a key missing from one language silently
@@ -205,7 +206,7 @@ describe('string tables', () => {
   // Read through the same engine and options the app uses, so that keys holding "/" or digits,
   // empty English texts and "$" before a placeholder behave as the screens expect.
   describe('through i18next', () => {
-    const t = (lng: string, key: string, values?: Record<string, unknown>) => {
+    const t = (lng: string, key: TranslationKey, values?: Record<string, unknown>) => {
       const instance = i18next.createInstance();
       instance.init({
         resources: { en: { translation: en }, 'zh-CN': { translation: zh } },

@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { TranslationKey } from '@/i18n/translationKey';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { HeaderBackControl, sharedHeaderOptions } from '@/navigation/stackHeader';
 import { useFocusedChildRouteName, useTabBarVisible } from '@/navigation/tabBar';
@@ -38,7 +39,7 @@ const ownHeader: StackNavigationOptions = { headerShown: false };
 interface CartRoute {
   name: keyof CartStackParamList;
   component: ComponentType<object>;
-  titleKey?: string;
+  titleKey?: TranslationKey;
   options?: StackNavigationOptions;
 }
 

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { TranslationKey } from '@/i18n/translationKey';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { walletScreen } from '@/screens/wallet/walletScreen';
 
@@ -10,7 +11,7 @@ export interface UserRoute {
   name: UserRouteName;
   component: ComponentType<never>;
   /** The stack header's title; a route without one holds a stack that draws its own header. */
-  titleKey?: string;
+  titleKey?: TranslationKey;
   /** The header's back control returns to the profile home instead of one step back. */
   backToProfile?: boolean;
 }

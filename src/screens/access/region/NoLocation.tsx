@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppIcon } from '@/components/icons';
 import { StyledText } from '@/components/StyledText';
 import { useMainColor } from '@/components/useMainColor';
+import type { TranslationKey } from '@/i18n/translationKey';
 
 import { ManualRegionButton } from './ManualRegionButton';
 import { permissionTipKey } from './noLocationTip';
@@ -14,8 +15,8 @@ export type NoLocationType = 'pending' | 'range' | 'granted';
 
 interface NoLocationContent {
   icon: ReactNode;
-  title?: string;
-  text?: string;
+  title?: TranslationKey;
+  text?: TranslationKey;
 }
 
 const closedCircle = <AppIcon family="AntDesign" name="closecircle" size={60} color="grey" />;

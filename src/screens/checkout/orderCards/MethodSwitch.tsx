@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { appColors } from '@/app/colors';
 import { StyledText } from '@/components/StyledText';
 import { useMainColor } from '@/components/useMainColor';
+import type { TranslationKey } from '@/i18n/translationKey';
 
 export type DeliveryMode = 'shipping' | 'pickup';
 
@@ -12,7 +13,7 @@ export interface MethodSwitchProps {
   changeType: (mode: DeliveryMode) => void;
 }
 
-const HALVES: { mode: DeliveryMode; labelKey: string }[] = [
+const HALVES: { mode: DeliveryMode; labelKey: TranslationKey }[] = [
   { mode: 'shipping', labelKey: 'order.switchDelivery' },
   { mode: 'pickup', labelKey: 'order.switchPickup' },
 ];

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { appColors } from '@/app/colors';
 import { StyledButton, type StyledButtonProps } from '@/components/StyledButton';
+import type { TranslationKey } from '@/i18n/translationKey';
 
 import { trackLabelKey, type OrderAction, type ReorderError } from '../orderRecord';
 import { confirmOrderChange } from './orderActions';
@@ -24,7 +25,7 @@ export interface ActionButtonProps {
   listType?: string;
 }
 
-export const LABEL_KEYS: Record<Exclude<OrderAction, 'track'>, string> = {
+export const LABEL_KEYS: Record<Exclude<OrderAction, 'track'>, TranslationKey> = {
   pay: 'order.pay',
   cancel: 'order.cancel',
   delete: 'order.delete',

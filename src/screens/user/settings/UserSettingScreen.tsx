@@ -7,12 +7,13 @@ import { FullWidthView } from '@/components/FullWidthView';
 import { ListOption } from '@/components/ListOption';
 import { NavigateButton } from '@/components/NavigateButton';
 import { StyledText } from '@/components/StyledText';
+import type { TranslationKey } from '@/i18n/translationKey';
 import { useAppSelector } from '@/state/store';
 
 import { aboutTitleKey } from './aboutTitle';
 
 interface SettingRow {
-  labelKey: string;
+  labelKey: TranslationKey;
   route: string;
   loggedInOnly?: boolean;
 }

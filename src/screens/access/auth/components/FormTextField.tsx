@@ -3,8 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
+import { validationMessageText } from '@/api/schemas';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { InputField, type InputFieldProps } from '@/components/InputField';
+import type { TranslationKey } from '@/i18n/translationKey';
 
 export interface FormTextFieldProps<T extends FieldValues> extends Omit<
   InputFieldProps,
@@ -12,8 +14,10 @@ export interface FormTextFieldProps<T extends FieldValues> extends Omit<
 > {
   control: Control<T>;
   name: Path<T>;
-  /** A translation key. */
-  placeholder: string;
+  /** A translation key; '' for none. */
+  placeholder?: TranslationKey | '';
+  /** A placeholder translated already, shown in place of `placeholder`'s. */
+  placeholderText?: string;
   /** "touched": the message shows once the field was left or the form sent; "submitted": once sent. */
   showErrorsWhen?: 'touched' | 'submitted';
   icon?: ReactNode;
@@ -27,6 +31,7 @@ export function FormTextField<T extends FieldValues>({
   control,
   name,
   placeholder,
+  placeholderText,
   showErrorsWhen = 'touched',
   icon,
   trailing,
@@ -42,7 +47,8 @@ export function FormTextField<T extends FieldValues>({
   });
   const visible = formState.isSubmitted || (showErrorsWhen === 'touched' && fieldState.isTouched);
   // The schema gives a translation key; it is looked up now, so a language switch redraws it.
-  const message = visible && fieldState.error?.message ? t(fieldState.error.message) : '';
+  const message =
+    visible && fieldState.error?.message ? validationMessageText(t, fieldState.error.message) : '';
   return (
     <View style={styles.block}>
       <InputField
@@ -50,7 +56,7 @@ export function FormTextField<T extends FieldValues>({
         value={String(field.value ?? '')}
         onChangeText={field.onChange}
         onBlur={field.onBlur}
-        placeholder={t(placeholder)}
+        placeholder={placeholderText ?? (placeholder ? t(placeholder) : '')}
         iconComponent={icon}
         buttonComponent={trailing}
       />

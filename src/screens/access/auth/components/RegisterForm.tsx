@@ -149,7 +149,7 @@ export function RegisterForm({ selectedImage, setSelectedImage }: RegisterFormPr
           control={control}
           name="redeem"
           testID="register-redeem"
-          placeholder={`${t('AuthModal.enterRedeemCode')} (${t('AuthModal.optional')})`}
+          placeholderText={`${t('AuthModal.enterRedeemCode')} (${t('AuthModal.optional')})`}
           icon={redeemIcon}
         />
       ) : null}

@@ -7,6 +7,7 @@ import { NavigateButton } from '@/components/NavigateButton';
 import { NotificationDot } from '@/components/NotificationDot';
 import { StyledText } from '@/components/StyledText';
 import { WhiteCard } from '@/components/WhiteCard';
+import type { TranslationKey } from '@/i18n/translationKey';
 import { navigateAction } from '@/navigation/navigateAction';
 import { loginModalRoute } from '@/navigation/routes';
 import { useAppSelector } from '@/state/store';
@@ -21,7 +22,7 @@ export interface ProfileOrderMenuProps {
 }
 
 interface OrderMenuEntry {
-  labelKey: string;
+  labelKey: TranslationKey;
   icon: AppIconName<'AntDesign'>;
   count: keyof ProfileOrderMenuProps;
   route: string;

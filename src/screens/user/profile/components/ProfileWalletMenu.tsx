@@ -6,6 +6,7 @@ import { appColors } from '@/app/colors';
 import { NavigateButton } from '@/components/NavigateButton';
 import { StyledText } from '@/components/StyledText';
 import { WhiteCard } from '@/components/WhiteCard';
+import type { TranslationKey } from '@/i18n/translationKey';
 import { navigateAction } from '@/navigation/navigateAction';
 import { loginModalRoute } from '@/navigation/routes';
 import { useAppSelector } from '@/state/store';
@@ -21,7 +22,7 @@ export interface ProfileWalletMenuProps {
 
 const entries: {
   value: keyof ProfileWalletMenuProps;
-  labelKey: string;
+  labelKey: TranslationKey;
   screen?: string;
   accent?: boolean;
 }[] = [

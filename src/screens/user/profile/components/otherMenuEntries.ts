@@ -1,8 +1,9 @@
 import type { AppIconName } from '@/components/icons';
+import type { TranslationKey } from '@/i18n/translationKey';
 
 /** One entry of the profile's grid of other user-area screens. */
 export interface OtherMenuEntry {
-  labelKey: string;
+  labelKey: TranslationKey;
   icon: AppIconName<'AntDesign'>;
   route: string;
   options?: object;
