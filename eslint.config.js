@@ -26,6 +26,7 @@ const layers = [
   { folder: 'src/state', mayNotImport: screens },
   { folder: 'src/platform', mayNotImport: screens },
   { folder: 'src/i18n', mayNotImport: screens },
+  { folder: 'src/hooks', mayNotImport: screens },
 ];
 
 module.exports = tseslint.config(

@@ -10,7 +10,7 @@ import { goBackOrReset } from '@/navigation/goBackOrReset';
 import type { GoodsRecord } from '@/state/records';
 
 import { useCurrentRegion } from '../currentRegion';
-import { createLatestRequest } from '../latestRequest';
+import { createLatestRequest } from '@/hooks/latestRequest';
 import { usePaging } from '../usePaging';
 import { brandCategoryId, brandInfoOf, hasBrandId } from './brandPageRules';
 import { failureTitle } from './failureTitle';

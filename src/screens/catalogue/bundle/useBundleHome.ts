@@ -13,7 +13,7 @@ import { defaultWeChatShareConfig, setWechatSharePage } from '@/components/wecha
 import { isWeb } from '@/platform/appInfo';
 
 import { useCurrentRegion } from '../currentRegion';
-import { createLatestRequest } from '../latestRequest';
+import { createLatestRequest } from '@/hooks/latestRequest';
 import { usePaging } from '../usePaging';
 import { noticeOf } from './bundleRules';
 

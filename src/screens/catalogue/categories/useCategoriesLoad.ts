@@ -11,7 +11,7 @@ import { saveCategoryDataToLocal } from '@/state/storage';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { useCurrentRegion } from '../currentRegion';
-import { createLatestRequest } from '../latestRequest';
+import { createLatestRequest } from '@/hooks/latestRequest';
 import { extraMenus as menusOf, navigableCategories } from './categoryTree';
 import { loadCategoryTree } from './loadCategoryTree';
 

@@ -6,7 +6,7 @@ import type { GoodsRecord } from '@/state/records';
 import { useAppSelector } from '@/state/store';
 
 import { useCurrentRegion } from '../currentRegion';
-import { createLatestRequest } from '../latestRequest';
+import { createLatestRequest } from '@/hooks/latestRequest';
 import type { ProductType } from '../list/runOnRule';
 import type { GoodsSorter } from '../sort/goodsSorter';
 

@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { calculateLevels } from '../categories/categoryTree';
 import { useCurrentRegion } from '../currentRegion';
-import { createLatestRequest } from '../latestRequest';
+import { createLatestRequest } from '@/hooks/latestRequest';
 import { currentChild, homeListOpening, type HomeListParams } from './homeListRules';
 
 /**

@@ -9,7 +9,7 @@ import { SET_FETCHING_GOODS, SET_RESET_GOODS_LIST } from '@/state/goodsSlice';
 import { useAppSelector, type AppDispatch, type RootState } from '@/state/store';
 
 import { PAGE_SIZE } from '../categories/useCategoryGoods';
-import { createLatestRequest } from '../latestRequest';
+import { createLatestRequest } from '@/hooks/latestRequest';
 import type { ProductType } from '../list/runOnRule';
 import { hasSorter, type GoodsSorter } from '../sort/goodsSorter';
 import { goodsRows, holdsSection, sectionRows, type LevelThreeEntry } from './levelThreeEntries';

@@ -18,7 +18,7 @@ import { CartGoodsType } from '@/screens/checkout/cartGoodsType';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { catalogueGoods, type CatalogueGoods } from '../goodsFields';
-import { createLatestRequest } from '../latestRequest';
+import { createLatestRequest } from '@/hooks/latestRequest';
 import {
   chosenValueIds,
   initialSheetState,

@@ -5,7 +5,7 @@ import { isGoodResult } from '@/api/resultRecord';
 import type { GoodsRecord } from '@/state/records';
 
 import { useCurrentRegion } from '../currentRegion';
-import { createLatestRequest } from '../latestRequest';
+import { createLatestRequest } from '@/hooks/latestRequest';
 import { updateRecentSearchList } from './recentSearchList';
 
 // The server's search pages hold ten goods; a shorter page is the last.

@@ -7,7 +7,7 @@ import type { ResultRecord } from '@/api/resultRecord';
 import { CustomToast } from '@/components/toast/CustomToast';
 
 import { calculateLevels } from '../categories/categoryTree';
-import { createLatestRequest } from '../latestRequest';
+import { createLatestRequest } from '@/hooks/latestRequest';
 
 type Id = number | string;
 

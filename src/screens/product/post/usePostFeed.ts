@@ -5,7 +5,7 @@ import { getPostCategories, getPostList, type PostCategory } from '@/api/posts';
 import { isGoodResult } from '@/api/resultRecord';
 import { CustomToast } from '@/components/toast/CustomToast';
 import { useCurrentRegion } from '@/screens/catalogue/currentRegion';
-import { createLatestRequest } from '@/screens/catalogue/latestRequest';
+import { createLatestRequest } from '@/hooks/latestRequest';
 import type { RegionRecord } from '@/state/records';
 import { useAppSelector } from '@/state/store';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import type { PostPageReply } from '@/api/posts';
 import type { ResultRecord } from '@/api/resultRecord';
-import { createLatestRequest } from '@/screens/catalogue/latestRequest';
+import { createLatestRequest } from '@/hooks/latestRequest';
 
 import {
   firstPageArrived,
