@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { addCoupon } from '@/api/wallet';
 import { CustomToast } from '@/components/toast/CustomToast';
+import { useSinglePress } from '@/hooks/useSinglePress';
 import { navigateAction } from '@/navigation/navigateAction';
 
 /**
@@ -16,35 +17,34 @@ export function useCouponRedeem(afterRedeem?: () => void) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [code, setCode] = useState('');
-  const pending = useRef(false);
 
-  const handlePressRedeem = useCallback(async () => {
-    if (pending.current) return;
-    pending.current = true;
-    const loading = CustomToast.loading();
-    try {
-      const result = await addCoupon(code);
-      CustomToast.hide(loading);
-      if (!result) {
-        CustomToast.show(t('order.coupon.redeemFailed'));
-        return;
+  // The button keeps its look while the redeem runs; the loading toast covers the screen.
+  const { press: handlePressRedeem } = useSinglePress(
+    async () => {
+      const loading = CustomToast.loading();
+      try {
+        const result = await addCoupon(code);
+        CustomToast.hide(loading);
+        if (!result) {
+          CustomToast.show(t('order.coupon.redeemFailed'));
+          return;
+        }
+        setCode('');
+        if (result.goodStatus) {
+          CustomToast.showSuccess(t('order.coupon.createCouponSuccess'));
+          if (afterRedeem) afterRedeem();
+          else navigation.dispatch(navigateAction('CouponList'));
+        } else {
+          CustomToast.show(String(result.data ?? ''));
+        }
+      } catch (error) {
+        CustomToast.hide(loading);
+        setCode('');
+        console.warn('Coupon redeem failed', error instanceof Error ? error.message : error);
       }
-      setCode('');
-      if (result.goodStatus) {
-        CustomToast.showSuccess(t('order.coupon.createCouponSuccess'));
-        if (afterRedeem) afterRedeem();
-        else navigation.dispatch(navigateAction('CouponList'));
-      } else {
-        CustomToast.show(String(result.data ?? ''));
-      }
-    } catch (error) {
-      CustomToast.hide(loading);
-      setCode('');
-      console.warn('Coupon redeem failed', error instanceof Error ? error.message : error);
-    } finally {
-      pending.current = false;
-    }
-  }, [afterRedeem, code, navigation, t]);
+    },
+    { showBusy: false },
+  );
 
   return { code, setCode, handlePressRedeem };
 }

@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { bindGiftCard } from '@/api/wallet';
 import { CustomToast } from '@/components/toast/CustomToast';
+import { useSinglePress } from '@/hooks/useSinglePress';
 import { goBackOrReset } from '@/navigation/goBackOrReset';
 
 /**
@@ -16,13 +17,8 @@ export function useGiftCardBind() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [number, setNumber] = useState('');
   const [password, setPassword] = useState('');
-  const [sending, setSending] = useState(false);
-  const pending = useRef(false);
 
-  const bind = useCallback(async () => {
-    if (pending.current || !number || !password) return;
-    pending.current = true;
-    setSending(true);
+  const { press, busy: sending } = useSinglePress(async () => {
     const loading = CustomToast.loading();
     try {
       const result = await bindGiftCard({ value_card_sn: number, value_card_password: password });
@@ -42,11 +38,12 @@ export function useGiftCardBind() {
     } catch (error) {
       CustomToast.hide(loading);
       console.warn('Gift card bind failed', error instanceof Error ? error.message : error);
-    } finally {
-      pending.current = false;
-      setSending(false);
     }
-  }, [navigation, number, password, t]);
+  });
+
+  const bind = useCallback(async () => {
+    if (number && password) await press();
+  }, [number, password, press]);
 
   return { number, setNumber, password, setPassword, sending, bind };
 }

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { getInviteStatus } from '@/api/invite';
 import { errorAlertAndGoBack } from '@/components/alert/errorAlertAndGoBack';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import i18n from '@/i18n/translationSetup';
 
 import { invitationBase, invitationLink } from './inviteLink';
@@ -27,12 +28,13 @@ export function useInviteStatus() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [status, setStatus] = useState<ReferralNumbers>({ number: 0, amount: '$0.00' });
   const [inviteUrl, setInviteUrl] = useState('');
+  const asks = useLatestRequest();
 
   useEffect(() => {
-    let mounted = true;
+    const turn = asks.start();
     const language = linkLanguage();
     void getInviteStatus().then((result) => {
-      if (!mounted) return;
+      if (!turn.isCurrent()) return;
       if (result?.goodStatus) {
         setStatus({
           number: Number(result.data?.invite_num) || 0,
@@ -45,10 +47,7 @@ export function useInviteStatus() {
         typeof result?.data === 'string' ? result.data : i18n.t('inviteFriendScreen.error');
       errorAlertAndGoBack(title, navigation);
     });
-    return () => {
-      mounted = false;
-    };
-  }, [navigation]);
+  }, [asks, navigation]);
 
   return { status, inviteUrl };
 }
