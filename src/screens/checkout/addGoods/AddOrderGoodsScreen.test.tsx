@@ -4,6 +4,7 @@ import { addOrderGoods, payOrder } from '@/api/orders';
 import type { HelperResult } from '@/api/resultRecord';
 import type { SavedCard } from '@/api/wallet';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
+import { CustomToast } from '@/components/toast/CustomToast';
 import { renderInStack } from '@/screens/access/address/testing/renderInStack';
 import { SET_SHOP_STATUS } from '@/state/goodsSlice';
 
@@ -168,6 +169,16 @@ describe('pricing the addition', () => {
     expect(screen.getByTestId('submit-order-amount')).toHaveTextContent('$3.79');
     await act(async () => older(priced({}, '$1.00')));
     expect(screen.getByTestId('submit-order-amount')).toHaveTextContent('$3.79');
+  });
+
+  it('a price answered after the screen has gone still ends the loading overlay it opened', async () => {
+    let late: (result: HelperResult<unknown>) => void = () => undefined;
+    add.mockImplementationOnce(() => new Promise((done) => (late = done as typeof late)));
+    const view = drawScreen();
+    expect(CustomToast.loading).toHaveBeenCalledTimes(1);
+    view.unmount();
+    await act(async () => late(priced()));
+    expect(CustomToast.hide).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -15,6 +15,8 @@ import type { HelperResult } from '@/api/resultRecord';
 import type { SavedCard } from '@/api/wallet';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import { CustomToast } from '@/components/toast/CustomToast';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
+import { useSinglePress } from '@/hooks/useSinglePress';
 import { useAppSelector } from '@/state/store';
 
 import { handleCreationAnswer, noReplyTitle, openOrderResult } from '../creation/creationAnswer';
@@ -51,8 +53,8 @@ export function useAddOrderGoods(scrollRef: RefObject<ScrollView | null>) {
   const [pickedCard, setPickedCard] = useState<SavedCard | undefined>();
   const [cvc, setCVC] = useState('');
   const paymentPosition = useRef(0);
-  const newestRequest = useRef(0);
-  const adding = useRef(false);
+  // A price answered after the screen has gone still ends the loading overlay it opened.
+  const prices = useLatestRequest({ keepAfterUnmount: true });
 
   // Requests and checks read what the latest render holds, also from call-backs made earlier.
   const held = { params, answer, choices: { useBalance, payment, pickedCard, cvc } };
@@ -76,12 +78,12 @@ export function useAddOrderGoods(scrollRef: RefObject<ScrollView | null>) {
     async (changes: Partial<AddGoodsChoices> = {}) => {
       const choices = { ...latest.current.choices, ...changes };
       const body = addGoodsBody('price', latest.current.params, choices, latest.current.answer);
-      const number = ++newestRequest.current;
+      const turn = prices.start();
       CustomToast.loading();
       try {
         const result = await addOrderGoods(body);
         // An answer to choices the shopper has since changed is dropped.
-        if (number !== newestRequest.current) return;
+        if (!turn.isCurrent()) return;
         CustomToast.hide();
         if (result?.goodStatus && result.data) {
           setAnswer(result.data as AddOrderGoodsAnswer);
@@ -94,7 +96,7 @@ export function useAddOrderGoods(scrollRef: RefObject<ScrollView | null>) {
         console.warn('Addition price not handled', error instanceof Error ? error.message : '');
       }
     },
-    [failureTitle, navigation],
+    [failureTitle, navigation, prices],
   );
 
   useEffect(() => {
@@ -154,43 +156,42 @@ export function useAddOrderGoods(scrollRef: RefObject<ScrollView | null>) {
     handleCreationAnswer(result, navigation, 'AddOrderGoodsScreen', orderId);
   };
 
-  const handleAddOrderGoods = async () => {
-    if (adding.current) return;
-    const { params: asked, choices, answer: newest } = latest.current;
-    const body = addGoodsBody('create', asked, choices, newest);
-    const creditFormInfo = creditFormOf(newest?.credit_form);
-    if (creditFormInfo) {
-      navigation.navigate('UploadFileScreen', {
-        creditFormInfo,
-        data: body,
-        from: 'AddOrderGoodsScreen',
-      });
-      return;
-    }
-    // Held until the answer is handled: a second press sends nothing.
-    adding.current = true;
-    CustomToast.loading();
-    try {
-      const result = await addOrderGoods(body);
-      if (!result?.goodStatus || !result.data) {
-        CustomToast.hide();
-        alertPolyfill(failureTitle(result, 'creation'));
+  // Held until the answer is handled: a second press sends nothing.
+  const { press: handleAddOrderGoods, isBusy } = useSinglePress(
+    async () => {
+      const { params: asked, choices, answer: newest } = latest.current;
+      const body = addGoodsBody('create', asked, choices, newest);
+      const creditFormInfo = creditFormOf(newest?.credit_form);
+      if (creditFormInfo) {
+        navigation.navigate('UploadFileScreen', {
+          creditFormInfo,
+          data: body,
+          from: 'AddOrderGoodsScreen',
+        });
         return;
       }
-      await pay(result.data as AddOrderGoodsCreated, body);
-    } catch (error) {
-      CustomToast.hide();
-      console.warn('Addition answer not handled', error instanceof Error ? error.message : '');
-    } finally {
-      adding.current = false;
-    }
-  };
+      CustomToast.loading();
+      try {
+        const result = await addOrderGoods(body);
+        if (!result?.goodStatus || !result.data) {
+          CustomToast.hide();
+          alertPolyfill(failureTitle(result, 'creation'));
+          return;
+        }
+        await pay(result.data as AddOrderGoodsCreated, body);
+      } catch (error) {
+        CustomToast.hide();
+        console.warn('Addition answer not handled', error instanceof Error ? error.message : '');
+      }
+    },
+    { showBusy: false },
+  );
 
   // The server's confirmation, when it sends one, stands between the checks and the creation.
-  const gate = useSubmitGate(answer, () => void handleAddOrderGoods());
+  const gate = useSubmitGate(answer, handleAddOrderGoods);
 
   const handleSubmitButtonPress = () => {
-    if (adding.current) return;
+    if (isBusy()) return;
     if (shopStatus.code !== 0) {
       alertPolyfill(shopStatus.message);
       return;

@@ -2,6 +2,7 @@ import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-
 import { useEffect } from 'react';
 
 import { checkPaymentResult } from '@/api/orders';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { navigateAction } from '@/navigation/navigateAction';
 
 import { goHome } from './leavePayment';
@@ -22,15 +23,16 @@ interface OrderCheckScreenProps {
 export default function OrderCheckScreen({ navigation, route }: OrderCheckScreenProps) {
   const id = route.params?.id;
   useLeaveEndedPayment(navigation);
+  const checks = useLatestRequest();
 
   useEffect(() => {
-    let current = true;
     if (id === undefined || id === '') {
       navigation.dispatch(goHome);
-      return undefined;
+      return;
     }
+    const turn = checks.start();
     void checkPaymentResult(id).then((result) => {
-      if (!current) return;
+      if (!turn.isCurrent()) return;
       if (!result?.goodStatus) {
         navigation.dispatch(goHome);
         return;
@@ -49,9 +51,6 @@ export default function OrderCheckScreen({ navigation, route }: OrderCheckScreen
         ),
       );
     });
-    return () => {
-      current = false;
-    };
     // Once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

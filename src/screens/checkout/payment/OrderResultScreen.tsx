@@ -9,6 +9,7 @@ import { isGoodResult } from '@/api/resultRecord';
 import { AppIcon } from '@/components/icons';
 import { StyledButton } from '@/components/StyledButton';
 import { StyledText } from '@/components/StyledText';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { BannerCarousel } from '@/screens/catalogue/banner/BannerCarousel';
 import type { AdPosition } from '@/screens/catalogue/banner/bannerRules';
 import { ordersChanged } from '@/screens/orders/ordersChanged';
@@ -41,6 +42,7 @@ export default function OrderResultScreen({ navigation, route }: OrderResultScre
   const success = isSuccessStatus(status);
   const packet = availableRedPacket(redPacket);
   const [banner, setBanner] = useState<AdPosition | undefined>(undefined);
+  const banners = useLatestRequest();
   // The popup shows for each new order or outcome until the shopper closes it.
   const outcome = `${String(orderId)}|${String(status)}`;
   const [closedFor, setClosedFor] = useState<string | undefined>(undefined);
@@ -51,13 +53,10 @@ export default function OrderResultScreen({ navigation, route }: OrderResultScre
   useEffect(() => {
     // An order placed, paid or left unpaid: the order lists already drawn ask again.
     ordersChanged();
-    let current = true;
+    const turn = banners.start();
     void getAds<AdPosition>(success ? 'pay_success' : 'pay_fail').then((result) => {
-      if (current && isGoodResult(result)) setBanner(result.data);
+      if (turn.isCurrent() && isGoodResult(result)) setBanner(result.data);
     });
-    return () => {
-      current = false;
-    };
     // Runs again for a new order or outcome only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [orderId, status]);

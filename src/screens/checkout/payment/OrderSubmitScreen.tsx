@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 
 import { checkPaymentResult } from '@/api/orders';
 import { StyledText } from '@/components/StyledText';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { navigateAction } from '@/navigation/navigateAction';
 import { weChatSdk } from '@/platform/wechat';
 import CommonWebview from '@/screens/webview/CommonWebview';
@@ -64,8 +65,9 @@ export default function OrderSubmitScreen({ navigation, route }: OrderSubmitScre
   // The UnionPay page shows for its answer until "Done" closes it.
   const [closedPage, setClosedPage] = useState<PaySubmitAnswer | undefined>(undefined);
   const pageUrl = answer && closedPage !== answer ? unionPayPageOf(answer) : '';
-  // Checks are numbered as they are sent; an answer older than one already handled is dropped.
-  const checks = useRef({ sent: 0, handled: 0 });
+  // Checks overlap; an answer older than one already handled is dropped, and so is every answer
+  // still on its way when the screen closes.
+  const checks = useLatestRequest({ rule: 'newerThanHandled' });
   // The answer last handed off: each answer is handed off once, however often the screen draws.
   const handedOff = useRef<PaySubmitAnswer | undefined>(undefined);
 
@@ -80,10 +82,9 @@ export default function OrderSubmitScreen({ navigation, route }: OrderSubmitScre
     async (paid: PaySubmitAnswer, cause: CheckCause) => {
       const partnerId = paymentOf(paid).partner_order_id;
       if (partnerId === undefined) return;
-      const number = ++checks.current.sent;
+      const turn = checks.start();
       const result = await checkPaymentResult(partnerId);
-      if (number < checks.current.handled) return;
-      checks.current.handled = number;
+      if (!turn.claim()) return;
       const orderId = paid.order_id ?? '';
       if (!result?.goodStatus) {
         if (cause === 'foreground') {
@@ -102,15 +103,7 @@ export default function OrderSubmitScreen({ navigation, route }: OrderSubmitScre
         openResult({ orderId, status: RESULT_STATUS.payFail });
       }
     },
-    [openResult],
-  );
-
-  // Answers still on their way when the screen closes are dropped.
-  useEffect(
-    () => () => {
-      checks.current.handled = Infinity;
-    },
-    [],
+    [checks, openResult],
   );
 
   useEffect(() => {

@@ -18,6 +18,7 @@ import { updatePreviewOrder } from '@/api/orders';
 import type { HelperResult } from '@/api/resultRecord';
 import type { SavedCard } from '@/api/wallet';
 import { CustomToast } from '@/components/toast/CustomToast';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 
 import type { CartStackParamList } from '../cartRoutes';
 import {
@@ -96,9 +97,9 @@ export function useOrderPreview() {
   /** The choices of the latest render, for requests built in call-backs. */
   const currentChoices = useCallback(() => latest.current, []);
 
-  // Each request takes the next number; an answer whose number is no longer the newest belongs
-  // to choices the shopper has since changed, and is dropped.
-  const newestRequest = useRef(0);
+  // An answer to a request that is no longer the newest belongs to choices the shopper has since
+  // changed, and is dropped. The newest still counts after the screen has gone.
+  const previews = useLatestRequest({ keepAfterUnmount: true });
   const applyAnswer = useCallback(
     (result: HelperResult<OrderPreviewAnswer>, held: OrderPreviewAnswer | undefined): boolean => {
       if (result?.goodStatus && isCompleteAnswer(result.data)) {
@@ -130,15 +131,18 @@ export function useOrderPreview() {
     [navigation],
   );
 
-  const send = useCallback(async (use: RequestUse) => {
-    const current = latest.current;
-    const forcedPickup = Number(current.params.shippingType ?? 1) === 0;
-    if (forcedPickup) setModeState('pickup');
-    const body = buildOrderRequestBody(use, current);
-    const number = ++newestRequest.current;
-    const result = await updatePreviewOrder(body);
-    return { result, isNewest: number === newestRequest.current, held: current.preview };
-  }, []);
+  const send = useCallback(
+    async (use: RequestUse) => {
+      const current = latest.current;
+      const forcedPickup = Number(current.params.shippingType ?? 1) === 0;
+      if (forcedPickup) setModeState('pickup');
+      const body = buildOrderRequestBody(use, current);
+      const turn = previews.start();
+      const result = await updatePreviewOrder(body);
+      return { result, isNewest: turn.isCurrent(), held: current.preview };
+    },
+    [previews],
+  );
 
   const updateOrder = useCallback(async () => {
     if (!latest.current.preview) return;
