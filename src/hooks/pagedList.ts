@@ -26,6 +26,12 @@ export interface PageRules<S, R> {
   /** A later page is about to be asked for. */
   started(state: S, page: number): S;
   nextPage(state: S): number | undefined;
+  /**
+   * The end was reached and no page is asked (one is on its way, or none is left): what the list
+   * then shows, for a list that marks its end only once the shopper has reached it. Without it
+   * nothing changes.
+   */
+  ended?(state: S): S;
   /** The reply of a page that still counts; undefined when no reply came. */
   received(state: S, page: number, reply: R | undefined): S;
 }

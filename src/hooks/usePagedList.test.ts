@@ -84,6 +84,23 @@ describe('usePagedList', () => {
     expect(list.pages()).toEqual(pages);
   });
 
+  it('tells the rules of an end that asks nothing, while a page is on its way and past the last', async () => {
+    const ended = jest.fn((state: ReturnType<typeof initial>) => ({ ...state, header: undefined }));
+    const held = heldPages();
+    const { result } = renderHook(() =>
+      usePagedList(initial, { fetchPage: held.fetchPage, rules: { ...rules, ended } }),
+    );
+    act(() => result.current.loadMore());
+    expect(ended).toHaveBeenCalledTimes(1);
+    await held.answer(0, ['a'], 2);
+    act(() => result.current.loadMore());
+    expect(ended).toHaveBeenCalledTimes(1);
+    await held.answer(1, ['b'], 2);
+    act(() => result.current.loadMore());
+    expect(ended).toHaveBeenCalledTimes(2);
+    expect(held.pages()).toEqual([1, 2]);
+  });
+
   it('takes no reply after the owner has gone', async () => {
     const list = renderList();
     list.unmount();

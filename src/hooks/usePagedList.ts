@@ -71,9 +71,14 @@ export function usePagedList<S extends object, R>(
   }, [ask, requests, update]);
 
   const loadMore = useCallback(() => {
-    const page = latestSource.current.rules.nextPage(current.current);
+    const { rules } = latestSource.current;
+    const page = rules.nextPage(current.current);
     const turn = requests.current();
-    if (page === undefined || !turn.isCurrent()) return;
+    if (!turn.isCurrent()) return;
+    if (page === undefined) {
+      if (rules.ended) update(rules.ended);
+      return;
+    }
     update((shown) => latestSource.current.rules.started(shown, page));
     void ask(page, turn);
   }, [ask, requests, update]);
