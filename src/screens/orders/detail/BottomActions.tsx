@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import type { OrderChange } from '@/api/orders';
 import { appColors } from '@/app/colors';
 import { StyledButton } from '@/components/StyledButton';
 import { StyledText } from '@/components/StyledText';
+import { useSinglePress } from '@/hooks/useSinglePress';
 import { goBackOrReset, goBackTwice } from '@/navigation/goBackOrReset';
 
 import { LABEL_KEYS, LOOKS } from '../components/ActionButton';
@@ -51,8 +51,6 @@ export function BottomActions(props: BottomActionsProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
-  // One payment per press: a press while one is on its way is not another payment.
-  const paying = useRef(false);
   const { orderId, canReceive, totalPrice, trackType = 0 } = props;
 
   const change = (action: OrderChange, onChanged?: () => void) =>
@@ -64,18 +62,15 @@ export function BottomActions(props: BottomActionsProps) {
       },
     });
 
-  const pay = async () => {
-    if (paying.current) return;
-    paying.current = true;
-    try {
-      await payFromDetail(
+  // One payment per press: a press while one is on its way is not another payment.
+  const { press: pay } = useSinglePress(
+    () =>
+      payFromDetail(
         { ...props, payId: props.payId ?? -1, payCode: props.payCode ?? '' },
         navigation,
-      );
-    } finally {
-      paying.current = false;
-    }
-  };
+      ),
+    { showBusy: false },
+  );
 
   const handleButtonClick = (action: OrderAction) => {
     switch (action) {
