@@ -4,11 +4,12 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { createTicket, uploadTicketFiles } from '@/api/support';
 import { CustomToast } from '@/components/toast/CustomToast';
+import { useSinglePress } from '@/hooks/useSinglePress';
 import { goBackOrReset } from '@/navigation/goBackOrReset';
 import { ROOT, userProfileRoute } from '@/navigation/routes';
 import type { PickedImage } from '@/platform/imagePicker';
@@ -38,8 +39,6 @@ export function useTicketWizard(setLiveChat: (on: boolean) => void) {
   const [step, setStep] = useState<TicketStep>(EMPTY_STEP);
   const [position, setPosition] = useState(0);
   const [answers, setAnswers] = useState<TicketAnswers>({});
-  // The overlay blocks the screen; this also keeps a second press from sending again meanwhile.
-  const sending = useRef(false);
 
   const chooseType = (type: TicketType) => {
     const first = firstStepOf(type);
@@ -107,24 +106,24 @@ export function useTicketWizard(setLiveChat: (on: boolean) => void) {
     advance(current);
   };
 
-  const onConfirm = async (type: TicketType, current: TicketStep) => {
-    if (sending.current) return;
-    sending.current = true;
-    CustomToast.loading();
-    try {
-      if (holdsPhoto(nextStepOf(current))) await create(type, current);
-      else if (holdsPhoto(current) && answers.files) await upload(current);
-      else {
+  // The overlay blocks the screen; this also keeps a second press from sending again meanwhile.
+  const { press: onConfirm } = useSinglePress(
+    async (type: TicketType, current: TicketStep) => {
+      CustomToast.loading();
+      try {
+        if (holdsPhoto(nextStepOf(current))) await create(type, current);
+        else if (holdsPhoto(current) && answers.files) await upload(current);
+        else {
+          CustomToast.hide();
+          advance(current);
+        }
+      } catch (error) {
         CustomToast.hide();
-        advance(current);
+        console.warn('customer service: ticket request failed', (error as Error).message);
       }
-    } catch (error) {
-      CustomToast.hide();
-      console.warn('customer service: ticket request failed', (error as Error).message);
-    } finally {
-      sending.current = false;
-    }
-  };
+    },
+    { showBusy: false },
+  );
 
   // Only the steps next to the photo step ask first; any other step moves on without a request.
   const handleOnNext = () => {
