@@ -1,8 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { sendCode } from '@/api/auth';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
+import { useSinglePress } from '@/hooks/useSinglePress';
 import type { TranslationKey } from '@/i18n/translationKey';
 
 import { StyledText } from './StyledText';
@@ -32,18 +34,11 @@ const toastAfterSending: Record<SendCodeType, TranslationKey> = {
 export function SendCodeButton({ value, type, testID = 'send-code' }: SendCodeButtonProps) {
   const mainColor = useMainColor();
   const { t } = useTranslation();
-  const [sending, setSending] = useState(false);
   const [counting, setCounting] = useState(false);
   const [secondsLeft, setSecondsLeft] = useState(COUNTDOWN_SECONDS);
   const [sent, setSent] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // The answer of a button that has gone shows nothing.
+  const requests = useLatestRequest();
 
   useEffect(() => {
     if (!counting) return;
@@ -61,12 +56,11 @@ export function SendCodeButton({ value, type, testID = 'send-code' }: SendCodeBu
     return () => clearTimeout(end);
   }, [sent]);
 
-  const handleSendCode = async () => {
-    setSending(true);
+  const { press: handleSendCode, busy: sending } = useSinglePress(async () => {
+    const turn = requests.start();
     try {
       const result = await sendCode(value, type);
-      if (!mounted.current) return;
-      setSending(false);
+      if (!turn.isCurrent()) return;
       if (result.goodStatus) {
         CustomToast.show(t(toastAfterSending[type]));
         setCounting(true);
@@ -75,11 +69,10 @@ export function SendCodeButton({ value, type, testID = 'send-code' }: SendCodeBu
         CustomToast.show(String(result.data ?? ''));
       }
     } catch (error) {
-      if (!mounted.current) return;
-      setSending(false);
+      if (!turn.isCurrent()) return;
       CustomToast.show(error instanceof Error ? error.message : String(error));
     }
-  };
+  });
 
   const busy = sending || counting;
   const color = counting ? 'lightgray' : mainColor;

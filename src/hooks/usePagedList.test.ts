@@ -109,6 +109,21 @@ describe('usePagedList', () => {
     expect(list.onReply).not.toHaveBeenCalled();
   });
 
+  it('after cancel takes no page on its way and asks none until a reload', async () => {
+    const list = renderList();
+    await list.answer(0, ['a']);
+    act(() => list.result.current.loadMore());
+    act(() => list.result.current.cancel());
+    expect(list.calls[1].signal.aborted).toBe(true);
+    await list.answer(1, ['late']);
+    act(() => list.result.current.loadMore());
+    expect(list.pages()).toEqual([1, 2]);
+    expect(list.result.current.items).toEqual(['a']);
+    act(() => void list.result.current.reload());
+    await list.answer(2, ['b']);
+    expect(list.result.current.items).toEqual(['b']);
+  });
+
   it('counts a request that threw as a failed page, and asks with the newest inputs', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const asked: string[] = [];

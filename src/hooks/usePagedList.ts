@@ -83,13 +83,16 @@ export function usePagedList<S extends object, R>(
     void ask(page, turn);
   }, [ask, requests, update]);
 
+  /** The pages on their way count for nothing; the list stays as it is until the next `reload`. */
+  const cancel = useCallback(() => requests.cancel(), [requests]);
+
   const starts = startOn === 'mount' && !paused;
   const keyVersion = useKeyVersion(keys);
   useEffect(() => {
     if (starts) void reload();
   }, [starts, reload, keyVersion]);
 
-  return { ...state, state, reload, loadMore, update, latest: () => current.current };
+  return { ...state, state, reload, loadMore, cancel, update, latest: () => current.current };
 }
 
 /** A paged list that starts again at page 1 at every focus of its screen, and for new keys. */

@@ -5,6 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import { StyledButton } from '@/components/StyledButton';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { locationService } from '@/platform/location';
 import {
   AddressMap,
@@ -37,19 +38,17 @@ export default function AddressMapScreen() {
   );
 
   // Asked so the map may show the shopper; the position itself is never read here.
+  const permissionAsks = useLatestRequest();
   useEffect(() => {
-    let open = true;
+    const turn = permissionAsks.start();
     void locationService.requestPermission().then((granted) => {
-      if (open && !granted) {
+      if (turn.isCurrent() && !granted) {
         alertPolyfill(
           t('regionScreen.requireLocationPermissionFailed'),
           t('regionScreen.setLocationPermissionTipIOS'),
         );
       }
     });
-    return () => {
-      open = false;
-    };
     // Once per opening, whatever the language does meanwhile.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

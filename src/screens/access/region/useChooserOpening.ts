@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { getAddressList, type AddressRecord } from '@/api/address';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { currentRegion } from '@/screens/catalogue/currentRegion';
 import { UPDATE_LOCATION } from '@/state/goodsSlice';
 import { getAsyncStorageData } from '@/state/storage';
@@ -23,6 +24,8 @@ export function useChooserOpening() {
   const store = useStore<RootState>();
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
   const [reply, setReply] = useState<AddressRecord[] | undefined>(undefined);
+  // The addresses of the newest log-in state only; none after the chooser has gone.
+  const addressLists = useLatestRequest();
 
   useEffect(() => {
     void getAsyncStorageData(storageKeys.location).then((stored) => {
@@ -37,18 +40,15 @@ export function useChooserOpening() {
   }, [dispatch, store]);
 
   useEffect(() => {
+    const turn = addressLists.start();
     if (!isLoggedIn) return;
-    let current = true;
     void getAddressList().then((result) => {
-      if (!current) return;
+      if (!turn.isCurrent()) return;
       const good = result?.goodStatus && Array.isArray(result.data);
       if (!good) console.warn('Address list unavailable', result?.return_code ?? 'no reply');
       setReply(good ? result.data : []);
     });
-    return () => {
-      current = false;
-    };
-  }, [isLoggedIn]);
+  }, [addressLists, isLoggedIn]);
 
   return {
     addresses: isLoggedIn ? (reply ?? []) : [],

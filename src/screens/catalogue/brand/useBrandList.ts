@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { getBrandList } from '@/api/brand';
 import { isGoodResult } from '@/api/resultRecord';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { goBackOrReset } from '@/navigation/goBackOrReset';
 
 import { brandSections, type BrandSection } from './brandListGeometry';
@@ -35,20 +36,18 @@ export function useBrandList() {
   });
 
   // Fetched once per opening, not again on focus.
+  const requests = useLatestRequest();
   useEffect(() => {
-    let open = true;
+    const turn = requests.start();
     void getBrandList().then((result) => {
-      if (!open) return;
+      if (!turn.isCurrent()) return;
       try {
         showAnswer(result);
       } catch (error) {
         console.warn('get brand list error', String(error));
       }
     });
-    return () => {
-      open = false;
-    };
-  }, []);
+  }, [requests]);
 
   return { loaded, sections, letters: sections.map((section) => section.title) };
 }

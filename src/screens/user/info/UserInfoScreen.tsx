@@ -16,7 +16,6 @@ import { MenuItem } from './components/MenuItem';
 import { ProfilePictureHeader } from './components/ProfilePictureHeader';
 import { UnlinkWeChatModal } from './components/UnlinkWeChatModal';
 import { userInfoSections } from './infoRows';
-import { handleLinkWeChatPress } from './linkWeChat';
 import { useUserInfo } from './useUserInfo';
 
 interface UserInfoScreenProps {
@@ -37,14 +36,7 @@ export default function UserInfoScreen({ navigation, route }: UserInfoScreenProp
 
   const onWeChatPress = () => {
     if (info.linked) setUnlinkOpen(true);
-    else
-      void handleLinkWeChatPress({
-        appLoginAppId,
-        webLoginAppId,
-        universalLink,
-        setBusy: info.setBusy,
-        setLinked: info.setLinked,
-      });
+    else void info.handleLinkWeChat({ appLoginAppId, webLoginAppId, universalLink });
   };
 
   const handleLogoutPress = () =>

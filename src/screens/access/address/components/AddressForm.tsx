@@ -10,6 +10,7 @@ import { appColors } from '@/app/colors';
 import { AppIcon } from '@/components/icons';
 import { StyledButton } from '@/components/StyledButton';
 import { StyledText } from '@/components/StyledText';
+import { useSinglePress } from '@/hooks/useSinglePress';
 import { goBackOrReset } from '@/navigation/goBackOrReset';
 import { DismissKeyboardArea } from '@/components/DismissKeyboardArea';
 import { useAppDispatch, useAppSelector } from '@/state/store';
@@ -19,7 +20,6 @@ import { formValuesOf, type AddressFormValues } from '../addressRequest';
 import { initialAddressType } from '../addressTypes';
 import { handleFormSubmit } from '../handleFormSubmit';
 import { formatPostalInput, POSTAL_CODE_LENGTH } from '../postalCodeFormat';
-import { useSubmitOnce } from '../useSubmitOnce';
 import { AddressTextRow } from './AddressTextRow';
 import { AddressTypeSelectorModal } from './AddressTypeSelectorModal';
 import { DefaultAddressToggle } from './DefaultAddressToggle';
@@ -49,10 +49,13 @@ export function AddressForm({ type = 'new', data }: AddressFormProps) {
     defaultValues: formValuesOf(record),
   });
 
-  const save = useSubmitOnce((values: AddressFormValues) =>
-    handleFormSubmit({ values, place, isDefault, addressType, record }, dispatch, () =>
-      goBackOrReset(navigation),
-    ),
+  // A quick double press cannot create the same address twice; the button keeps its look.
+  const { press: save } = useSinglePress(
+    (values: AddressFormValues) =>
+      handleFormSubmit({ values, place, isDefault, addressType, record }, dispatch, () =>
+        goBackOrReset(navigation),
+      ),
+    { showBusy: false },
   );
   const required = t('address.info.required');
 
