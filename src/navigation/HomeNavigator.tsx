@@ -13,20 +13,8 @@ import ThemeHomeScreenBackBtn from '@/screens/home/ThemeHomeScreenBackBtn';
 import { routePageTitle } from '@/screens/webview/webviewHosts';
 import { sharedHeaderOptions } from './stackHeader';
 import { homeTabBarVisible, useFocusedChildRouteName, useTabBarVisible } from './tabBar';
+import type { HomeStackParamList } from './types';
 import { useIncomingLinks } from './useIncomingLinks';
-
-export type HomeStackParamList = {
-  Home: undefined;
-  ThemeHomeScreen: { topicId: number | string; pageNumber?: string };
-  ProductList: { catId: number | string; goodsType?: number | string; brandId?: number | string };
-  Region: undefined;
-  HomeWebviewScreen: { uri: string; title?: string };
-  ProductBundle: { screen?: string; params?: object } | undefined;
-  SearchNavigator: { screen?: string; params?: object } | undefined;
-  Brand: { screen?: string; params?: object } | undefined;
-  Articles: { screen?: string; params?: object } | undefined;
-  LanguageSettingScreen: undefined;
-};
 
 const Stack = createStackNavigator<HomeStackParamList>();
 

@@ -7,8 +7,9 @@ import { useFocusedChildRouteName, useTabBarVisible } from '@/navigation/tabBar'
 import { isWeb } from '@/platform/appInfo';
 
 import FakeSearchBar from '../search/FakeSearchBar';
+import type { CategoryStackParamList } from './types';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<CategoryStackParamList>();
 
 const CategoriesScreen = lazyScreen(() => import('./CategoriesScreen'));
 const SubCategoryScreen = lazyScreen(() => import('../subcategory/SubCategoryScreen'));

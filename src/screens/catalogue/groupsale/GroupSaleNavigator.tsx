@@ -11,7 +11,9 @@ import { useCallback } from 'react';
 import { Loading } from '@/components/Loading';
 import { ROOT } from '@/navigation/routes';
 
-const Stack = createStackNavigator();
+import type { GroupSaleStackParamList } from './types';
+
+const Stack = createStackNavigator<GroupSaleStackParamList>();
 
 /**
  * Browsers are not offered the group-sale catalogue: each time one of its routes gains focus the
