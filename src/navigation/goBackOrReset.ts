@@ -2,6 +2,7 @@ import { CommonActions, StackActions, type NavigationAction } from '@react-navig
 
 import { hasBrowserHistory, stepBrowserHistory } from './historySteps';
 import { ROOT } from './routes';
+import type { RootStackParamList } from './types';
 
 /** What going back needs of a screen's navigation object: its navigator's state and parent. */
 export interface BackNavigation {
@@ -11,7 +12,7 @@ export interface BackNavigation {
   getParent(): BackNavigation | undefined;
 }
 
-const resetToRoot = (params?: object) =>
+const resetToRoot = (params?: RootStackParamList['Root']) =>
   CommonActions.reset({ index: 0, routes: [{ name: ROOT, ...(params ? { params } : {}) }] });
 
 /**
@@ -49,7 +50,10 @@ function popNearestStack(navigation: BackNavigation): boolean {
  * client's page before it, which the tree then shows; a step never leaves the site. With nothing
  * of the client's behind, the tree is rebuilt from "Root", opened at `rootParams` when given.
  */
-export function goBackOrReset(navigation: BackNavigation, rootParams?: object): void {
+export function goBackOrReset(
+  navigation: BackNavigation,
+  rootParams?: RootStackParamList['Root'],
+): void {
   if (popNearestStack(navigation) || stepBrowserHistory(1)) return;
   navigation.dispatch(resetToRoot(rootParams));
 }

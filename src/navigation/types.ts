@@ -1,6 +1,8 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type {
   CompositeNavigationProp,
   CompositeScreenProps,
+  NavigationAction,
   NavigatorScreenParams,
   ParamListBase,
 } from '@react-navigation/native';
@@ -37,14 +39,29 @@ export type RootStackParamList = {
   NoInternet: undefined;
 };
 
+/** The stack that each tab of the route "Root" holds. */
+export type TabStackParamLists = {
+  Home: HomeStackParamList;
+  Category: CategoryStackParamList;
+  Post: PostStackParamList;
+  Cart: CartStackParamList;
+  User: UserStackParamList;
+};
+
 /** The tabs of the route "Root"; each holds its area's stack. */
 export type TabParamList = {
-  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
-  Category: NavigatorScreenParams<CategoryStackParamList> | undefined;
-  Post: NavigatorScreenParams<PostStackParamList> | undefined;
-  Cart: NavigatorScreenParams<CartStackParamList> | undefined;
-  User: NavigatorScreenParams<UserStackParamList> | undefined;
+  [Tab in keyof TabStackParamLists]: NavigatorScreenParams<TabStackParamLists[Tab]> | undefined;
 };
+
+/**
+ * The props the tab navigator hands the stack of tab `Name`; the tabs are registered from one
+ * table, so each stack takes the route of any tab.
+ */
+export type TabScreenProps<Name extends keyof TabParamList = keyof TabParamList> =
+  CompositeScreenProps<
+    BottomTabScreenProps<TabParamList, Name>,
+    StackScreenProps<RootStackParamList>
+  >;
 
 /** The modal stack: the log-in stack first, then the region chooser and customer service. */
 export type ModalStackParamList = {
@@ -56,7 +73,8 @@ export type ModalStackParamList = {
 /** The Home tab's stack; an address gives ids as texts. */
 export type HomeStackParamList = {
   Home: undefined;
-  ThemeHomeScreen: { topicId: number | string; pageNumber?: string };
+  /** A server's link may come without the topic, which the screen then reports. */
+  ThemeHomeScreen: { topicId?: number | string; pageNumber?: string };
   ProductList: { catId: number | string; goodsType?: number | string; brandId?: number | string };
   Region: undefined;
   /** Opened at its address without a page, it shows the error view. */
@@ -130,6 +148,11 @@ export type NavigateArgs<Name extends AppRouteName> = Name extends unknown
     : [name: Name, params: AppParamList[Name]]
   : never;
 
+/** What a helper that only sends an action needs of any navigation object. */
+export interface DispatchNavigation {
+  dispatch(action: NavigationAction): void;
+}
+
 /** The navigation object of code drawn in any screen (kit controls, shared helpers). */
 export type AppNavigation = StackNavigationProp<AppParamList>;
 
@@ -144,3 +167,13 @@ export type AppScreenProps<
   List extends ParamListBase,
   Name extends keyof List & string,
 > = CompositeScreenProps<StackScreenProps<List, Name>, StackScreenProps<AppParamList>>;
+
+/** A route and its parameters, as the shared route chains name them (`name`, `params`). */
+export type RouteRequest = {
+  [Name in AppRouteName]: { name: Name; params?: AppParamList[Name] };
+}[AppRouteName];
+
+/** A route and its parameters, as tables of controls name them (`route`, `options`). */
+export type RouteTarget = {
+  [Name in AppRouteName]: { route: Name; options?: AppParamList[Name] };
+}[AppRouteName];

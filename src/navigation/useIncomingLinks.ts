@@ -1,11 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
 import { shareLinkTarget, navigateBasedOnRoute, type MappedRoute } from './navigateBasedOnRoute';
 import { navigateAction } from './navigateAction';
-
-type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+import type { DispatchNavigation as Navigation } from './types';
 
 function open(navigation: Navigation, target: MappedRoute | false): void {
   if (!target) return;

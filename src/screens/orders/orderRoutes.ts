@@ -11,7 +11,7 @@ export type OrderStackParamList = PaymentStackParamList & {
   OrderTracking: { orderSn?: string } | undefined;
   OrderClaimList: { orderId?: Id } | undefined;
   OrderClaimDetail: { claimId: Id };
-  TaskGoodsList: { orderId: Id };
+  TaskGoodsList: { orderId?: Id } | undefined;
 };
 
 /** The claim stack's routes. */

@@ -51,7 +51,7 @@ export function GoodsInfo({
   // Folded when the card is made; a host's refresh does not fold it again.
   const [folded, setFolded] = useState(true);
   const { shown, folded: rest } = splitLines(data);
-  const openOrderScreen = (screen: string) =>
+  const openOrderScreen = (screen: 'TaskGoodsList' | 'OrderClaimList') =>
     navigation.dispatch(navigateAction('Order', { screen, params: { orderId } }));
 
   return (
