@@ -1,9 +1,9 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { goBackOrReset, goBackTwice } from '@/navigation/goBackOrReset';
-import { navigateAction, returnAction } from '@/navigation/navigateAction';
+import { commonActions, navigateAction, returnAction } from '@/navigation/navigateAction';
 import { loginModalRoute, ROOT, userProfileRoute } from '@/navigation/routes';
 import type { AppNavigation, AppParamList, AppRouteName } from '@/navigation/types';
 import { useAppSelector } from '@/state/store';
@@ -63,7 +63,7 @@ function handleDangerousUrlBack(navigation: Navigation): void {
     return;
   }
   navigation.dispatch(
-    CommonActions.reset({
+    commonActions.reset({
       index: 0,
       routes: [
         { name: ROOT, params: { screen: userProfileRoute.name, params: userProfileRoute.params } },

@@ -1,6 +1,7 @@
-import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
+import { StackActions, type NavigationAction } from '@react-navigation/native';
 
 import { hasBrowserHistory, stepBrowserHistory } from './historySteps';
+import { commonActions } from './navigateAction';
 import { ROOT } from './routes';
 import type { RootStackParamList } from './types';
 
@@ -13,7 +14,7 @@ export interface BackNavigation {
 }
 
 const resetToRoot = (params?: RootStackParamList['Root']) =>
-  CommonActions.reset({ index: 0, routes: [{ name: ROOT, ...(params ? { params } : {}) }] });
+  commonActions.reset({ index: 0, routes: [{ name: ROOT, ...(params ? { params } : {}) }] });
 
 /**
  * The nearest stack, from the caller's own outward, with a screen beneath its focused one. A tab

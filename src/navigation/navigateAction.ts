@@ -1,7 +1,7 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, StackActions, type StackActionType } from '@react-navigation/native';
 
 import { withPop } from './routes';
-import type { AppParamList, AppRouteName, NavigateArgs } from './types';
+import type { AppParamList, AppRouteName, NavigateArgs, RouteRequest } from './types';
 
 type NavigateAction = ReturnType<typeof CommonActions.navigate>;
 
@@ -35,3 +35,20 @@ export function returnAction<Name extends AppRouteName>(
 export function returnAction(name: AppRouteName, params?: object): NavigateAction {
   return CommonActions.navigate(name, withPop(params), { pop: true, merge: true });
 }
+
+type StackRouteAction = <Name extends AppRouteName>(...args: NavigateArgs<Name>) => StackActionType;
+
+/** The library's own stack actions that name a route, held to the route table's names and parameters. */
+export const stackActions: {
+  replace: StackRouteAction;
+  push: StackRouteAction;
+  popTo: StackRouteAction;
+} = StackActions;
+
+/** A route of a reset: one of the tree with its parameters, and the key of a route it keeps. */
+export type ResetRoute = RouteRequest & { key?: string };
+
+/** The library's own reset, held to the route table's names and parameters. */
+export const commonActions: {
+  reset(state: { index: number; routes: ResetRoute[] }): ReturnType<typeof CommonActions.reset>;
+} = CommonActions;

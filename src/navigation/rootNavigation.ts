@@ -1,7 +1,7 @@
 import './types';
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { navigateAction } from './navigateAction';
+import { commonActions, navigateAction } from './navigateAction';
 import { ROOT } from './routes';
 import type { AppRouteName, NavigateArgs, RootStackParamList } from './types';
 
@@ -23,7 +23,7 @@ export function navigate<Name extends AppRouteName>(...args: NavigateArgs<Name>)
  */
 export function reset(params?: RootStackParamList['Root']): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: ROOT, params }] }));
+  navigationRef.dispatch(commonActions.reset({ index: 0, routes: [{ name: ROOT, params }] }));
 }
 
 /** Whether the log-in modal (route "Modal" on its log-in stack) is what the tree shows. */
