@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -7,6 +7,7 @@ import { isGoodResult } from '@/api/resultRecord';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import { errorAlertAndGoBack } from '@/components/alert/errorAlertAndGoBack';
 import { goBackOrReset } from '@/navigation/goBackOrReset';
+import type { StackScreenNavigation } from '@/navigation/types';
 import type { GoodsRecord } from '@/state/records';
 
 import { useCurrentRegion } from '../currentRegion';
@@ -14,6 +15,7 @@ import { createLatestRequest } from '../latestRequest';
 import { usePaging } from '../usePaging';
 import { brandCategoryId, brandInfoOf, hasBrandId } from './brandPageRules';
 import { failureTitle } from './failureTitle';
+import type { BrandStackParamList } from './types';
 import { SYSTEM_BUSY } from './useBrandList';
 
 // The server's own Chinese text; the same in both languages.
@@ -33,7 +35,7 @@ const goodsOf = (data: { goods?: unknown } | undefined): GoodsRecord[] =>
  */
 export function useBrandPage(brandId: unknown) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackScreenNavigation<BrandStackParamList, 'BrandDetail'>>();
   const currentRegion = useCurrentRegion();
   const [loaded, setLoaded] = useState(false);
   const [info, setInfo] = useState<Partial<BrandRecord>>({});
