@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ScrollView } from 'react-native';
@@ -15,8 +9,10 @@ import type { HelperResult } from '@/api/resultRecord';
 import type { SavedCard } from '@/api/wallet';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import { CustomToast } from '@/components/toast/CustomToast';
+import type { StackScreenNavigation } from '@/navigation/types';
 import { useAppSelector } from '@/state/store';
 
+import type { CartStackParamList } from '../cartRoutes';
 import { handleCreationAnswer, noReplyTitle, openOrderResult } from '../creation/creationAnswer';
 import { applePay } from '../payment/applePay';
 import type { ApplePayConfig } from '../payment/paymentRecords';
@@ -30,7 +26,6 @@ import {
   type AddGoodsChoices,
   type AddOrderGoodsAnswer,
   type AddOrderGoodsCreated,
-  type AddOrderGoodsParams,
 } from './addGoodsRules';
 
 /**
@@ -40,8 +35,9 @@ import {
  */
 export function useAddOrderGoods(scrollRef: RefObject<ScrollView | null>) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ AddOrderGoodsScreen: AddOrderGoodsParams }>>();
+  const navigation =
+    useNavigation<StackScreenNavigation<CartStackParamList, 'AddOrderGoodsScreen'>>();
+  const route = useRoute<RouteProp<CartStackParamList, 'AddOrderGoodsScreen'>>();
   const params = route.params ?? {};
   const shopStatus = useAppSelector((root) => root.goods.shopStatus);
 

@@ -1,5 +1,8 @@
-import type { UploadFileParams } from '../upload/UploadFileScreen';
+import type { OrderStackParamList } from '@/screens/orders/orderRoutes';
+
+import type { CartStackParamList } from '../cartRoutes';
 import type { OrderResultParams } from './paymentRecords';
+import type { UploadFileParams } from '../upload/UploadFileScreen';
 
 type Id = number | string;
 
@@ -18,3 +21,6 @@ export type PaymentStackParamList = {
   WebPaymentScreen: { pay_url?: string; id?: Id } | undefined;
   UploadFileScreen: UploadFileParams | undefined;
 };
+
+/** The stack a payment step stands in: the cart's, or the order stack of the User tab. */
+export type PaymentStepParamList = CartStackParamList & OrderStackParamList;

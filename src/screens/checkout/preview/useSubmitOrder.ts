@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ScrollView } from 'react-native';
@@ -7,8 +7,10 @@ import type { OrderFormField } from '@/api/checkoutRecords';
 import { submitOrder } from '@/api/orders';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import { CustomToast } from '@/components/toast/CustomToast';
+import type { StackScreenNavigation } from '@/navigation/types';
 import { useAppSelector } from '@/state/store';
 
+import type { CartStackParamList } from '../cartRoutes';
 import { handleCreationAnswer } from '../creation/creationAnswer';
 import { onCreationAnswered } from '../creation/creationSignal';
 import { buildOrderRequestBody, isObjectRecord } from './orderRequestBody';
@@ -34,7 +36,7 @@ export function creditFormOf(
  */
 export function useSubmitOrder(state: OrderPreviewState, scrollRef: RefObject<ScrollView | null>) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackScreenNavigation<CartStackParamList, 'OrderPreview'>>();
   const shopStatus = useAppSelector((root) => root.goods.shopStatus);
   const creating = useRef(false);
   const { setCVC } = state;

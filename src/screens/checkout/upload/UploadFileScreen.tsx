@@ -13,6 +13,7 @@ import { StyledText } from '@/components/StyledText';
 import { useEnclosingHeaderHeight } from '@/components/useEnclosingHeaderHeight';
 import { WhiteCard } from '@/components/WhiteCard';
 import { goBackOrReset } from '@/navigation/goBackOrReset';
+import type { StackScreenNavigation } from '@/navigation/types';
 import type { ImagePickerService } from '@/platform/imagePicker';
 import { OrderFormFields } from '@/screens/checkout/previewCards/OrderFormFields';
 import {
@@ -21,6 +22,7 @@ import {
   type OrderFormValueMap,
 } from '@/screens/checkout/previewCards/orderFormRules';
 
+import type { PaymentStepParamList } from '../payment/paymentRoutes';
 import { failingGroups } from '../preview/submitValidation';
 import { sendUpload, type UploadRequest } from './sendUpload';
 
@@ -44,8 +46,9 @@ function requestOf(params: UploadFileParams | undefined): UploadRequest | undefi
  */
 export default function UploadFileScreen({ picker }: { picker?: ImagePickerService }) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<{ UploadFileScreen: UploadFileParams }, 'UploadFileScreen'>>();
+  const navigation =
+    useNavigation<StackScreenNavigation<PaymentStepParamList, 'UploadFileScreen'>>();
+  const route = useRoute<RouteProp<PaymentStepParamList, 'UploadFileScreen'>>();
   const headerHeight = useEnclosingHeaderHeight();
   const creditFormInfo = route.params?.creditFormInfo;
   const form = creditFormInfo?.form;
