@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -11,6 +6,7 @@ import { screenHit } from '@/api/analytics';
 import { getGoodsWithId } from '@/api/goods';
 import { isGoodResult } from '@/api/resultRecord';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
+import type { StackScreenNavigation } from '@/navigation/types';
 
 import type { ProductStackParamList } from '../productRoutes';
 import type { GalleryItem, GoodsDetail } from './goodsDetail';
@@ -38,7 +34,7 @@ export interface ShownProduct {
  * dropped, so the page, its favourite and its share data always name one product.
  */
 export function useProductDetail(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: StackScreenNavigation<ProductStackParamList, 'ProductDetailScreen'>,
   route: RouteProp<ProductStackParamList, 'ProductDetailScreen'>,
 ) {
   const { t } = useTranslation();
