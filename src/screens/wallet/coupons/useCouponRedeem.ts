@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { addCoupon } from '@/api/wallet';
 import { CustomToast } from '@/components/toast/CustomToast';
 import { navigateAction } from '@/navigation/navigateAction';
+import type { AppNavigation } from '@/navigation/types';
 
 /**
  * The promotion code being typed and its redeem: the code goes exactly as typed, once per
@@ -14,7 +15,7 @@ import { navigateAction } from '@/navigation/navigateAction';
  */
 export function useCouponRedeem(afterRedeem?: () => void) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [code, setCode] = useState('');
   const pending = useRef(false);
 

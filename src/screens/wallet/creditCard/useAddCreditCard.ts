@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
@@ -7,6 +7,7 @@ import { addCreditCard } from '@/api/creditCard';
 import { getCreditCardData } from '@/api/wallet';
 import { CustomToast } from '@/components/toast/CustomToast';
 import { goBackOrReset } from '@/navigation/goBackOrReset';
+import type { AppNavigation } from '@/navigation/types';
 import type { RootState } from '@/state/store';
 
 import { addCardBody } from './cardForm';
@@ -23,7 +24,7 @@ const isShop = (ruId: ShopId | null): ruId is number | string =>
  */
 export function useAddCreditCard(routeShop: ShopId) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const store = useStore<RootState>();
   const [ruId, setRuId] = useState<ShopId>(isShop(routeShop) ? routeShop : undefined);
   const [loading, setLoading] = useState(!isShop(routeShop));
