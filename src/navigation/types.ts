@@ -30,6 +30,7 @@ import type {
   GiftCardStackParamList,
   WalletStackParamList,
 } from '@/screens/wallet/types';
+import type { HomeWebviewParams } from '@/screens/webview/HomeWebviewScreen';
 
 /** The root stack: the tabs, the modal layer and the product pages over them. */
 export type RootStackParamList = {
@@ -78,7 +79,7 @@ export type HomeStackParamList = {
   ProductList: { catId: number | string; goodsType?: number | string; brandId?: number | string };
   Region: undefined;
   /** Opened at its address without a page, it shows the error view. */
-  HomeWebviewScreen: { uri?: string; title?: string } | undefined;
+  HomeWebviewScreen: HomeWebviewParams | undefined;
   ProductBundle: NavigatorScreenParams<BundleStackParamList> | undefined;
   SearchNavigator: NavigatorScreenParams<SearchStackParamList> | undefined;
   Brand: NavigatorScreenParams<BrandStackParamList> | undefined;
