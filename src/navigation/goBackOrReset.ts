@@ -1,7 +1,9 @@
-import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
+import { StackActions, type NavigationAction } from '@react-navigation/native';
 
 import { hasBrowserHistory, stepBrowserHistory } from './historySteps';
+import { commonActions } from './navigateAction';
 import { ROOT } from './routes';
+import type { RootStackParamList } from './types';
 
 /** What going back needs of a screen's navigation object: its navigator's state and parent. */
 export interface BackNavigation {
@@ -11,8 +13,8 @@ export interface BackNavigation {
   getParent(): BackNavigation | undefined;
 }
 
-const resetToRoot = (params?: object) =>
-  CommonActions.reset({ index: 0, routes: [{ name: ROOT, ...(params ? { params } : {}) }] });
+const resetToRoot = (params?: RootStackParamList['Root']) =>
+  commonActions.reset({ index: 0, routes: [{ name: ROOT, ...(params ? { params } : {}) }] });
 
 /**
  * The nearest stack, from the caller's own outward, with a screen beneath its focused one. A tab
@@ -49,7 +51,10 @@ function popNearestStack(navigation: BackNavigation): boolean {
  * client's page before it, which the tree then shows; a step never leaves the site. With nothing
  * of the client's behind, the tree is rebuilt from "Root", opened at `rootParams` when given.
  */
-export function goBackOrReset(navigation: BackNavigation, rootParams?: object): void {
+export function goBackOrReset(
+  navigation: BackNavigation,
+  rootParams?: RootStackParamList['Root'],
+): void {
   if (popNearestStack(navigation) || stepBrowserHistory(1)) return;
   navigation.dispatch(resetToRoot(rootParams));
 }

@@ -12,10 +12,7 @@ export function linkPrefix(appWebsite: string = getAppStyle().appWebsite): strin
   return appWebsite.replace(/\/+$/, '');
 }
 
-// The table's entries are checked by its own type; the library's types want every nested
-// navigator's parameter list, which the routes of other subsystems do not declare.
-export const linkConfig = { screens: rootLinks } as unknown as Config;
-type ParseOptions = Parameters<typeof getStateFromPath>[1];
+export const linkConfig: Config = { screens: rootLinks };
 
 /**
  * An address's path and query as navigation state. An empty path (the bare prefix) opens
@@ -24,7 +21,7 @@ type ParseOptions = Parameters<typeof getStateFromPath>[1];
 export function stateFromPath(path: string): ReturnType<typeof getStateFromPath> {
   const [pathPart] = path.split('?');
   if (pathPart.replace(/\//g, '') === '') return undefined;
-  return getStateFromPath(path, linkConfig as ParseOptions);
+  return getStateFromPath(path, linkConfig);
 }
 
 type LinkedState = Parameters<typeof getPathFromState>[0];
@@ -57,7 +54,7 @@ function withoutUnlinkedParams(state: LinkedState): LinkedState {
 
 /** The address of the focused route, with its path parameters filled in. */
 export function pathFromState(state: LinkedState): string {
-  return getPathFromState(withoutUnlinkedParams(state), linkConfig as ParseOptions);
+  return getPathFromState(withoutUnlinkedParams(state), linkConfig);
 }
 
 export const linkingConfig: LinkingOptions<RootParams> = {

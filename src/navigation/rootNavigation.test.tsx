@@ -13,6 +13,7 @@ import {
 } from './rootNavigation';
 import { loginModalRoute, regionChooserRoute } from './routes';
 import { createTestStack, focusedChain } from './testing/testStack';
+import type { AppRouteName, NavigateArgs } from './types';
 
 const Root = createTestStack();
 const Tabs = createTestStack();
@@ -57,7 +58,7 @@ function mountTree() {
 }
 
 const chain = () => focusedChain(navigationRef.getRootState());
-const go = (name: string, params?: object) => act(() => navigate(name, params));
+const go = <Name extends AppRouteName>(...args: NavigateArgs<Name>) => act(() => navigate(...args));
 
 describe('the navigation reference', () => {
   it('does nothing before the tree is mounted', () => {
@@ -88,6 +89,7 @@ describe('the navigation reference', () => {
   it('a name that no mounted navigator has changes nothing', () => {
     mountTree();
     const before = navigationRef.getRootState();
+    // @ts-expect-error: the typecheck refuses a name that no navigator has
     go('NoSuchRoute');
     expect(navigationRef.getRootState()).toEqual(before);
   });

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
@@ -6,8 +5,7 @@ import { useLatestRequest } from '@/hooks/useLatestRequest';
 
 import { shareLinkTarget, navigateBasedOnRoute, type MappedRoute } from './navigateBasedOnRoute';
 import { navigateAction } from './navigateAction';
-
-type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+import type { DispatchNavigation as Navigation } from './types';
 
 function open(navigation: Navigation, target: MappedRoute | false): void {
   if (!target) return;

@@ -1,9 +1,4 @@
-import {
-  CommonActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -11,7 +6,9 @@ import { createTicket, uploadTicketFiles } from '@/api/support';
 import { CustomToast } from '@/components/toast/CustomToast';
 import { useSinglePress } from '@/hooks/useSinglePress';
 import { goBackOrReset } from '@/navigation/goBackOrReset';
+import { commonActions } from '@/navigation/navigateAction';
 import { ROOT, userProfileRoute } from '@/navigation/routes';
+import type { ModalStackParamList, StackScreenNavigation } from '@/navigation/types';
 import type { PickedImage } from '@/platform/imagePicker';
 
 import { sentenceAlert } from './sentenceAlert';
@@ -33,7 +30,8 @@ const EMPTY_STEP: TicketStep = {};
 /** The wizard of one ticket type: its step, position and answers, and every move between them. */
 export function useTicketWizard(setLiveChat: (on: boolean) => void) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<StackScreenNavigation<ModalStackParamList, 'CustomerServiceModal'>>();
   const [chosen, setChosen] = useState<TicketType | null>(null);
   const [labels, setLabels] = useState<string[]>([]);
   const [step, setStep] = useState<TicketStep>(EMPTY_STEP);
@@ -158,7 +156,7 @@ export function useTicketWizard(setLiveChat: (on: boolean) => void) {
 
   const handleOnFinish = () =>
     navigation.dispatch(
-      CommonActions.reset({
+      commonActions.reset({
         index: 0,
         routes: [
           {

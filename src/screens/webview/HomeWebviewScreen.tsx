@@ -1,5 +1,6 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
+
+import type { AppScreenProps, HomeStackParamList } from '@/navigation/types';
 
 import { CommonWebview } from './CommonWebview';
 import { WebviewErrorView } from './components/WebviewErrorView';
@@ -11,16 +12,14 @@ export interface HomeWebviewParams {
   title?: string;
 }
 
-interface HomeWebviewScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ HomeWebviewScreen: HomeWebviewParams | undefined }, 'HomeWebviewScreen'>;
-}
-
 /**
  * One page of the shop inside the client; opened without an address, or at an address that names
  * a page of a host the shop does not vouch for, it shows the error view.
  */
-export default function HomeWebviewScreen({ navigation, route }: HomeWebviewScreenProps) {
+export default function HomeWebviewScreen({
+  navigation,
+  route,
+}: AppScreenProps<HomeStackParamList, 'HomeWebviewScreen'>) {
   const uri = route.params?.uri;
   const mayShow = useRoutePage(route, uri);
   const {

@@ -1,8 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { goBackOrReset, type BackNavigation } from '@/navigation/goBackOrReset';
 
-type ChooserNavigation = BackNavigation & Pick<NavigationProp<ParamListBase>, 'isFocused'>;
+type ChooserNavigation = BackNavigation & { isFocused(): boolean };
 
 /**
  * Leaves the chooser after a choice. A chooser opened at its own address has nothing beneath it:

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -7,9 +7,11 @@ import { isGoodResult } from '@/api/resultRecord';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { goBackOrReset } from '@/navigation/goBackOrReset';
+import type { StackScreenNavigation } from '@/navigation/types';
 
 import { brandSections, type BrandSection } from './brandListGeometry';
 import { failureTitle } from './failureTitle';
+import type { BrandStackParamList } from './types';
 
 // The server's own Chinese text when it gives none; the same in both languages.
 export const SYSTEM_BUSY = '系统繁忙，请稍微再试';
@@ -17,7 +19,7 @@ export const SYSTEM_BUSY = '系统繁忙，请稍微再试';
 /** The brand list by letter, fetched once per opening; a failure leaves the page. */
 export function useBrandList() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackScreenNavigation<BrandStackParamList, 'BrandList'>>();
   const [loaded, setLoaded] = useState(false);
   const [sections, setSections] = useState<BrandSection[]>([]);
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -10,11 +10,13 @@ import { initialPagedList, pagedListRules } from '@/hooks/pagedList';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { usePagedList } from '@/hooks/usePagedList';
 import { goBackOrReset } from '@/navigation/goBackOrReset';
+import type { StackScreenNavigation } from '@/navigation/types';
 import type { GoodsRecord } from '@/state/records';
 
 import { useCurrentRegion } from '../currentRegion';
 import { brandCategoryId, brandInfoOf, hasBrandId } from './brandPageRules';
 import { failureTitle } from './failureTitle';
+import type { BrandStackParamList } from './types';
 import { SYSTEM_BUSY } from './useBrandList';
 
 // The server's own Chinese text; the same in both languages.
@@ -50,7 +52,7 @@ const goodsRules = pagedListRules<GoodsRecord, undefined, GoodsReply>({
  */
 export function useBrandPage(brandId: unknown) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackScreenNavigation<BrandStackParamList, 'BrandDetail'>>();
   const currentRegion = useCurrentRegion();
   const [loaded, setLoaded] = useState(false);
   const [info, setInfo] = useState<Partial<BrandRecord>>({});

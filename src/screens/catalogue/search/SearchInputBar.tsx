@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -9,6 +9,7 @@ import { StyledText } from '@/components/StyledText';
 import { ThemedTextInput } from '@/components/ThemedTextInput';
 import { useFocusRing, withoutBrowserOutline } from '@/components/useFocusRing';
 import { goBackOrReset } from '@/navigation/goBackOrReset';
+import type { AppNavigation } from '@/navigation/types';
 
 export interface SearchInputBarProps {
   searchText: string;
@@ -31,7 +32,7 @@ export function SearchInputBar({
   autoFocus = false,
 }: SearchInputBarProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [focused, setFocused] = useState(false);
   const linger = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(linger.current), []);

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ScrollView } from 'react-native';
@@ -17,8 +11,10 @@ import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import { CustomToast } from '@/components/toast/CustomToast';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useSinglePress } from '@/hooks/useSinglePress';
+import type { StackScreenNavigation } from '@/navigation/types';
 import { useAppSelector } from '@/state/store';
 
+import type { CartStackParamList } from '../cartRoutes';
 import { handleCreationAnswer, noReplyTitle, openOrderResult } from '../creation/creationAnswer';
 import { applePay } from '../payment/applePay';
 import type { ApplePayConfig } from '../payment/paymentRecords';
@@ -32,7 +28,6 @@ import {
   type AddGoodsChoices,
   type AddOrderGoodsAnswer,
   type AddOrderGoodsCreated,
-  type AddOrderGoodsParams,
 } from './addGoodsRules';
 
 /**
@@ -42,8 +37,9 @@ import {
  */
 export function useAddOrderGoods(scrollRef: RefObject<ScrollView | null>) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ AddOrderGoodsScreen: AddOrderGoodsParams }>>();
+  const navigation =
+    useNavigation<StackScreenNavigation<CartStackParamList, 'AddOrderGoodsScreen'>>();
+  const route = useRoute<RouteProp<CartStackParamList, 'AddOrderGoodsScreen'>>();
   const params = route.params ?? {};
   const shopStatus = useAppSelector((root) => root.goods.shopStatus);
 

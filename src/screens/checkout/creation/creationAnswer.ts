@@ -1,28 +1,32 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { HelperResult } from '@/api/resultRecord';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import i18n from '@/i18n/translationSetup';
 import { navigateAction } from '@/navigation/navigateAction';
+import type { DispatchNavigation as Navigation } from '@/navigation/types';
+import type { OrderStackParamList } from '@/screens/orders/orderRoutes';
 
 /** The screens that create or pay through the card-verification upload. */
 export type CreationCaller = 'OrderPreviewScreen' | 'AddOrderGoodsScreen' | 'OrderDetailScreen';
-
-type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
 /** The order id the result page gets for a created order whose id the client does not have. */
 export const UNKNOWN_ORDER_ID = -100;
 
 // The payment step and the result page run in the user tab's order stack.
-const inOrderStack = (screen: string, params: object) =>
-  navigateAction('User', { screen: 'Order', params: { screen, params } });
+const inOrderStack = (params: NavigatorScreenParams<OrderStackParamList>) =>
+  navigateAction('User', { screen: 'Order', params });
 
 export function openOrderSubmit(navigation: Navigation, data: unknown): void {
-  navigation.dispatch(inOrderStack('OrderSubmit', { data }));
+  navigation.dispatch(inOrderStack({ screen: 'OrderSubmit', params: { data } }));
 }
 
-export function openOrderResult(navigation: Navigation, orderId: unknown, status: string): void {
-  navigation.dispatch(inOrderStack('OrderResult', { orderId, status }));
+export function openOrderResult(
+  navigation: Navigation,
+  orderId: number | string | undefined,
+  status: string,
+): void {
+  navigation.dispatch(inOrderStack({ screen: 'OrderResult', params: { orderId, status } }));
 }
 
 /**
@@ -45,7 +49,7 @@ export function handleCreationAnswer(
   result: HelperResult<unknown>,
   navigation: Navigation,
   caller: CreationCaller = 'OrderPreviewScreen',
-  orderId?: unknown,
+  orderId?: number | string,
 ): boolean {
   const title =
     typeof result?.data === 'string' && result.data !== ''

@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { checkPaymentResult } from '@/api/orders';
 import { StyledText } from '@/components/StyledText';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { navigateAction } from '@/navigation/navigateAction';
+import type { AppScreenProps } from '@/navigation/types';
 import { weChatSdk } from '@/platform/wechat';
 import CommonWebview from '@/screens/webview/CommonWebview';
 import { asBrowsersLoad, isLoadableAddress } from '@/screens/webview/loadableAddress';
@@ -24,14 +24,10 @@ import {
   type OrderResultParams,
   type PaySubmitAnswer,
 } from './paymentRecords';
+import type { PaymentStepParamList } from './paymentRoutes';
 import { PaymentWaitingView } from './PaymentWaitingView';
 import { UnionPayDoneButton } from './UnionPayDoneButton';
 import { useLeaveEndedPayment } from './useLeaveEndedPayment';
-
-interface OrderSubmitScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: { data?: unknown } };
-}
 
 /** Where a payment check was asked from; each treats a failed check its own way. */
 type CheckCause = 'foreground' | 'alipay' | 'done';
@@ -57,7 +53,10 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
  * (a link, a reload), it starts nothing and leaves for Home; stepped back into once its result
  * has shown, it leaves for the order.
  */
-export default function OrderSubmitScreen({ navigation, route }: OrderSubmitScreenProps) {
+export default function OrderSubmitScreen({
+  navigation,
+  route,
+}: AppScreenProps<PaymentStepParamList, 'OrderSubmit'>) {
   const { t } = useTranslation();
   const store = useStore<RootState>();
   const data = route.params?.data;

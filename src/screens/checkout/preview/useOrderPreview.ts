@@ -1,11 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type {
@@ -19,6 +12,7 @@ import type { HelperResult } from '@/api/resultRecord';
 import type { SavedCard } from '@/api/wallet';
 import { CustomToast } from '@/components/toast/CustomToast';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
+import type { StackScreenNavigation } from '@/navigation/types';
 
 import type { CartStackParamList } from '../cartRoutes';
 import {
@@ -43,7 +37,7 @@ export type SectionPosition = 'payment' | 'address' | 'deliveryInstruction' | 'f
  * answer to the newest request is applied.
  */
 export function useOrderPreview() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackScreenNavigation<CartStackParamList, 'OrderPreview'>>();
   const route = useRoute<RouteProp<CartStackParamList, 'OrderPreview'>>();
   const params = useMemo(() => route.params ?? {}, [route.params]);
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ScrollView } from 'react-native';
@@ -8,8 +8,10 @@ import { submitOrder } from '@/api/orders';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import { CustomToast } from '@/components/toast/CustomToast';
 import { useSinglePress } from '@/hooks/useSinglePress';
+import type { StackScreenNavigation } from '@/navigation/types';
 import { useAppSelector } from '@/state/store';
 
+import type { CartStackParamList } from '../cartRoutes';
 import { handleCreationAnswer } from '../creation/creationAnswer';
 import { onCreationAnswered } from '../creation/creationSignal';
 import { buildOrderRequestBody, isObjectRecord } from './orderRequestBody';
@@ -35,7 +37,7 @@ export function creditFormOf(
  */
 export function useSubmitOrder(state: OrderPreviewState, scrollRef: RefObject<ScrollView | null>) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackScreenNavigation<CartStackParamList, 'OrderPreview'>>();
   const shopStatus = useAppSelector((root) => root.goods.shopStatus);
   const { setCVC } = state;
 

@@ -14,6 +14,7 @@ import { useEnclosingHeaderHeight } from '@/components/useEnclosingHeaderHeight'
 import { WhiteCard } from '@/components/WhiteCard';
 import { useSinglePress } from '@/hooks/useSinglePress';
 import { goBackOrReset } from '@/navigation/goBackOrReset';
+import type { StackScreenNavigation } from '@/navigation/types';
 import type { ImagePickerService } from '@/platform/imagePicker';
 import { OrderFormFields } from '@/screens/checkout/previewCards/OrderFormFields';
 import {
@@ -22,6 +23,7 @@ import {
   type OrderFormValueMap,
 } from '@/screens/checkout/previewCards/orderFormRules';
 
+import type { PaymentStepParamList } from '../payment/paymentRoutes';
 import { failingGroups } from '../preview/submitValidation';
 import { sendUpload, type UploadRequest } from './sendUpload';
 
@@ -45,8 +47,9 @@ function requestOf(params: UploadFileParams | undefined): UploadRequest | undefi
  */
 export default function UploadFileScreen({ picker }: { picker?: ImagePickerService }) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<{ UploadFileScreen: UploadFileParams }, 'UploadFileScreen'>>();
+  const navigation =
+    useNavigation<StackScreenNavigation<PaymentStepParamList, 'UploadFileScreen'>>();
+  const route = useRoute<RouteProp<PaymentStepParamList, 'UploadFileScreen'>>();
   const headerHeight = useEnclosingHeaderHeight();
   const creditFormInfo = route.params?.creditFormInfo;
   const form = creditFormInfo?.form;

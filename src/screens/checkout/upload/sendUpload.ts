@@ -1,9 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import type { OrderRequestBody } from '@/api/checkoutRecords';
 import { addOrderGoods, payOrder, submitOrder, type OrderPayment } from '@/api/orders';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import { CustomToast } from '@/components/toast/CustomToast';
+import type { DispatchNavigation } from '@/navigation/types';
 
 import {
   handleCreationAnswer,
@@ -13,7 +12,7 @@ import {
 } from '../creation/creationAnswer';
 import { creationAnswered } from '../creation/creationSignal';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+type Navigation = DispatchNavigation;
 
 /** The add-goods screen's body: the earlier order, the chosen payment and the card. */
 export interface AddGoodsBody extends Record<string, unknown> {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Picker } from '@react-native-picker/picker';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -10,6 +10,7 @@ import { ThemedTextInput, type ThemedTextInputProps } from '@/components/ThemedT
 import { useFocusRing, withoutBrowserOutline } from '@/components/useFocusRing';
 import { useSelectStyle } from '@/components/useSelectStyle';
 import { navigateBasedOnURL, type LinkRecord } from '@/navigation/navigateBasedOnURL';
+import type { ModalStackParamList, StackScreenNavigation } from '@/navigation/types';
 import type { ImagePickerService, PickedImage } from '@/platform/imagePicker';
 
 import type { OptionAnswer, TicketAnswers, TicketField, TicketStep } from '../ticketRecords';
@@ -70,7 +71,8 @@ export function TicketStepFields({
   picker,
 }: TicketStepFieldsProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<StackScreenNavigation<ModalStackParamList, 'CustomerServiceModal'>>();
   const selectStyle = useSelectStyle();
   const follow = (link: LinkRecord | undefined) =>
     navigateBasedOnURL({

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { appColors } from '@/app/colors';
 import { StyledButton, type StyledButtonProps } from '@/components/StyledButton';
 import type { TranslationKey } from '@/i18n/translationKey';
+import type { AppNavigation } from '@/navigation/types';
 
 import { trackLabelKey, type OrderAction, type ReorderError } from '../orderRecord';
 import { confirmOrderChange } from './orderActions';
@@ -57,7 +58,7 @@ export function ActionButton({
   listType,
 }: ActionButtonProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   // Only the receive button hides itself; the rest of the card stays as it was.
   const [shown, setShown] = useState(true);
   if (!shown) return null;

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,8 @@ import { StyledButton } from '@/components/StyledButton';
 import { StyledText } from '@/components/StyledText';
 import { useSinglePress } from '@/hooks/useSinglePress';
 import { goBackOrReset, goBackTwice } from '@/navigation/goBackOrReset';
+import type { StackScreenNavigation } from '@/navigation/types';
+import type { PaymentStepParamList } from '@/screens/checkout/payment/paymentRoutes';
 
 import { LABEL_KEYS, LOOKS } from '../components/ActionButton';
 import { confirmOrderChange } from '../components/orderActions';
@@ -49,7 +51,7 @@ export function barActions(props: BottomActionsProps): OrderAction[] {
 /** The order detail's action bar: the amount due and what the shopper may do with the order. */
 export function BottomActions(props: BottomActionsProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackScreenNavigation<PaymentStepParamList, 'OrderDetail'>>();
   const insets = useSafeAreaInsets();
   const { orderId, canReceive, totalPrice, trackType = 0 } = props;
 

@@ -88,7 +88,7 @@ export function paymentChangeOf(
 }
 
 /** The card check that a payment needs: anything but a list asks for it. */
-export const needsCardCheck = (form: CreditFormRecord | [] | undefined): boolean =>
+export const needsCardCheck = (form: CreditFormRecord | [] | undefined): form is CreditFormRecord =>
   form !== undefined && !Array.isArray(form);
 
 /** The alert a typed security code calls for, if any: 3 or 4 digits pass. */

@@ -1,5 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import type {
   ChosenCard,
   CreditFormRecord,
@@ -10,6 +8,7 @@ import { payOrder } from '@/api/orders';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import { CustomToast } from '@/components/toast/CustomToast';
 import i18n from '@/i18n/translationSetup';
+import type { AppNavigation } from '@/navigation/types';
 import { noReplyTitle } from '@/screens/checkout/creation/creationAnswer';
 
 import {
@@ -36,7 +35,7 @@ export interface DetailPayment {
   shareRedPacket: RedPacketRecord;
 }
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 /**
  * Pays the order from its detail: a saved card with a good security code (through the card

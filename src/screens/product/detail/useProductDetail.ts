@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -12,6 +7,7 @@ import { getGoodsWithId } from '@/api/goods';
 import { isGoodResult } from '@/api/resultRecord';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
+import type { StackScreenNavigation } from '@/navigation/types';
 
 import type { ProductStackParamList } from '../productRoutes';
 import type { GalleryItem, GoodsDetail } from './goodsDetail';
@@ -39,7 +35,7 @@ export interface ShownProduct {
  * dropped, so the page, its favourite and its share data always name one product.
  */
 export function useProductDetail(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: StackScreenNavigation<ProductStackParamList, 'ProductDetailScreen'>,
   route: RouteProp<ProductStackParamList, 'ProductDetailScreen'>,
 ) {
   const { t } = useTranslation();

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -6,10 +6,12 @@ import { useStore } from 'react-redux';
 
 import { AppIcon, type AppIconName } from '@/components/icons';
 import { goBackOrReset } from '@/navigation/goBackOrReset';
+import type { StackScreenNavigation } from '@/navigation/types';
 import { weChatSdk } from '@/platform/wechat';
 import type { RootState } from '@/state/store';
 
 import type { GoodsDetail } from '../detail/goodsDetail';
+import type { ProductStackParamList } from '../productRoutes';
 import {
   FLOATING_BUTTON_SIZE,
   FLOATING_ROW_INSET,
@@ -27,7 +29,8 @@ export interface ProductPageHeaderProps extends ProductShareInfo {
 /** The close and share buttons floating over the top of the product page. */
 export function ProductPageHeader({ product, ...productInfo }: ProductPageHeaderProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<StackScreenNavigation<ProductStackParamList, 'ProductDetailScreen'>>();
   const store = useStore<RootState>();
   const { width } = useWindowDimensions();
   const [sheetVisible, setSheetVisible] = useState(false);

@@ -1,13 +1,14 @@
 import type { UserRecord } from '@/api/user';
 import { appColors } from '@/app/colors';
 import type { KeysUnder, Translate, TranslationKey } from '@/i18n/translationKey';
+import type { UserStackParamList } from '@/screens/user/types';
 
 /** One row of the personal information, drawn by `MenuItem` in the first form that applies. */
 export interface InfoRow {
   label: string;
   value: string;
   type: string;
-  route?: string;
+  route?: keyof UserStackParamList;
   editable?: boolean;
   button?: boolean;
   buttonDisabled?: boolean;

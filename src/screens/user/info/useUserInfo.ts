@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { storedToken } from '@/api/requestHelpers';
@@ -7,10 +7,11 @@ import { CustomToast } from '@/components/toast/CustomToast';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useSinglePress } from '@/hooks/useSinglePress';
 import i18n from '@/i18n/translationSetup';
+import type { StackScreenNavigation } from '@/navigation/types';
 import { useAppDispatch } from '@/state/store';
 import { CHANGE_LOGIN_STATUS } from '@/state/userSlice';
 
-import type { UserInfoParams } from '../types';
+import type { UserInfoParams, UserStackParamList } from '../types';
 import { handleLinkWeChatPress } from './linkWeChat';
 import type { LinkWeChatContext } from './linkWeChatContext';
 import { linkReturnedCode } from './wechatLinkOutcome';
@@ -37,7 +38,7 @@ async function loadRecord(dispatch: ReturnType<typeof useAppDispatch>) {
  */
 export function useUserInfo(
   params: UserInfoParams | undefined,
-  navigation: NavigationProp<ParamListBase>,
+  navigation: StackScreenNavigation<UserStackParamList, 'UserInfo'>,
 ) {
   const dispatch = useAppDispatch();
   // The route as it was when the page opened decides whether it loads.
@@ -65,7 +66,7 @@ export function useUserInfo(
         if (returned) {
           weChatReturn.current = undefined;
           // The code is spent either way: it leaves the address, so a reload sends nothing.
-          navigation.setParams({ code: undefined, state: undefined } as never);
+          navigation.setParams({ code: undefined, state: undefined });
           await linkReturnedCode(returned.code, returned.state, setLinked);
         }
         const loaded = await loadRecord(dispatch);

@@ -11,10 +11,11 @@ import type { TranslationKey } from '@/i18n/translationKey';
 import { useAppSelector } from '@/state/store';
 
 import { aboutTitleKey } from './aboutTitle';
+import type { SettingsStackParamList } from './types';
 
 interface SettingRow {
   labelKey: TranslationKey;
-  route: string;
+  route: keyof SettingsStackParamList;
   loggedInOnly?: boolean;
 }
 

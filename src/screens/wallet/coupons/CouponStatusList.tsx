@@ -30,7 +30,7 @@ export interface CouponStatusListProps {
   /** Only this shop's coupons. */
   ruId?: number | string;
   /** The route a picked coupon returns to with {selectedCoupon}; without it nothing is picked. */
-  onSelectCouponRoute?: string;
+  onSelectCouponRoute?: 'OrderPreview';
   /** Shown above the first coupon, scrolling with the list. */
   listHeader?: ReactElement;
   ref?: Ref<CouponStatusListHandle>;

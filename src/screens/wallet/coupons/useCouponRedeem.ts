@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -6,6 +6,7 @@ import { addCoupon } from '@/api/wallet';
 import { CustomToast } from '@/components/toast/CustomToast';
 import { useSinglePress } from '@/hooks/useSinglePress';
 import { navigateAction } from '@/navigation/navigateAction';
+import type { AppNavigation } from '@/navigation/types';
 
 /**
  * The promotion code being typed and its redeem: the code goes exactly as typed, once per
@@ -15,7 +16,7 @@ import { navigateAction } from '@/navigation/navigateAction';
  */
 export function useCouponRedeem(afterRedeem?: () => void) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [code, setCode] = useState('');
 
   // The button keeps its look while the redeem runs; the loading toast covers the screen.

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
@@ -9,6 +9,7 @@ import { CustomToast } from '@/components/toast/CustomToast';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useSinglePress } from '@/hooks/useSinglePress';
 import { goBackOrReset } from '@/navigation/goBackOrReset';
+import type { AppNavigation } from '@/navigation/types';
 import type { RootState } from '@/state/store';
 
 import { addCardBody } from './cardForm';
@@ -25,7 +26,7 @@ const isShop = (ruId: ShopId | null): ruId is number | string =>
  */
 export function useAddCreditCard(routeShop: ShopId) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const store = useStore<RootState>();
   const [ruId, setRuId] = useState<ShopId>(isShop(routeShop) ? routeShop : undefined);
   const [loading, setLoading] = useState(!isShop(routeShop));

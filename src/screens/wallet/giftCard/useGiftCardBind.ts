@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -6,6 +6,9 @@ import { bindGiftCard } from '@/api/wallet';
 import { CustomToast } from '@/components/toast/CustomToast';
 import { useSinglePress } from '@/hooks/useSinglePress';
 import { goBackOrReset } from '@/navigation/goBackOrReset';
+import type { StackScreenNavigation } from '@/navigation/types';
+
+import type { GiftCardStackParamList } from '../types';
 
 /**
  * The number and password being entered and their bind: both go exactly as entered, one request
@@ -14,7 +17,8 @@ import { goBackOrReset } from '@/navigation/goBackOrReset';
  */
 export function useGiftCardBind() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<StackScreenNavigation<GiftCardStackParamList, 'NewGiftCardScreen'>>();
   const [number, setNumber] = useState('');
   const [password, setPassword] = useState('');
 

@@ -1,10 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { getInviteStatus } from '@/api/invite';
 import { errorAlertAndGoBack } from '@/components/alert/errorAlertAndGoBack';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import i18n from '@/i18n/translationSetup';
+import type { StackScreenNavigation } from '@/navigation/types';
+import type { UserStackParamList } from '@/screens/user/types';
 
 import { invitationBase, invitationLink } from './inviteLink';
 
@@ -25,7 +27,7 @@ function linkLanguage(): string {
  * A failure leaves the screen behind an alert whose only button goes back.
  */
 export function useInviteStatus() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackScreenNavigation<UserStackParamList, 'InviteFriends'>>();
   const [status, setStatus] = useState<ReferralNumbers>({ number: 0, amount: '$0.00' });
   const [inviteUrl, setInviteUrl] = useState('');
   const asks = useLatestRequest();

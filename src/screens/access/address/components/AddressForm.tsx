@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -12,6 +12,7 @@ import { StyledButton } from '@/components/StyledButton';
 import { StyledText } from '@/components/StyledText';
 import { useSinglePress } from '@/hooks/useSinglePress';
 import { goBackOrReset } from '@/navigation/goBackOrReset';
+import type { StackScreenNavigation } from '@/navigation/types';
 import { DismissKeyboardArea } from '@/components/DismissKeyboardArea';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
@@ -20,6 +21,7 @@ import { formValuesOf, type AddressFormValues } from '../addressRequest';
 import { initialAddressType } from '../addressTypes';
 import { handleFormSubmit } from '../handleFormSubmit';
 import { formatPostalInput, POSTAL_CODE_LENGTH } from '../postalCodeFormat';
+import type { AddressStackParamList } from '../types';
 import { AddressTextRow } from './AddressTextRow';
 import { AddressTypeSelectorModal } from './AddressTypeSelectorModal';
 import { DefaultAddressToggle } from './DefaultAddressToggle';
@@ -34,7 +36,8 @@ export interface AddressFormProps {
 /** The address form; the street and its coordinates come from the map pick through the store. */
 export function AddressForm({ type = 'new', data }: AddressFormProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<StackScreenNavigation<AddressStackParamList, 'NewAddress' | 'EditAddress'>>();
   const dispatch = useAppDispatch();
   const place = useAppSelector((state) => state.user.editingAddress);
   const record = type === 'edit' ? data : undefined;
