@@ -9,9 +9,9 @@ import { UPDATE_CATEGORY_ARRAY, UPDATE_SELECTED_MAIN_CATEGORY_INDEX } from '@/st
 import type { CategoryRecord } from '@/state/records';
 import { saveCategoryDataToLocal } from '@/state/storage';
 import { useAppDispatch, useAppSelector } from '@/state/store';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 
 import { useCurrentRegion } from '../currentRegion';
-import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { extraMenus as menusOf, navigableCategories } from './categoryTree';
 import { loadCategoryTree } from './loadCategoryTree';
 

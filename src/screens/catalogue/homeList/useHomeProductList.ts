@@ -11,10 +11,10 @@ import {
   UPDATE_SUBCATEGORY_LENGTH,
 } from '@/state/goodsSlice';
 import { useAppDispatch, useAppSelector } from '@/state/store';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 
 import { calculateLevels } from '../categories/categoryTree';
 import { useCurrentRegion } from '../currentRegion';
-import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { currentChild, homeListOpening, type HomeListParams } from './homeListRules';
 
 /**

@@ -7,9 +7,9 @@ import { getGoodsListWithId, getGroupSaleGoodsListWithId } from '@/api/goods';
 import { isGoodResult } from '@/api/resultRecord';
 import { SET_FETCHING_GOODS, SET_RESET_GOODS_LIST } from '@/state/goodsSlice';
 import { useAppSelector, type AppDispatch, type RootState } from '@/state/store';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 
 import { PAGE_SIZE } from '../categories/useCategoryGoods';
-import { useLatestRequest } from '@/hooks/useLatestRequest';
 import type { ProductType } from '../list/runOnRule';
 import { hasSorter, type GoodsSorter } from '../sort/goodsSorter';
 import { goodsRows, holdsSection, sectionRows, type LevelThreeEntry } from './levelThreeEntries';

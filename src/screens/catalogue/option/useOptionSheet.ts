@@ -16,10 +16,10 @@ import {
 } from '@/state/goodsSlice';
 import { CartGoodsType } from '@/screens/checkout/cartGoodsType';
 import { useAppDispatch, useAppSelector } from '@/state/store';
-
-import { catalogueGoods, type CatalogueGoods } from '../goodsFields';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useSinglePress } from '@/hooks/useSinglePress';
+
+import { catalogueGoods, type CatalogueGoods } from '../goodsFields';
 import {
   chosenValueIds,
   initialSheetState,

@@ -5,9 +5,9 @@ import type { CategoryNode } from '@/api/category';
 import type { RequestConfig } from '@/api/requestHelpers';
 import type { ResultRecord } from '@/api/resultRecord';
 import { CustomToast } from '@/components/toast/CustomToast';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 
 import { calculateLevels } from '../categories/categoryTree';
-import { useLatestRequest } from '@/hooks/useLatestRequest';
 
 type Id = number | string;
 

@@ -1,5 +1,6 @@
-import { accountLogSource, pointAmountText, pointLogSource } from './logSources';
 import { nextPageOf } from '@/hooks/pagedList';
+
+import { accountLogSource, pointAmountText, pointLogSource } from './logSources';
 
 import { initialLog, logFooter, reloadedLog, withLogResult, type PagedLogView } from './pagedLog';
 import { storedRegionIds, wayRoute } from './pointWays';
