@@ -42,9 +42,11 @@ export function useHomeScreen(): HomeScreenState {
   // Only the newest home request may change the page: an answer for a region chosen before
   // must not replace the page of the region chosen since, and none counts after the screen has gone.
   const loads = useLatestRequest();
+  // The region check's answers count only while Home stands.
+  const regionChecks = useLatestRequest();
 
   useEffect(() => {
-    let mounted = true;
+    const turn = regionChecks.start();
     screenHit('home');
     runRegionCheck({
       location: locationService,
@@ -55,18 +57,15 @@ export function useHomeScreen(): HomeScreenState {
       postPostalCode,
       askToSwitch: showSwitchRegionPrompt,
       settle: () => {
-        if (mounted) setSettled(true);
+        if (turn.isCurrent()) setSettled(true);
       },
       showNoRegion: (kind) => {
-        if (mounted) setNoRegionKind(kind);
+        if (turn.isCurrent()) setNoRegionKind(kind);
       },
     }).catch((error: unknown) => {
       console.warn('Region check failed', error instanceof Error ? error.message : error);
     });
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch]);
+  }, [dispatch, regionChecks]);
 
   useEffect(() => {
     const turn = loads.start();
