@@ -65,7 +65,8 @@ test('required entries, digits only, a photo as a data URL, then Submit creates 
   expect(await creationBodies(shop)).toEqual([]);
 
   await shown(page, 'order-form-1-holder_name-input').fill('Ava Chen');
-  await shown(page, 'order-form-1-holder_phone-input').fill('12a3');
+  await shown(page, 'order-form-1-holder_phone-input').pressSequentially('12a3');
+  await expect(shown(page, 'order-form-1-holder_phone-input')).toHaveValue('123');
   await shown(page, 'order-form-2-card_front-select').click();
   const chooser = page.waitForEvent('filechooser');
   await shown(page, 'image-picker-library').click();

@@ -1,4 +1,5 @@
 import { expect, test } from '../support/fixtures';
+import { drawnPictureOf, expectDrawing } from '../support/layout';
 import { addressOf, backControl, screenOf, tabBar } from '../support/navigation';
 import { openUserPage } from '../support/orders';
 import {
@@ -124,7 +125,13 @@ test.describe('the web payment page', () => {
       const { context, page } = await openBrowser(browser, shop, WECHAT_USER_AGENT);
       await answerCheck(shop, { pay_status: 0, order_id: 8001 });
       await openUserPage(page, shop, '/user/orders/webpayment?id=P7');
-      await expect(page.getByTestId('web-payment-instructions')).toBeVisible();
+      const instructions = page.getByTestId('web-payment-instructions');
+      await expect(instructions).toBeVisible();
+      // The picture shows the menu at the upper right and its browser entry, at the full width.
+      await expectDrawing(instructions);
+      const drawn = await drawnPictureOf(instructions);
+      expect(drawn.width).toBeCloseTo(390, 0);
+      expect(drawn.height).toBeCloseTo((390 * 420) / 750, 0);
       for (const step of [
         'Please click on the upper right corner',
         'Open in browser',

@@ -157,7 +157,9 @@ test.describe('the UnionPay page', () => {
     const order = UNPAID;
     await expect(page.getByTestId('unionpay-frame')).toHaveAttribute(
       'src',
-      new RegExp(`^${shop.url}/unionpay/pay\\?order_no=${order.order_sn}&amount=\\d+\\.\\d\\d$`),
+      new RegExp(
+        `^${shop.url}/unionpay/pay/[\\w-]{32}\\?order_no=${order.order_sn}&amount=\\d+\\.\\d\\d$`,
+      ),
     );
 
     // The shopper pays on the provider's page inside the frame.
@@ -165,6 +167,10 @@ test.describe('the UnionPay page', () => {
     await provider.locator('#unionpay-pay').click();
     await expect(provider.locator('#unionpay-result')).toBeVisible();
     expect(await paymentChecks(shop)).toEqual([]);
+    // The page's token paid once: the same address offers nothing to pay any more.
+    const src = (await page.getByTestId('unionpay-frame').getAttribute('src')) ?? '';
+    const replay = await page.request.post(src.split('?')[0]);
+    expect(replay.status()).toBe(400);
 
     await page.getByTestId('unionpay-done').click();
     await expect(resultTitle(page)).toHaveText('Payment Successful');

@@ -6,11 +6,13 @@ import detailSeed from '../data/order-details.json';
 import { ok } from '../envelope';
 import type { Bilingual } from '../lang';
 import type { Order } from '../records';
+import { takes } from '../route-input';
 import type { ShopState, User } from '../state';
 import { booksOf } from './address';
 import { findGoods } from './goods-view';
-import { bodyOf, money, present, queryOf, refuse, wholeNumber } from './helpers';
+import { bodyOf, present, queryOf, refuse, wholeNumber } from './helpers';
 import { orderListView, orderState } from './order-history';
+import { BUNDLE_LINE, bundleLineView } from './order-lines';
 
 type Text = string | Bilingual;
 
@@ -56,8 +58,6 @@ interface OrderDetail {
 }
 
 const SAVED_CARD = 'moneriscredit';
-// The kind of cart and order line that is a bundle.
-const BUNDLE = 9;
 
 // The merchant settings of an Apple Pay sheet for the shop's orders.
 const APPLE_PAY_CONFIG = {
@@ -218,16 +218,14 @@ function detailView(state: ShopState, order: Order, detail: OrderDetail) {
     sign_building: detail.sign_building ?? '',
     postal_code: detail.postal_code ?? '',
     best_time: detail.best_time,
-    rec_type: bundleLines.length > 0 ? BUNDLE : 0,
+    rec_type:
+      bundleLines.length > 0 || list.goods_list.some((line) => line.rec_type === BUNDLE_LINE)
+        ? BUNDLE_LINE
+        : 0,
     task_goods_button: detail.task_goods && detail.task_goods.length > 0 ? 1 : 0,
     buyer_remark: detail.buyer_remark,
     delivery_remark: detail.delivery_remark,
     form_value: detail.form_value,
-    total: {
-      ...list.total,
-      goods_amount: order.order_amount,
-      formated_goods_amount: list.total.formated_total_amount,
-    },
     pay_id: detail.pay_id,
     pay_name: method?.pay_name ?? '',
     pay_desc: method?.pay_desc ?? '',
@@ -238,36 +236,9 @@ function detailView(state: ShopState, order: Order, detail: OrderDetail) {
 
 /** A bundle order's lines: each bundle with what it holds. */
 function bundleLinesOf(state: ShopState, detail: OrderDetail) {
-  return (detail.bundles ?? []).flatMap(({ act_id: actId, goods_number: count }) => {
-    const bundle = state.bundles.find((each) => each.act_id === actId);
-    if (!bundle) return [];
-    const contents = bundle.goods.map((line) => {
-      const goods = findGoods(state, line.goods_id);
-      return {
-        goods_id: line.goods_id,
-        goods_thumb: goods?.goods_thumb ?? '/images/errorImg.png',
-        goods_name: goods?.goods_name ?? '',
-        goods_attr: line.goods_attr,
-        goods_number: line.goods_number,
-      };
-    });
-    return [
-      {
-        goods_id: bundle.act_id,
-        goods_thumb: '/images/package_goods.png',
-        goods_name: bundle.act_name,
-        goods_attr: '',
-        goods_number: count,
-        formated_goods_price: money(bundle.package_price),
-        has_tax: 0,
-        rec_type: BUNDLE,
-        package_goods: {
-          goods: contents,
-          item_number: contents.reduce((sum, line) => sum + line.goods_number, 0),
-        },
-      },
-    ];
-  });
+  return (detail.bundles ?? []).flatMap(
+    ({ act_id: actId, goods_number: count }) => bundleLineView(state, actId, count) ?? [],
+  );
 }
 
 function taskGoodsView(state: ShopState, line: TaskGoodsSeed) {
@@ -286,7 +257,7 @@ function taskGoodsView(state: ShopState, line: TaskGoodsSeed) {
 // The order detail of the shopper's own orders, the change of an open order's payment method
 // and card, and the picking record of what the shop packed.
 const orderDetailRoutes: FastifyPluginAsync = async (app) => {
-  app.get('/order/detail', async (request) => {
+  app.get('/order/detail', takes({ query: ['order_id'] }), async (request) => {
     const user = await requireUser(request);
     const order = ownOrder(request, user, queryOf(request).order_id);
     const state = app.shop.state;
@@ -301,7 +272,7 @@ const orderDetailRoutes: FastifyPluginAsync = async (app) => {
     );
   });
 
-  app.post('/order/update', async (request) => {
+  app.post('/order/update', takes({ body: ['order_id', 'pay_id', 'card_id'] }), async (request) => {
     const user = await requireUser(request);
     const body = bodyOf(request);
     const order = ownOrder(request, user, body.order_id);
@@ -331,7 +302,7 @@ const orderDetailRoutes: FastifyPluginAsync = async (app) => {
     );
   });
 
-  app.get('/order/task/goods', async (request) => {
+  app.get('/order/task/goods', takes({ query: ['order_id'] }), async (request) => {
     const user = await requireUser(request);
     const order = ownOrder(request, user, queryOf(request).order_id);
     const state = app.shop.state;

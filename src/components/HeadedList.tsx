@@ -1,5 +1,7 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
-import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native';
+import { type FlatListProps, type ListRenderItem } from 'react-native';
+
+import { PagedFlatList } from './PagedFlatList';
 
 type Row<T> = { kind: 'head'; key: string; element: ReactElement } | { kind: 'item'; item: T };
 
@@ -49,7 +51,7 @@ export function HeadedList<T>({
     [headCount, keyOf],
   );
   return (
-    <FlatList
+    <PagedFlatList
       showsVerticalScrollIndicator={false}
       {...listProps}
       data={rows}

@@ -1,18 +1,18 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { appColors } from '@/app/colors';
-
 import { ListLoadingText } from './ListLoadingText';
+import { useMainColor } from './useMainColor';
 
 /** The footer of a paged list while further pages may come. */
 export function ListLoadingIndicator() {
+  const mainColor = useMainColor();
   const { t } = useTranslation();
   return (
     <View style={styles.row} testID="list-loading-indicator">
       <ActivityIndicator
         size="small"
-        color={appColors.tintColorLight}
+        color={mainColor}
         accessibilityLabel={t('listContentLoading')}
       />
       <ListLoadingText />

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -6,6 +6,7 @@ import { UPDATE_SELECTED_HOME_CATEGORY_NAME } from '@/state/goodsSlice';
 import { useAppDispatch } from '@/state/store';
 
 import { navigateBasedOnURL, type LinkRecord } from './navigateBasedOnURL';
+import type { AppNavigation } from './types';
 
 /** An ad item of the home pages; the server sends an absent link as an empty list. */
 export interface LinkedAdItem {
@@ -26,7 +27,7 @@ const linkOf = (link: LinkedAdItem['link']): LinkRecord | undefined =>
 
 /** A touch area that follows an ad item's link, as a new layer above the page. */
 export function HomeLinkNavigator({ data, children, style, extraFn }: HomeLinkNavigatorProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
 
   const handleItemPress = () => {

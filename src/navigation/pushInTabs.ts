@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import { navigateAction } from './navigateAction';
+import type { AppParamList, TabStackParamLists } from './types';
 
 /** What is needed of the calling screen's navigation object to find the tabs it lies in. */
 export interface TabsNavigation {
@@ -16,11 +17,14 @@ export interface TabsNavigation {
   getParent?(): TabsNavigation | undefined;
 }
 
-export interface TabScreen {
-  tab: string;
-  screen: string;
-  params: object;
-}
+/** A tab, a screen of its stack and that screen's parameters. */
+export type TabScreen = {
+  [Tab in keyof TabStackParamLists]: {
+    tab: Tab;
+    screen: keyof TabStackParamLists[Tab] & string;
+    params: object;
+  };
+}[keyof TabStackParamLists];
 
 function tabsAbove(navigation: TabsNavigation): TabsNavigation | undefined {
   for (let level: TabsNavigation | undefined = navigation; level; level = level.getParent?.()) {
@@ -48,7 +52,7 @@ export function pushInTabs(navigation: TabsNavigation, { tab, screen, params }: 
     return true;
   }
   if (stack.routes[0]?.name === screen) {
-    tabs.dispatch(navigateAction(tab, { screen, params }));
+    tabs.dispatch(navigateAction(tab, { screen, params } as AppParamList[typeof tab]));
     return true;
   }
   // One state change: the push lands on the tab's stack and the tab comes forward with it.

@@ -1,12 +1,12 @@
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { appColors } from '@/app/colors';
 import { StyledText } from '@/components/StyledText';
 import { SET_IS_ALERT_VISIBLE } from '@/state/goodsSlice';
 import type { AlertButton } from '@/state/records';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { useIsActiveAlertHost } from './alertHosts';
+import { useMainColor } from '../useMainColor';
 
 // Not taken from the string tables: the same word in both languages.
 const OK_BUTTON: AlertButton = { text: 'OK' };
@@ -16,6 +16,7 @@ const OK_BUTTON: AlertButton = { text: 'OK' };
  * button's action runs after the dialog has closed, so an action that raises a new alert shows it.
  */
 export function AlertModal() {
+  const mainColor = useMainColor();
   const dispatch = useAppDispatch();
   const { visible, title, message, buttons } = useAppSelector((state) => state.goods.alertModal);
   const window = useWindowDimensions();
@@ -48,11 +49,7 @@ export function AlertModal() {
                 style={styles.button}
                 onPress={() => press(button)}
               >
-                <StyledText
-                  align="center"
-                  bold={button.style === 'cancel'}
-                  color={appColors.tintColorLight}
-                >
+                <StyledText align="center" bold={button.style === 'cancel'} color={mainColor}>
                   {button.text}
                 </StyledText>
               </Pressable>

@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import { screenHit } from '@/api/analytics';
 import { getHomeScreenData, getPageData } from '@/api/home';
 import { getUserCurrentRegion, postPostalCode } from '@/api/region';
+import { stackActions } from '@/navigation/navigateAction';
 import { renderInStack } from '@/screens/access/address/testing/renderInStack';
 import { UPDATE_LOCATION } from '@/state/goodsSlice';
 
@@ -127,18 +128,14 @@ describe('the home screen', () => {
 
   it('a region that did not change loads no page again, from any home screen', async () => {
     await storeRegion(CALGARY);
-    const view = renderInStack(
-      [
-        { name: 'Home', component: HomeScreen },
-        { name: 'OtherHome', component: HomeScreen },
-      ],
-      { blanks: ['Modal', 'LanguageSettingScreen', 'SearchNavigator'] },
-    );
+    const view = renderInStack([{ name: 'Home', component: HomeScreen }], {
+      blanks: ['Modal', 'LanguageSettingScreen', 'SearchNavigator'],
+    });
     expect(await screen.findByTestId('home-page')).toBeTruthy();
     expect(homeData).toHaveBeenCalledTimes(1);
     // The same region again, as a copy; then a second home screen that puts the stored one in.
     act(() => void view.store.dispatch({ type: UPDATE_LOCATION, payload: { ...CALGARY } }));
-    act(() => view.navigation.navigate('OtherHome'));
+    act(() => view.navigation.dispatch(stackActions.push('Home')));
     await waitFor(() => expect(screenHit).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(located).toHaveBeenCalledTimes(2));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { FullWidthView } from '@/components/FullWidthView';
 import { Loading } from '@/components/Loading';
-import type { HomeStackParamList } from '@/navigation/HomeNavigator';
+import type { HomeStackParamList } from '@/navigation/types';
 
 import { FailedView } from './components/FailedView';
 import { startWindowWidth } from './homeLayout';

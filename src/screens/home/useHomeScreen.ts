@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { shallowEqual, useStore } from 'react-redux';
 
 import { screenHit } from '@/api/analytics';
@@ -6,6 +6,7 @@ import { getHomeScreenData, type HomeChildPage } from '@/api/home';
 import { getUserCurrentRegion, postPostalCode } from '@/api/region';
 import { isGoodResult } from '@/api/resultRecord';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { locationService } from '@/platform/location';
 import type { NoLocationType } from '@/screens/access/region/NoLocation';
 import { UPDATE_LOCATION } from '@/state/goodsSlice';
@@ -43,11 +44,13 @@ export function useHomeScreen(): HomeScreenState {
   const [childPages, setChildPages] = useState<HomeChildPage[]>([]);
   const [pageIndex, setPageIndex] = useState(0);
   // Only the newest home request may change the page: an answer for a region chosen before
-  // must not replace the page of the region chosen since.
-  const newestLoad = useRef(0);
+  // must not replace the page of the region chosen since, and none counts after the screen has gone.
+  const loads = useLatestRequest();
+  // The region check's answers count only while Home stands.
+  const regionChecks = useLatestRequest();
 
   useEffect(() => {
-    let mounted = true;
+    const turn = regionChecks.start();
     screenHit('home');
     runRegionCheck({
       location: locationService,
@@ -63,21 +66,18 @@ export function useHomeScreen(): HomeScreenState {
       postPostalCode,
       askToSwitch: showSwitchRegionPrompt,
       settle: () => {
-        if (mounted) setSettled(true);
+        if (turn.isCurrent()) setSettled(true);
       },
       showNoRegion: (kind) => {
-        if (mounted) setNoRegionKind(kind);
+        if (turn.isCurrent()) setNoRegionKind(kind);
       },
     }).catch((error: unknown) => {
       console.warn('Region check failed', error instanceof Error ? error.message : error);
     });
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch, store]);
+  }, [dispatch, regionChecks, store]);
 
   useEffect(() => {
-    const turn = ++newestLoad.current;
+    const turn = loads.start();
     /* eslint-disable react-hooks/set-state-in-effect -- each region starts its page afresh */
     // No region yet (the chooser puts its "Unknown" record in the store while it is open): a
     // failure shown stays until a region is chosen.
@@ -94,7 +94,7 @@ export function useHomeScreen(): HomeScreenState {
     // The pages' code comes beside the home request; without a region it is never needed.
     loadPages().catch(() => undefined);
     void getHomeScreenData(countryId, provinceId, cityId).then((result) => {
-      if (turn !== newestLoad.current) return;
+      if (!turn.isCurrent()) return;
       try {
         if (isGoodResult(result) && result.data) {
           const children = result.data.ad_page_child;
@@ -110,15 +110,7 @@ export function useHomeScreen(): HomeScreenState {
       }
       setLoaded(true);
     });
-  }, [location]);
-
-  // Answers that arrive after the screen has gone change nothing.
-  useEffect(() => {
-    const loads = newestLoad;
-    return () => {
-      loads.current += 1;
-    };
-  }, []);
+  }, [loads, location]);
 
   return {
     settled,

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import type { AddressRecord } from '@/api/address';
 import type { OrderPreviewAnswer, PaymentSelection } from '@/api/checkoutRecords';
 import type { SavedCard } from '@/api/wallet';
+import type { Translate } from '@/i18n/translationKey';
 
 import { chosenCardOf } from '../preview/orderRequestBody';
 import { paymentCheck, SAVED_CARD_CODE, type SubmitCheck } from '../preview/submitValidation';
@@ -80,7 +81,7 @@ export function addGoodsBody(
 export function addGoodsValidation(
   choices: AddGoodsChoices,
   answer: AddOrderGoodsAnswer | undefined,
-  t: (key: string) => string,
+  t: Translate,
   os: string = Platform.OS,
 ): SubmitCheck {
   return paymentCheck(choices.payment, answer, choices.cvc, t, os);

@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, StyleSheet, View } from 'react-native';
@@ -6,10 +5,12 @@ import { useStore } from 'react-redux';
 
 import { checkPaymentResult } from '@/api/orders';
 import { StyledText } from '@/components/StyledText';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { navigateAction } from '@/navigation/navigateAction';
+import type { AppScreenProps } from '@/navigation/types';
 import { weChatSdk } from '@/platform/wechat';
 import CommonWebview from '@/screens/webview/CommonWebview';
-import { isLoadableAddress } from '@/screens/webview/loadableAddress';
+import { asBrowsersLoad, isLoadableAddress } from '@/screens/webview/loadableAddress';
 import type { RootState } from '@/state/store';
 
 import { applePay } from './applePay';
@@ -23,14 +24,10 @@ import {
   type OrderResultParams,
   type PaySubmitAnswer,
 } from './paymentRecords';
+import type { PaymentStepParamList } from './paymentRoutes';
 import { PaymentWaitingView } from './PaymentWaitingView';
 import { UnionPayDoneButton } from './UnionPayDoneButton';
 import { useLeaveEndedPayment } from './useLeaveEndedPayment';
-
-interface OrderSubmitScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: { data?: unknown } };
-}
 
 /** Where a payment check was asked from; each treats a failed check its own way. */
 type CheckCause = 'foreground' | 'alipay' | 'done';
@@ -45,11 +42,6 @@ function unionPayPageOf(answer: PaySubmitAnswer): string {
     : '';
 }
 
-// White space and control characters in the parameters are percent-encoded as a browser does when
-// it loads the address, so the page receives the same values and the web view accepts it.
-const asBrowsersLoad = (address: string) =>
-  address.replace(/[\u0000-\u0020\u007f-\u009f]/g, (c) => encodeURIComponent(c));
-
 const errorText = (error: unknown) => (error instanceof Error ? error.message : error);
 
 /**
@@ -61,7 +53,10 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
  * (a link, a reload), it starts nothing and leaves for Home; stepped back into once its result
  * has shown, it leaves for the order.
  */
-export default function OrderSubmitScreen({ navigation, route }: OrderSubmitScreenProps) {
+export default function OrderSubmitScreen({
+  navigation,
+  route,
+}: AppScreenProps<PaymentStepParamList, 'OrderSubmit'>) {
   const { t } = useTranslation();
   const store = useStore<RootState>();
   const data = route.params?.data;
@@ -69,8 +64,9 @@ export default function OrderSubmitScreen({ navigation, route }: OrderSubmitScre
   // The UnionPay page shows for its answer until "Done" closes it.
   const [closedPage, setClosedPage] = useState<PaySubmitAnswer | undefined>(undefined);
   const pageUrl = answer && closedPage !== answer ? unionPayPageOf(answer) : '';
-  // Checks are numbered as they are sent; an answer older than one already handled is dropped.
-  const checks = useRef({ sent: 0, handled: 0 });
+  // Checks overlap; an answer older than one already handled is dropped, and so is every answer
+  // still on its way when the screen closes.
+  const checks = useLatestRequest({ rule: 'newerThanHandled' });
   // The answer last handed off: each answer is handed off once, however often the screen draws.
   const handedOff = useRef<PaySubmitAnswer | undefined>(undefined);
 
@@ -85,10 +81,9 @@ export default function OrderSubmitScreen({ navigation, route }: OrderSubmitScre
     async (paid: PaySubmitAnswer, cause: CheckCause) => {
       const partnerId = paymentOf(paid).partner_order_id;
       if (partnerId === undefined) return;
-      const number = ++checks.current.sent;
+      const turn = checks.start();
       const result = await checkPaymentResult(partnerId);
-      if (number < checks.current.handled) return;
-      checks.current.handled = number;
+      if (!turn.claim()) return;
       const orderId = paid.order_id ?? '';
       if (!result?.goodStatus) {
         if (cause === 'foreground') {
@@ -107,15 +102,7 @@ export default function OrderSubmitScreen({ navigation, route }: OrderSubmitScre
         openResult({ orderId, status: RESULT_STATUS.payFail });
       }
     },
-    [openResult],
-  );
-
-  // Answers still on their way when the screen closes are dropped.
-  useEffect(
-    () => () => {
-      checks.current.handled = Infinity;
-    },
-    [],
+    [checks, openResult],
   );
 
   useEffect(() => {

@@ -1,13 +1,15 @@
-import { CommonActions } from '@react-navigation/native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import { commonActions } from '@/navigation/navigateAction';
 import { ROOT } from '@/navigation/routes';
+import type { OrderStackParamList } from '@/screens/orders/orderRoutes';
 
 import { RESULT_STATUS, type OrderResultParams } from './paymentRecords';
 
 /** The order id of a created order that the client does not know. */
 export const UNKNOWN_ORDER = -100;
 
-export const goHome = CommonActions.reset({
+export const goHome = commonActions.reset({
   index: 0,
   routes: [{ name: ROOT, params: { screen: 'Home' } }],
 });
@@ -24,14 +26,14 @@ export function orderDetailReset(
   orderId: OrderResultParams['orderId'] | undefined,
   status: unknown,
 ) {
-  const screen =
+  const screen: NavigatorScreenParams<OrderStackParamList> =
     Number(orderId) === UNKNOWN_ORDER
       ? { screen: 'OrderList', params: { type: 'awaitPay' } }
       : {
           screen: 'OrderDetail',
           params: { orderId, type: isSuccessStatus(status) ? 'awaitShip' : 'awaitPay' },
         };
-  return CommonActions.reset({
+  return commonActions.reset({
     index: 0,
     routes: [
       { name: ROOT, params: { screen: 'User', params: { screen: 'Order', params: screen } } },

@@ -6,6 +6,7 @@ import type {
   OrderPreviewAnswer,
   PaymentSelection,
 } from '@/api/checkoutRecords';
+import type { Translate, TranslationKey } from '@/i18n/translationKey';
 
 import { chosenCardOf, type PreviewChoices } from './orderRequestBody';
 import type { SectionPosition } from './useOrderPreview';
@@ -63,11 +64,11 @@ export function failingGroups(
  */
 export function submitValidation(
   choices: PreviewChoices,
-  t: (key: string) => string,
+  t: Translate,
   os: string = Platform.OS,
 ): SubmitCheck {
   const { preview, mode, payment, cvc } = choices;
-  const fail = (key: string, type: SubmitSection): SubmitCheck => ({
+  const fail = (key: TranslationKey, type: SubmitSection): SubmitCheck => ({
     status: false,
     msg: t(key),
     type,
@@ -106,10 +107,14 @@ export function paymentCheck(
   payment: PaymentSelection,
   answer: Pick<OrderPreviewAnswer, 'payment'> | undefined,
   cvc: string,
-  t: (key: string) => string,
+  t: Translate,
   os: string = Platform.OS,
 ): SubmitCheck {
-  const fail = (key: string): SubmitCheck => ({ status: false, msg: t(key), type: 'payment' });
+  const fail = (key: TranslationKey): SubmitCheck => ({
+    status: false,
+    msg: t(key),
+    type: 'payment',
+  });
   if (payment.id === -1) return fail('order.selectPaymentMethod');
   if (payment.code === APPLE_PAY_CODE && os !== 'ios') return fail('order.applePayWarning');
   if (payment.code === SAVED_CARD_CODE) {

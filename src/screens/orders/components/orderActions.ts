@@ -2,6 +2,7 @@ import { changeOrder, type OrderChange } from '@/api/orders';
 import type { HelperResult } from '@/api/resultRecord';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import { CustomToast } from '@/components/toast/CustomToast';
+import type { TranslationKey } from '@/i18n/translationKey';
 import i18n from '@/i18n/translationSetup';
 import { navigate, reset } from '@/navigation/rootNavigation';
 import { ROOT } from '@/navigation/routes';
@@ -19,14 +20,14 @@ export interface OrderChangeHandlers {
   onReorderErrors?: (errors: ReorderError[]) => void;
 }
 
-const QUESTION_KEYS: Record<OrderChange, string> = {
+const QUESTION_KEYS: Record<OrderChange, TranslationKey> = {
   cancel: 'order.prompt.cancelAlert',
   delete: 'order.prompt.deleteAlert',
   receive: 'order.prompt.receiveAlert',
   reorder: 'order.prompt.reorderAlert',
 };
 
-const SUCCESS_KEYS: Record<Exclude<OrderChange, 'reorder'>, string> = {
+const SUCCESS_KEYS: Record<Exclude<OrderChange, 'reorder'>, TranslationKey> = {
   cancel: 'order.prompt.cancelSuccess',
   delete: 'order.prompt.deleteSuccess',
   receive: 'order.prompt.receiveSuccess',

@@ -1,15 +1,7 @@
-import {
-  CommonActions,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getAppStyle } from '@/app/brandStyle';
 import { appColors } from '@/app/colors';
@@ -19,6 +11,9 @@ import { ListFooterText } from '@/components/ListFooterText';
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
 import { Loading } from '@/components/Loading';
 import { cardListWindowing } from '@/components/cardListWindowing';
+import { PagedFlatList } from '@/components/PagedFlatList';
+import { commonActions } from '@/navigation/navigateAction';
+import type { StackScreenNavigation } from '@/navigation/types';
 
 import { CustomerServiceBtn } from '../components/CustomerServiceBtn';
 import { OrderItem } from '../components/OrderItem';
@@ -33,7 +28,7 @@ const headerRight = () => <CustomerServiceBtn />;
 /** The shopper's orders of one kind, as cards, ten to a page. */
 export default function OrderListScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackScreenNavigation<OrderStackParamList, 'OrderList'>>();
   const route = useRoute<RouteProp<OrderStackParamList, 'OrderList'>>();
   const type = route.params?.type || 'all';
   const { loaded, orders, allLoaded, loadMore, reload } = useOrderList(type);
@@ -76,7 +71,7 @@ export default function OrderListScreen() {
   );
 
   const goShopping = () =>
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
+    navigation.dispatch(commonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
 
   const renderItem = useCallback(
     ({ item }: { item: OrderRecord }) => (
@@ -102,7 +97,7 @@ export default function OrderListScreen() {
     );
   } else {
     content = (
-      <FlatList
+      <PagedFlatList
         data={orders}
         keyExtractor={(order) => order.order_sn}
         renderItem={renderItem}
