@@ -22,6 +22,8 @@ interface ListCase {
   rowsField: string;
   idFields: string[];
   listTestId: string;
+  /** The list asks for more while its pages are full: only its first answer is seeded. */
+  firstAnswerOnly?: boolean;
 }
 
 const cases: ListCase[] = [
@@ -61,6 +63,7 @@ const cases: ListCase[] = [
     rowsField: 'goods',
     idFields: ['goods_id'],
     listTestId: 'product-list',
+    firstAnswerOnly: true,
   },
   {
     name: 'voucher list',
@@ -88,7 +91,7 @@ async function seedRows(shop: ShopHandle, token: string, list: ListCase): Promis
   });
   await shop.override({
     path: list.path,
-    times: 'every',
+    times: list.firstAnswerOnly ? 'next' : 'every',
     return_code: 200,
     data: { ...data, [list.rowsField]: rows, total_page: 1 },
   });
