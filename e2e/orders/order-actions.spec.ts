@@ -12,15 +12,13 @@ test('each card offers exactly the buttons its flags set, in their order', async
   shop,
 }) => {
   await openOrderList(page, shop);
-  expect(await buttonsOf(page, ORDERS.unpaid.sn)).toEqual(['Pay', 'Cancel']);
-  expect(await buttonsOf(page, ORDERS.switchPayment.sn)).toEqual(['Cancel']);
-  expect(await buttonsOf(page, ORDERS.onTheWay.sn)).toEqual([
-    'Mark order as received',
-    'Track',
-    'Reorder',
-  ]);
-  expect(await buttonsOf(page, ORDERS.twoOutOfStock.sn)).toEqual(['Delete', 'Log', 'Reorder']);
-  expect(await buttonsOf(page, ORDERS.cancelled.sn)).toEqual(['Delete', 'Reorder']);
+  // The cards past the first screen are drawn a few at a time.
+  const offered = (sn: string) => expect.poll(() => buttonsOf(page, sn));
+  await offered(ORDERS.unpaid.sn).toEqual(['Pay', 'Cancel']);
+  await offered(ORDERS.switchPayment.sn).toEqual(['Cancel']);
+  await offered(ORDERS.onTheWay.sn).toEqual(['Mark order as received', 'Track', 'Reorder']);
+  await offered(ORDERS.twoOutOfStock.sn).toEqual(['Delete', 'Log', 'Reorder']);
+  await offered(ORDERS.cancelled.sn).toEqual(['Delete', 'Reorder']);
 });
 
 test('a "delivery_status" of "1" as text offers no tracking; "Pay" and "Track" open their screens', async ({

@@ -127,7 +127,8 @@ test('a chip loads page 1 of its category and is chosen; the end of the list pag
   await scrollToEnd(page, 'post-list');
   await waitForRequest(shop, 'post/list', { where: (r) => r.query.page === '3' });
   await expect(page.getByText('All content loaded').locator('visible=true')).toBeVisible();
-  expect(await shownPostIds(page)).toHaveLength(25);
+  // The last page's cards are drawn a few at a time.
+  await expect.poll(() => shownPostIds(page)).toHaveLength(25);
   await scrollToEnd(page, 'post-list');
   await page.waitForTimeout(300);
   expect((await queriesOf(shop, 'post/list')).slice(2)).toEqual([

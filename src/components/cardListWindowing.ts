@@ -1,12 +1,21 @@
 /**
  * Windowing for the lists of large cards (orders, posts, vouchers). Such a card takes several
  * milliseconds to draw on a slow phone: the list draws about a screen of them at first and then
- * a few at a time, in tasks short enough that scrolling stays smooth, up to about ten screens
- * above and below the visible part (a page of cards is all drawn soon after it arrives).
+ * a few at a time, in tasks short enough that scrolling stays smooth, keeping about two screens
+ * above and below the visible part. Every card mounted beyond that costs the browser work on
+ * each card added and each scroll step (ten screens of order cards: more than a frame per card
+ * at a phone's speed); the end of the list is reported when it lies in view (`PagedFlatList`),
+ * drawn or not.
  */
 export const cardListWindowing = {
   initialNumToRender: 4,
   maxToRenderPerBatch: 2,
   updateCellsBatchingPeriod: 30,
-  windowSize: 21,
+  windowSize: 5,
 } as const;
+
+/**
+ * The post feed and an author's posts keep about ten screens of cards: the cards of the pages a
+ * shopper has just read stay drawn when they scroll back, as they always have.
+ */
+export const postListWindowing = { ...cardListWindowing, windowSize: 21 } as const;

@@ -10,7 +10,7 @@ import { ListFooterText } from '@/components/ListFooterText';
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
 import { PagedFlatList } from '@/components/PagedFlatList';
 import { StyledText } from '@/components/StyledText';
-import { cardListWindowing } from '@/components/cardListWindowing';
+import { postListWindowing } from '@/components/cardListWindowing';
 import type { StackScreenNavigation } from '@/navigation/types';
 import { ProductListSkeletonLoad } from '@/screens/catalogue/row/ProductListSkeletonLoad';
 import { useAppSelector } from '@/state/store';
@@ -104,7 +104,7 @@ export default function PostDetailScreen() {
           onEndReached={detail.handleReachBottomUpdate}
           onEndReachedThreshold={0.01}
           removeClippedSubviews
-          {...cardListWindowing}
+          {...postListWindowing}
           ListFooterComponent={detail.allLoaded ? <ListFooterText /> : <ListLoadingIndicator />}
           refreshControl={
             <RefreshControl

@@ -7,7 +7,7 @@ import { EmptyDisplayBlock } from '@/components/EmptyDisplayBlock';
 import { FullWidthView } from '@/components/FullWidthView';
 import { ListFooterText } from '@/components/ListFooterText';
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
-import { cardListWindowing } from '@/components/cardListWindowing';
+import { postListWindowing } from '@/components/cardListWindowing';
 import { PagedFlatList } from '@/components/PagedFlatList';
 import type { StackScreenNavigation } from '@/navigation/types';
 import { NoContent } from '@/screens/catalogue/categories/NoContent';
@@ -66,7 +66,7 @@ export default function PostScreen() {
             showsVerticalScrollIndicator={false}
             onEndReached={feed.handleReachBottomUpdate}
             onEndReachedThreshold={0.01}
-            {...cardListWindowing}
+            {...postListWindowing}
             ListFooterComponent={feed.allLoaded ? <ListFooterText /> : <ListLoadingIndicator />}
             refreshControl={
               <RefreshControl
