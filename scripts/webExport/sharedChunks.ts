@@ -40,6 +40,8 @@ export interface SharedChunkMap {
 
 // A shared file smaller than this joins other small ones: fewer requests for a few bytes.
 const MIN_FILE_BYTES = 4096;
+// The chunk of the Home tab's screens (src/screens/home/homeScreens.ts).
+const FIRST_SCREENS = /^homeScreens-[0-9a-f]+\.js$/;
 
 interface ModuleGroup {
   users: Set<string>;
@@ -214,10 +216,16 @@ export function splitSharedChunk(
       key !== FIRST_PAGE &&
       group.modules.reduce((bytes, module) => bytes + module.code.length, 0) < MIN_FILE_BYTES,
   );
-  // A chunk weighs one for itself and one for each chunk that always runs after it.
+  // A chunk weighs one for itself and one for each chunk that always runs after it. The Home
+  // tab's screens weigh as much as the heaviest: "Get Started" ends on Home, so every first visit
+  // loads them right after the main tree.
   const waiting = new Map<string, number>();
   for (const runBefore of before.values()) {
     for (const chunk of runBefore) waiting.set(chunk, (waiting.get(chunk) ?? 0) + 1);
+  }
+  const heaviest = Math.max(1, ...waiting.values());
+  for (const chunk of before.keys()) {
+    if (FIRST_SCREENS.test(chunk)) waiting.set(chunk, heaviest);
   }
   for (const [key] of small) byUsers.delete(key);
   joinSmallGroups(
