@@ -1,0 +1,80 @@
+// Browser keyboard behaviour that the interface toolkit leaves out, set once for the whole page.
+
+const FOCUSABLE = 'a[href], button, input, select, textarea, iframe, [tabindex]';
+// Marks the inert attributes this module set, so that it only ever lifts its own.
+const OWN_INERT = 'data-inert-hidden';
+// The toolkit presses these roles with Enter only; a native button also takes Space.
+const SPACE_ROLES = new Set(['checkbox', 'radio', 'switch', 'tab', 'menuitem', 'option']);
+
+/**
+ * The navigators hide screens that are not in front from assistive technology only: their
+ * controls could still take the keyboard focus. Such a part of the page becomes inert.
+ */
+export function syncInertHiddenParts(root: ParentNode = document): void {
+  for (const element of Array.from(root.querySelectorAll(`[${OWN_INERT}]`))) {
+    if (element.getAttribute('aria-hidden') !== 'true') {
+      element.removeAttribute('inert');
+      element.removeAttribute(OWN_INERT);
+    }
+  }
+  for (const element of Array.from(root.querySelectorAll('[aria-hidden="true"]'))) {
+    if (element.hasAttribute('inert') || !element.querySelector(FOCUSABLE)) continue;
+    element.setAttribute('inert', '');
+    element.setAttribute(OWN_INERT, '');
+  }
+}
+
+/** The focus ring shows for the keyboard only, inside the control so no scroll area clips it. */
+const FOCUS_STYLE = `
+:focus-visible { outline: 2px solid #1a1a1a; outline-offset: -2px; box-shadow: 0 0 0 2px #ffffff inset; }
+[tabindex="-1"]:focus-visible { outline: none; box-shadow: none; }
+`;
+
+function spaceTarget(event: KeyboardEvent): HTMLElement | null {
+  if (event.key !== ' ' || event.altKey || event.ctrlKey || event.metaKey) return null;
+  const target = event.target as HTMLElement | null;
+  if (!target || target.tagName === 'BUTTON' || target.tagName === 'INPUT') return null;
+  if (target.tagName === 'A' || target.isContentEditable) return null;
+  return SPACE_ROLES.has(target.getAttribute('role') ?? '') ? target : null;
+}
+
+let started = false;
+
+export function startKeyboardAccess(): void {
+  if (started || typeof document === 'undefined') return;
+  started = true;
+
+  const style = document.createElement('style');
+  style.setAttribute('data-keyboard-access', '');
+  style.textContent = FOCUS_STYLE;
+  document.head.appendChild(style);
+
+  // One pass per frame however many changes the frame brings.
+  let queued = false;
+  const observer = new MutationObserver(() => {
+    if (queued) return;
+    queued = true;
+    requestAnimationFrame(() => {
+      queued = false;
+      syncInertHiddenParts();
+    });
+  });
+  observer.observe(document.body, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['aria-hidden'],
+  });
+  syncInertHiddenParts();
+
+  // Space presses a checkbox, tab or radio as it presses a button: on release, as a click.
+  document.addEventListener('keydown', (event) => {
+    if (spaceTarget(event)) event.preventDefault();
+  });
+  document.addEventListener('keyup', (event) => {
+    const target = spaceTarget(event);
+    if (!target || target.getAttribute('aria-disabled') === 'true') return;
+    event.preventDefault();
+    target.click();
+  });
+}
