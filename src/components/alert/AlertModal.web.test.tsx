@@ -118,7 +118,7 @@ describe('an open bottom sheet and an alert', () => {
   it('the sheet steps aside while the alert shows and comes back unchanged', () => {
     draw(
       <>
-        <BottomAutoHeightModal visible hideModal={jest.fn()}>
+        <BottomAutoHeightModal visible title="Delivery time" hideModal={jest.fn()}>
           <Text testID="sheet-content">Pick a slot: 10-12</Text>
         </BottomAutoHeightModal>
         <AlertModal />

@@ -47,7 +47,12 @@ export function SubmitOrderModal({
   };
 
   return (
-    <GeneralModal visible={modalVisible} transparent animationType="slide">
+    <GeneralModal
+      visible={modalVisible}
+      title={submitAlert.title ?? ''}
+      transparent
+      animationType="slide"
+    >
       <View style={styles.layer}>
         <View style={styles.box} testID="submit-order-modal">
           <StyledText size={24} bold align="center" style={styles.title}>

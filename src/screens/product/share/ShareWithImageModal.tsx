@@ -46,6 +46,7 @@ export function ShareWithImageModal({ visible, product, setVisible }: ShareWithI
   return (
     <GeneralModal
       visible={visible}
+      title={t('productDetailScreen.shareImage.getImage')}
       transparent
       animationType="fade"
       onRequestClose={() => setVisible(false)}
