@@ -20,14 +20,14 @@ const HALVES: { mode: DeliveryMode; labelKey: string }[] = [
 export function MethodSwitch({ activeType = 'shipping', changeType }: MethodSwitchProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.row} testID="method-switch">
+    <View style={styles.row} accessibilityRole="radiogroup" testID="method-switch">
       {HALVES.map(({ mode, labelKey }) => {
         const active = mode === activeType;
         return (
           <Pressable
             key={mode}
-            accessibilityRole="button"
-            aria-selected={active}
+            accessibilityRole="radio"
+            aria-checked={active}
             style={[styles.half, { backgroundColor: active ? appColors.tintColorLight : 'white' }]}
             onPress={() => {
               if (!active) changeType(mode);
