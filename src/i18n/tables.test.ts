@@ -49,12 +49,12 @@ describe('string tables', () => {
     expect(notText).toEqual([]);
   });
 
-  it.each(langs)('%s: 693 texts, 22/368/259/44 by depth, 64 root members', (lang) => {
+  it.each(langs)('%s: 694 texts, 23/368/259/44 by depth, 65 root members', (lang) => {
     const depth = [0, 0, 0, 0];
     for (const key of Object.keys(tables[lang])) depth[key.split('.').length - 1] += 1;
-    expect(Object.keys(tables[lang])).toHaveLength(693);
-    expect(depth).toEqual([22, 368, 259, 44]);
-    expect(Object.keys(lang === 'en' ? en : zh)).toHaveLength(64);
+    expect(Object.keys(tables[lang])).toHaveLength(694);
+    expect(depth).toEqual([23, 368, 259, 44]);
+    expect(Object.keys(lang === 'en' ? en : zh)).toHaveLength(65);
   });
 
   // Totals per top-level group catch a text filed under the wrong group, which the key-set

@@ -52,6 +52,7 @@ export function UnlinkWeChatModal({ visible, setVisible, onConfirm }: UnlinkWeCh
           style={styles.backdrop}
           onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss}
           accessible={false}
+          tabIndex={-1}
           testID="unlink-wechat-modal"
         >
           <View style={styles.box}>
