@@ -1,6 +1,8 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native';
 
+import { listSemantics } from './listSemantics';
+
 type Row<T> = { kind: 'head'; key: string; element: ReactElement } | { kind: 'item'; item: T };
 
 export interface HeadedListProps<T> extends Omit<
@@ -51,6 +53,7 @@ export function HeadedList<T>({
   return (
     <FlatList
       showsVerticalScrollIndicator={false}
+      {...listSemantics(headCount)}
       {...listProps}
       data={rows}
       renderItem={renderRow}

@@ -6,6 +6,7 @@ import { EmptyDisplayBlock } from '@/components/EmptyDisplayBlock';
 import { AppIcon } from '@/components/icons';
 import { ListFooterText } from '@/components/ListFooterText';
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
+import { listSemantics } from '@/components/listSemantics';
 import { ListSeparator } from '@/components/ListSeparator';
 
 import { articleListFooter } from './articleListRules';
@@ -26,6 +27,7 @@ export function ArticleList({ categoryId }: { categoryId: number }) {
   if (!list.firstPageShown) return <ArticleRowsSkeleton />;
   return (
     <FlatList
+      {...listSemantics()}
       testID={`article-list-${categoryId}`}
       data={list.articles}
       keyExtractor={keyOf}

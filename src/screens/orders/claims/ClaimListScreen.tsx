@@ -13,6 +13,7 @@ import { EmptyDisplayBlock } from '@/components/EmptyDisplayBlock';
 import { FullWidthView } from '@/components/FullWidthView';
 import { ListFooterText } from '@/components/ListFooterText';
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
+import { listSemantics } from '@/components/listSemantics';
 import { ListSeparator } from '@/components/ListSeparator';
 import { Loading } from '@/components/Loading';
 
@@ -51,6 +52,7 @@ export default function ClaimListScreen() {
   if (list.claims.length > 0) {
     content = (
       <FlatList
+        {...listSemantics()}
         data={list.claims}
         keyExtractor={keyOf}
         renderItem={renderItem}

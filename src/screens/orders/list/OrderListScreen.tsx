@@ -17,6 +17,7 @@ import { EmptyDisplayBlock } from '@/components/EmptyDisplayBlock';
 import { FullWidthView } from '@/components/FullWidthView';
 import { ListFooterText } from '@/components/ListFooterText';
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
+import { listSemantics } from '@/components/listSemantics';
 import { Loading } from '@/components/Loading';
 
 import { CustomerServiceBtn } from '../components/CustomerServiceBtn';
@@ -84,6 +85,7 @@ export default function OrderListScreen() {
   } else {
     content = (
       <FlatList
+        {...listSemantics()}
         data={orders}
         keyExtractor={(order) => order.order_sn}
         renderItem={renderItem}

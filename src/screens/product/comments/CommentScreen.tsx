@@ -5,6 +5,7 @@ import { appColors } from '@/app/colors';
 import { FullWidthView } from '@/components/FullWidthView';
 import { ListFooterText } from '@/components/ListFooterText';
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
+import { listSemantics } from '@/components/listSemantics';
 
 import type { ProductStackParamList } from '../productRoutes';
 import { Comment } from './Comment';
@@ -19,6 +20,7 @@ export default function CommentScreen() {
   return (
     <FullWidthView edges={['bottom', 'left', 'right']} testID="comment-screen">
       <FlatList
+        {...listSemantics()}
         data={comments}
         keyExtractor={(comment, index) => String(comment.comment_id ?? index)}
         renderItem={({ item }) => (

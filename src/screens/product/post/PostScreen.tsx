@@ -7,6 +7,7 @@ import { EmptyDisplayBlock } from '@/components/EmptyDisplayBlock';
 import { FullWidthView } from '@/components/FullWidthView';
 import { ListFooterText } from '@/components/ListFooterText';
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
+import { listSemantics } from '@/components/listSemantics';
 import { NoContent } from '@/screens/catalogue/categories/NoContent';
 import { ProductListSkeletonLoad } from '@/screens/catalogue/row/ProductListSkeletonLoad';
 import { useAppSelector } from '@/state/store';
@@ -54,6 +55,7 @@ export default function PostScreen() {
           <ProductListSkeletonLoad />
         ) : feed.posts.length > 0 ? (
           <FlatList
+            {...listSemantics()}
             data={feed.posts}
             keyExtractor={(post, index) => `${post.comment_id}-${index}`}
             renderItem={({ item }) => <FeedCard post={item} navigation={navigation} />}

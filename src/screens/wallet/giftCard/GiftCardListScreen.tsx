@@ -8,6 +8,7 @@ import { appColors } from '@/app/colors';
 import { FullWidthView } from '@/components/FullWidthView';
 import { ListFooterText } from '@/components/ListFooterText';
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
+import { listSemantics } from '@/components/listSemantics';
 import { Loading } from '@/components/Loading';
 import { NavigateButton } from '@/components/NavigateButton';
 import { StyledText } from '@/components/StyledText';
@@ -66,6 +67,7 @@ export default function GiftCardListScreen() {
       )}
       {list.cards.length > 0 ? (
         <FlatList
+          {...listSemantics()}
           testID="gift-card-list"
           style={styles.list}
           data={list.cards}

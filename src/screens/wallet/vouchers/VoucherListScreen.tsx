@@ -6,6 +6,7 @@ import { appColors } from '@/app/colors';
 import { FullWidthView } from '@/components/FullWidthView';
 import { ListFooterText } from '@/components/ListFooterText';
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
+import { listSemantics } from '@/components/listSemantics';
 import { Loading } from '@/components/Loading';
 
 import { useMountedPages } from '../paging/useMountedPages';
@@ -34,6 +35,7 @@ export default function VoucherListScreen() {
         <EmptyVouchersBlock />
       ) : (
         <FlatList
+          {...listSemantics()}
           testID="voucher-list"
           data={vouchers.items}
           keyExtractor={(voucher) => String(voucher.bonus_id)}

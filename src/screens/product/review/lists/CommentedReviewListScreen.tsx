@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { FlatList } from 'react-native';
 
 import { getGoodsCommented } from '@/api/reviews';
+import { listSemantics } from '@/components/listSemantics';
 
 import type { CommentRecord } from '../../kit/types';
 import { CommentedReviewListItem } from './CommentedReviewListItem';
@@ -28,6 +29,7 @@ export function CommentedReviewListScreen(_props: ReviewListProps) {
 
   return (
     <FlatList
+      {...listSemantics()}
       data={rows}
       keyExtractor={(review) => String(review.comment_id)}
       renderItem={renderItem}

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { FlatList } from 'react-native';
 
 import { getGoodsUncommented } from '@/api/reviews';
+import { listSemantics } from '@/components/listSemantics';
 
 import type { ReviewStackParamList } from '../reviewRoutes';
 import type { UncommentedGoodsRecord } from '../reviewTypes';
@@ -37,6 +38,7 @@ export function UncommentedReviewListScreen(_props: ReviewListProps) {
 
   return (
     <FlatList
+      {...listSemantics()}
       data={rows}
       keyExtractor={(line) => String(line.rec_id)}
       renderItem={renderItem}
