@@ -372,7 +372,9 @@ export const screens: GalleryScreen[] = [
     name: 'webview',
     title: 'Web view',
     show: async (scene) => {
-      const uri = `${scene.shop.url}/images/banner-welcome.png`;
+      // A page, as the links that open the web view lead to: a bare picture would be framed in
+      // the browser's own image document, whose picture has no text the client could give it.
+      const uri = `${scene.shop.url}/pages/articles/1?lang=${scene.language}`;
       await open(scene, `/home/webview?uri=${encodeURIComponent(uri)}&title=Weekly`, {
         user: shopper(scene),
       });
