@@ -52,6 +52,8 @@ export function SubmitOrderModal({
       title={submitAlert.title ?? ''}
       transparent
       animationType="slide"
+      // Escape, or the back key, cancels as the Cancel button does.
+      onRequestClose={() => setModalVisible(false)}
     >
       <View style={styles.layer}>
         <View style={styles.box} testID="submit-order-modal">
