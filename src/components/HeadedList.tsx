@@ -53,7 +53,7 @@ export function HeadedList<T>({
   return (
     <FlatList
       showsVerticalScrollIndicator={false}
-      {...listSemantics(headCount)}
+      {...listSemantics(items.length, headCount)}
       {...listProps}
       data={rows}
       renderItem={renderRow}

@@ -18,10 +18,11 @@ function cellFrom(first: number): ComponentType<CellProps> {
 
 /**
  * Spread into a virtualised list of records so that screen readers announce it as a list and
- * count its items; `headRows` rows at its top (a banner, a tab strip) are not items.
+ * count its items; `headRows` rows at its top (a banner, a tab strip) are not items. A list
+ * without items is none: its empty view stands alone.
  */
-export function listSemantics(headRows = 0) {
+export function listSemantics(items: number, headRows = 0) {
   // Typed to fit a list of any record, so that the list still takes its record type from `data`.
   const cell = cellFrom(headRows) as never;
-  return { role: 'list', CellRendererComponent: cell } as const;
+  return { role: items > 0 ? 'list' : undefined, CellRendererComponent: cell } as const;
 }

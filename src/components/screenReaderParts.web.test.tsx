@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { Pressable, Text } from 'react-native';
+import { FlatList, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import i18n from '@/i18n/translationSetup';
@@ -8,6 +8,7 @@ import { createAppStore } from '@/state/store';
 
 import { PressableCard } from './CardWithButtons';
 import { AppIcon } from './icons';
+import { listSemantics } from './listSemantics';
 import { CustomToast } from './toast/CustomToast';
 import { ToastManager } from './toast/ToastManager';
 
@@ -56,6 +57,36 @@ describe('a card that holds its own button', () => {
     act();
     expect(openCard).toHaveBeenCalledTimes(opened);
     expect(deleteCard).toHaveBeenCalledTimes(deleted);
+  });
+});
+
+describe('lists of records', () => {
+  function drawList(items: string[]) {
+    const rows = ['Weekly offers', ...items];
+    draw(
+      <FlatList
+        {...listSemantics(items.length, 1)}
+        data={rows}
+        keyExtractor={(row) => row}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        ListEmptyComponent={<Text>No orders</Text>}
+        testID="orders"
+      />,
+    );
+  }
+
+  it('are lists of their records; the head row is no item', () => {
+    drawList(['Order 1', 'Order 2']);
+    const list = screen.getByRole('list');
+    expect(within(list).getAllByRole('listitem').map((item) => item.textContent)).toEqual([
+      'Order 1',
+      'Order 2',
+    ]);
+  });
+
+  it('an empty one is no list', () => {
+    drawList([]);
+    expect(screen.queryByRole('list')).toBeNull();
   });
 });
 

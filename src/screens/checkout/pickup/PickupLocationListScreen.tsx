@@ -55,7 +55,7 @@ export default function PickupLocationListScreen() {
   return (
     <FullWidthView style={styles.page} testID="pickup-location-list">
       <FlatList
-        {...listSemantics()}
+        {...listSemantics(list.length)}
         data={list}
         keyExtractor={(point, index) => `${point.id ?? ''}-${index}`}
         renderItem={renderItem}

@@ -27,7 +27,7 @@ export function ArticleList({ categoryId }: { categoryId: number }) {
   if (!list.firstPageShown) return <ArticleRowsSkeleton />;
   return (
     <FlatList
-      {...listSemantics()}
+      {...listSemantics(list.articles.length)}
       testID={`article-list-${categoryId}`}
       data={list.articles}
       keyExtractor={keyOf}

@@ -52,7 +52,7 @@ export default function ClaimListScreen() {
   if (list.claims.length > 0) {
     content = (
       <FlatList
-        {...listSemantics()}
+        {...listSemantics(list.claims.length)}
         data={list.claims}
         keyExtractor={keyOf}
         renderItem={renderItem}

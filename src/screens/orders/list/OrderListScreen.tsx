@@ -85,7 +85,7 @@ export default function OrderListScreen() {
   } else {
     content = (
       <FlatList
-        {...listSemantics()}
+        {...listSemantics(orders.length)}
         data={orders}
         keyExtractor={(order) => order.order_sn}
         renderItem={renderItem}

@@ -20,7 +20,7 @@ export default function CommentScreen() {
   return (
     <FullWidthView edges={['bottom', 'left', 'right']} testID="comment-screen">
       <FlatList
-        {...listSemantics()}
+        {...listSemantics(comments.length)}
         data={comments}
         keyExtractor={(comment, index) => String(comment.comment_id ?? index)}
         renderItem={({ item }) => (

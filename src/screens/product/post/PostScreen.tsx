@@ -55,7 +55,7 @@ export default function PostScreen() {
           <ProductListSkeletonLoad />
         ) : feed.posts.length > 0 ? (
           <FlatList
-            {...listSemantics()}
+            {...listSemantics(feed.posts.length)}
             data={feed.posts}
             keyExtractor={(post, index) => `${post.comment_id}-${index}`}
             renderItem={({ item }) => <FeedCard post={item} navigation={navigation} />}

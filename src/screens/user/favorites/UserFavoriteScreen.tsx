@@ -54,7 +54,7 @@ export default function UserFavoriteScreen() {
   else {
     content = (
       <FlatList
-        {...listSemantics()}
+        {...listSemantics(goods.length)}
         data={goods}
         keyExtractor={keyOf}
         renderItem={({ item }) => (

@@ -34,7 +34,7 @@ export default function MessageCenterScreen() {
   } else {
     content = (
       <FlatList
-        {...listSemantics()}
+        {...listSemantics(messages.length)}
         data={messages}
         keyExtractor={keyOf}
         renderItem={({ item }) => <MessageListItem message={item} />}

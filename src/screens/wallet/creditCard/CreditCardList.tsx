@@ -23,7 +23,7 @@ export function CreditCardList({ creditCards, setDefault, deleteCard }: CreditCa
   );
   return (
     <FlatList
-      {...listSemantics()}
+      {...listSemantics(creditCards.length)}
       testID="credit-card-list"
       data={creditCards}
       keyExtractor={(card) => String(card.id)}

@@ -67,7 +67,7 @@ export default function GiftCardListScreen() {
       )}
       {list.cards.length > 0 ? (
         <FlatList
-          {...listSemantics()}
+          {...listSemantics(list.cards.length)}
           testID="gift-card-list"
           style={styles.list}
           data={list.cards}

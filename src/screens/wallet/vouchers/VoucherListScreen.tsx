@@ -35,7 +35,7 @@ export default function VoucherListScreen() {
         <EmptyVouchersBlock />
       ) : (
         <FlatList
-          {...listSemantics()}
+          {...listSemantics(vouchers.items.length)}
           testID="voucher-list"
           data={vouchers.items}
           keyExtractor={(voucher) => String(voucher.bonus_id)}

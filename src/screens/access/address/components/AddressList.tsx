@@ -14,7 +14,7 @@ export interface AddressListProps {
 export function AddressList({ data, type, onPressItem }: AddressListProps) {
   return (
     <FlatList
-      {...listSemantics()}
+      {...listSemantics(data.length)}
       testID="address-list"
       data={data}
       keyExtractor={(item) => String(item.address_id)}

@@ -29,7 +29,7 @@ export function CommentedReviewListScreen(_props: ReviewListProps) {
 
   return (
     <FlatList
-      {...listSemantics()}
+      {...listSemantics(rows.length)}
       data={rows}
       keyExtractor={(review) => String(review.comment_id)}
       renderItem={renderItem}

@@ -38,7 +38,7 @@ export function UncommentedReviewListScreen(_props: ReviewListProps) {
 
   return (
     <FlatList
-      {...listSemantics()}
+      {...listSemantics(rows.length)}
       data={rows}
       keyExtractor={(line) => String(line.rec_id)}
       renderItem={renderItem}
