@@ -70,5 +70,7 @@ describe('Space on controls that are not buttons', () => {
     expect(style).toContain(':focus-visible');
     expect(style).toMatch(/outline-offset: -2px/);
     expect(style).not.toMatch(/(^|\s):focus\s*\{/);
+    // Text fields keep their own ring, which browsers show for a pointer too.
+    expect(style).toContain(':focus-visible:not(input, textarea, select)');
   });
 });

@@ -24,9 +24,13 @@ export function syncInertHiddenParts(root: ParentNode = document): void {
   }
 }
 
-/** The focus ring shows for the keyboard only, inside the control so no scroll area clips it. */
+/**
+ * The focus ring shows for the keyboard only, inside the control so no scroll area clips it.
+ * Text fields are left as they are: browsers mark them as keyboard focus however they were
+ * entered, and the fields draw their own ring.
+ */
 const FOCUS_STYLE = `
-:focus-visible { outline: 2px solid #1a1a1a; outline-offset: -2px; box-shadow: 0 0 0 2px #ffffff inset; }
+:focus-visible:not(input, textarea, select) { outline: 2px solid #1a1a1a; outline-offset: -2px; box-shadow: 0 0 0 2px #ffffff inset; }
 [tabindex="-1"]:focus-visible { outline: none; box-shadow: none; }
 `;
 
