@@ -9,11 +9,25 @@ const inert = (id: string) => document.getElementById(id)!.hasAttribute('inert')
 
 describe('parts hidden from assistive technology', () => {
   it.each([
-    ['a hidden screen with a button', '<div id="part" aria-hidden="true"><button>Buy</button></div>', true],
+    [
+      'a hidden screen with a button',
+      '<div id="part" aria-hidden="true"><button>Buy</button></div>',
+      true,
+    ],
     ['a hidden screen with a field', '<div id="part" aria-hidden="true"><input></div>', true],
-    ['a hidden screen with a focusable box', '<div id="part" aria-hidden="true"><div tabindex="0"></div></div>', true],
+    [
+      'a hidden screen with a focusable box',
+      '<div id="part" aria-hidden="true"><div tabindex="0"></div></div>',
+      true,
+    ],
     ['a hidden icon', '<div id="part" aria-hidden="true">★</div>', false],
     ['a shown screen', '<div id="part" aria-hidden="false"><button>Buy</button></div>', false],
+    // Not drawn, it takes no focus; left alone, it can take the focus at once when it returns.
+    [
+      'a screen that is not drawn',
+      '<div id="part" aria-hidden="true" style="visibility: hidden"><button>Buy</button></div>',
+      false,
+    ],
   ])('%s: inert %s', (_case, html, expected) => {
     page(html);
     syncInertHiddenParts();
@@ -42,7 +56,9 @@ describe('Space on controls that are not buttons', () => {
   function press(element: HTMLElement) {
     const down = new KeyboardEvent('keydown', { key: ' ', bubbles: true, cancelable: true });
     element.dispatchEvent(down);
-    element.dispatchEvent(new KeyboardEvent('keyup', { key: ' ', bubbles: true, cancelable: true }));
+    element.dispatchEvent(
+      new KeyboardEvent('keyup', { key: ' ', bubbles: true, cancelable: true }),
+    );
     return down;
   }
 

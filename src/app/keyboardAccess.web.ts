@@ -7,21 +7,38 @@ const OWN_INERT = 'data-inert-hidden';
 const SPACE_ROLES = new Set(['checkbox', 'radio', 'switch', 'tab', 'menuitem', 'option']);
 
 /**
- * The navigators hide screens that are not in front from assistive technology only: their
- * controls could still take the keyboard focus. Such a part of the page becomes inert.
+ * The navigators hide screens that are not in front from assistive technology only: a screen
+ * that still shows beneath another (under a sheet-like route, during a transition) keeps its
+ * controls in reach of the keyboard. Such a part of the page becomes inert. A part that is not
+ * drawn at all takes no focus anyway and is left alone, so that a screen coming back to the
+ * front can put the focus into itself at once.
  */
 export function syncInertHiddenParts(root: ParentNode = document): void {
   for (const element of Array.from(root.querySelectorAll(`[${OWN_INERT}]`))) {
-    if (element.getAttribute('aria-hidden') !== 'true') {
+    if (element.getAttribute('aria-hidden') !== 'true' || !isDrawn(element)) {
       element.removeAttribute('inert');
       element.removeAttribute(OWN_INERT);
     }
   }
   for (const element of Array.from(root.querySelectorAll('[aria-hidden="true"]'))) {
     if (element.hasAttribute('inert') || !element.querySelector(FOCUSABLE)) continue;
+    if (!isDrawn(element)) continue;
     element.setAttribute('inert', '');
     element.setAttribute(OWN_INERT, '');
   }
+}
+
+type Checkable = Element & {
+  checkVisibility?: (options: { visibilityProperty: boolean }) => boolean;
+};
+
+function isDrawn(element: Checkable): boolean {
+  // Also false inside a part that is not displayed; older browsers read the element's own style.
+  if (typeof element.checkVisibility === 'function') {
+    return element.checkVisibility({ visibilityProperty: true });
+  }
+  const style = getComputedStyle(element);
+  return style.visibility !== 'hidden' && style.display !== 'none';
 }
 
 /**
@@ -53,16 +70,8 @@ export function startKeyboardAccess(): void {
   style.textContent = FOCUS_STYLE;
   document.head.appendChild(style);
 
-  // One pass per frame however many changes the frame brings.
-  let queued = false;
-  const observer = new MutationObserver(() => {
-    if (queued) return;
-    queued = true;
-    requestAnimationFrame(() => {
-      queued = false;
-      syncInertHiddenParts();
-    });
-  });
+  // At once, before the screen that comes to the front puts the focus into itself.
+  const observer = new MutationObserver(() => syncInertHiddenParts());
   observer.observe(document.body, {
     subtree: true,
     childList: true,
