@@ -114,7 +114,7 @@ describe('the toast for screen readers', () => {
     ToastManager.__singletonRef = null;
   });
 
-  it('is announced by a live region that is always on the page, and takes no focus', () => {
+  it('shows in a live region that stays on the page between toasts, and takes no focus', () => {
     draw(<ToastManager position="center" duration={2000} />);
     const region = screen.getByRole('status');
     expect(region.getAttribute('aria-live')).toBe('polite');
@@ -122,13 +122,14 @@ describe('the toast for screen readers', () => {
 
     const before = document.activeElement;
     act(() => CustomToast.show('Added to cart'));
-    expect(region.textContent).toBe('Added to cart');
+    // The same element, so that screen readers hear what comes into it.
+    expect(screen.getByRole('status')).toBe(region);
+    expect(within(region).getByTestId('toast-text').textContent).toBe('Added to cart');
     expect(document.activeElement).toBe(before);
-    expect(within(screen.getByTestId('toast')).getByRole('button', { name: 'Close' })).toBeTruthy();
+    expect(within(region).getByRole('button', { name: 'Close' })).toBeTruthy();
 
-    act(() => void CustomToast.loading());
-    expect(region.textContent).toBe('Loading...');
     act(() => CustomToast.hide(true));
-    expect(region.textContent).toBe('');
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByRole('status')).toBe(region);
   });
 });

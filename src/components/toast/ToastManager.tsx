@@ -3,7 +3,6 @@ import { Animated, PanResponder, type PanResponderInstance } from 'react-native'
 
 import type { AppIconName } from '../icons';
 
-import { ToastAnnouncer } from './ToastAnnouncer';
 import { ToastCard, ToastSpinner } from './ToastCard';
 import {
   chosenAnimations,
@@ -172,44 +171,41 @@ export class ToastManager extends Component<Partial<ToastManagerProps>, ToastSta
     const settings = this.settings();
     const { isShow, isLoading, coverScreen, text, icon, barColor, barWidth } = this.state;
     return (
-      <>
-        <ToastLayer
-          visible={isShow}
-          {...chosenAnimations(settings)}
-          animationInTiming={settings.animationInTiming}
-          animationOutTiming={settings.animationOutTiming}
-          coverScreen={coverScreen}
-          hasBackdrop={settings.hasBackdrop}
-          backdropColor={settings.backdropColor}
-          backdropOpacity={settings.backdropOpacity}
-          backdropTransitionInTiming={settings.backdropTransitionInTiming}
-          backdropTransitionOutTiming={settings.backdropTransitionOutTiming}
-          onModalHide={() => {
-            // Only when nothing new showed meanwhile, or its timer would be cancelled.
-            if (!this.state.isShow) this.resetAll();
-          }}
-        >
-          {isLoading ? (
-            <ToastSpinner color={barColor} />
-          ) : (
-            <ToastCard
-              theme={settings.theme}
-              width={settings.width}
-              height={settings.height}
-              top={this.position()}
-              style={settings.style}
-              textStyle={settings.textStyle}
-              text={text}
-              icon={icon}
-              barColor={barColor}
-              barWidth={barWidth}
-              onClose={() => this.hideToast()}
-              touchHandlers={this.panResponder.panHandlers}
-            />
-          )}
-        </ToastLayer>
-        <ToastAnnouncer shown={isShow} loading={isLoading} text={text} />
-      </>
+      <ToastLayer
+        visible={isShow}
+        {...chosenAnimations(settings)}
+        animationInTiming={settings.animationInTiming}
+        animationOutTiming={settings.animationOutTiming}
+        coverScreen={coverScreen}
+        hasBackdrop={settings.hasBackdrop}
+        backdropColor={settings.backdropColor}
+        backdropOpacity={settings.backdropOpacity}
+        backdropTransitionInTiming={settings.backdropTransitionInTiming}
+        backdropTransitionOutTiming={settings.backdropTransitionOutTiming}
+        onModalHide={() => {
+          // Only when nothing new showed meanwhile, or its timer would be cancelled.
+          if (!this.state.isShow) this.resetAll();
+        }}
+      >
+        {isLoading ? (
+          <ToastSpinner color={barColor} />
+        ) : (
+          <ToastCard
+            theme={settings.theme}
+            width={settings.width}
+            height={settings.height}
+            top={this.position()}
+            style={settings.style}
+            textStyle={settings.textStyle}
+            text={text}
+            icon={icon}
+            barColor={barColor}
+            barWidth={barWidth}
+            onClose={() => this.hideToast()}
+            touchHandlers={this.panResponder.panHandlers}
+          />
+        )}
+      </ToastLayer>
     );
   }
 }
