@@ -71,7 +71,16 @@ describe('the documented colour pairs', () => {
 
 describe('the committed counts', () => {
   const committed = countsOf(
-    [{ rule: 'color-contrast', impact: 'serious', help: '', elements: 2, pictures: 1, screens: [] }],
+    [
+      {
+        rule: 'color-contrast',
+        impact: 'serious',
+        help: '',
+        elements: 2,
+        pictures: 1,
+        screens: [],
+      },
+    ],
     { '#878484 on #ffffff': 10 },
   );
 

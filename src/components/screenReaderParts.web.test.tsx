@@ -78,10 +78,11 @@ describe('lists of records', () => {
   it('are lists of their records; the head row is no item', () => {
     drawList(['Order 1', 'Order 2']);
     const list = screen.getByRole('list');
-    expect(within(list).getAllByRole('listitem').map((item) => item.textContent)).toEqual([
-      'Order 1',
-      'Order 2',
-    ]);
+    expect(
+      within(list)
+        .getAllByRole('listitem')
+        .map((item) => item.textContent),
+    ).toEqual(['Order 1', 'Order 2']);
   });
 
   it('an empty one is no list', () => {
