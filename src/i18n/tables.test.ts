@@ -49,11 +49,11 @@ describe('string tables', () => {
     expect(notText).toEqual([]);
   });
 
-  it.each(langs)('%s: 694 texts, 23/368/259/44 by depth, 65 root members', (lang) => {
+  it.each(langs)('%s: 696 texts, 23/370/259/44 by depth, 65 root members', (lang) => {
     const depth = [0, 0, 0, 0];
     for (const key of Object.keys(tables[lang])) depth[key.split('.').length - 1] += 1;
-    expect(Object.keys(tables[lang])).toHaveLength(694);
-    expect(depth).toEqual([23, 368, 259, 44]);
+    expect(Object.keys(tables[lang])).toHaveLength(696);
+    expect(depth).toEqual([23, 370, 259, 44]);
     expect(Object.keys(lang === 'en' ? en : zh)).toHaveLength(65);
   });
 
@@ -83,7 +83,7 @@ describe('string tables', () => {
       userInfoEditScreen: 6,
       idVerification: 9,
       productInformation: 20,
-      productDetailScreen: 19,
+      productDetailScreen: 21,
       inviteFriendScreen: 19,
       searchScreen: 6,
       AuthModal: 37,

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, Pressable } from 'react-native';
@@ -16,6 +17,7 @@ type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'setOptions'>
  * in the header, the openInApp links and the Android back key.
  */
 export function useHomeWebview(navigation: Navigation, uri: string | undefined) {
+  const { t } = useTranslation();
   const [failed, setFailed] = useState(false);
   const webviewRef = useRef<WebView | null>(null);
   const canGoBack = useRef(false);
@@ -49,7 +51,12 @@ export function useHomeWebview(navigation: Navigation, uri: string | undefined) 
       title: event.nativeEvent.data,
       headerLeft: () =>
         canGoBack.current ? (
-          <Pressable testID="webview-back" accessibilityRole="button" onPress={onBackPress}>
+          <Pressable
+            testID="webview-back"
+            accessibilityRole="button"
+            accessibilityLabel={t('goBack')}
+            onPress={onBackPress}
+          >
             <BackButton />
           </Pressable>
         ) : null,

@@ -15,11 +15,12 @@ import type { BundleStackParamList } from './types';
 const Stack = createStackNavigator<BundleStackParamList>();
 
 function BackTo({ route }: { route: string }) {
+  const { t } = useTranslation();
   return (
     <NavigateButton
       route={route}
       testID="header-back"
-      accessibilityLabel="back"
+      accessibilityLabel={t('goBack')}
       style={styles.back}
     >
       <BackButton />

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useRef, useState } from 'react';
 import {
   Pressable,
@@ -75,9 +76,13 @@ export function ProductMediaCarousel({ data, watermark_img = '' }: ProductMediaC
 }
 
 function Arrow({ side, onPress }: { side: 'left' | 'right'; onPress: () => void }) {
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={t(
+        side === 'left' ? 'productDetailScreen.previousPicture' : 'productDetailScreen.nextPicture',
+      )}
       testID={`gallery-${side}`}
       onPress={onPress}
       style={[styles.arrow, side === 'left' ? styles.left : styles.right]}

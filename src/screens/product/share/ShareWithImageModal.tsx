@@ -66,6 +66,7 @@ export function ShareWithImageModal({ visible, product, setVisible }: ShareWithI
         </Pressable>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('close')}
           testID="share-poster-close"
           onPress={() => setVisible(false)}
           style={[
