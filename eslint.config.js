@@ -3,6 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const tseslint = require('typescript-eslint');
 
+const importLayers = require('./scripts/lint/importLayers');
+
 const rawTextMessage =
   'Draw texts and inputs through the kit (StyledText, ThemedTextInput, InputField) so the font-size increment, fonts and translation apply.';
 
@@ -14,6 +16,18 @@ const iconPackage = {
   message:
     'Draw icons through AppIcon (src/components/icons.ts) with a name of the icon table; add new names there and run `npm run icons`.',
 };
+
+// The layers under the screens never import one. Import circles are checked over the whole
+// graph, per platform, by scripts/lint/importCycles.ts (npm test runs it beside the lint).
+const screens = ['src/screens'];
+const layers = [
+  { folder: 'src/api', mayNotImport: screens },
+  { folder: 'src/components', mayNotImport: screens },
+  { folder: 'src/state', mayNotImport: screens },
+  { folder: 'src/platform', mayNotImport: screens },
+  { folder: 'src/i18n', mayNotImport: screens },
+  { folder: 'src/hooks', mayNotImport: screens },
+];
 
 module.exports = tseslint.config(
   {
@@ -53,6 +67,11 @@ module.exports = tseslint.config(
     },
   },
   {
+    files: ['src/**'],
+    plugins: { local: { rules: { 'import-layers': importLayers } } },
+    rules: { 'local/import-layers': ['error', layers] },
+  },
+  {
     // Playwright fixtures call `use`, which is not React's hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
@@ -70,6 +89,11 @@ module.exports = tseslint.config(
   {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The project's own lint rules are CommonJS modules that ESLint loads in Node.
+    files: ['scripts/lint/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   prettier,
 );

@@ -30,11 +30,18 @@ export function installApiHooks(app: FastifyInstance): void {
     });
   });
 
-  app.addHook('preHandler', async (request, reply) => {
+  // Before the route's own input check, which drops the fields it does not know: the log
+  // keeps the body as the client sent it.
+  app.addHook('preValidation', async (request) => {
     const entry = request.shopLogEntry;
     if (!entry) return;
     entry.body = request.body ?? null;
     if (request.rawBodyText !== undefined) entry.rawBody = request.rawBodyText;
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const entry = request.shopLogEntry;
+    if (!entry) return;
     const override = app.shop.overrides.take(request.method, entry.path);
     if (!override) return;
     if (override.delayMs) await sleep(override.delayMs);

@@ -25,6 +25,11 @@ const controlRoutes: FastifyPluginAsync = async (app) => {
     if ((origin !== undefined && !isLoopbackOrigin(origin)) || !hostIsLocal) {
       return reply.code(403).send({ message: 'The control API answers local callers only' });
     }
+    const query = (request.query ?? {}) as Record<string, unknown>;
+    const repeated = Object.keys(query).filter((name) => Array.isArray(query[name]));
+    if (repeated.length > 0) {
+      return reply.code(400).send({ message: `given more than once: ${repeated.join(', ')}` });
+    }
   });
 
   app.post('/reset', async () => {
@@ -43,7 +48,8 @@ const controlRoutes: FastifyPluginAsync = async (app) => {
 
   app.get('/overrides', async () => shop.overrides.list());
 
-  app.post('/overrides', async (request) => {
+  // A scripted answer may carry pictures.
+  app.post('/overrides', { bodyLimit: 12 * 1024 * 1024 }, async (request) => {
     shop.overrides.add(readOverride(request.body));
     return done;
   });

@@ -19,6 +19,24 @@ describe('JSON with exact number fields', () => {
     expect(exact).toEqual({});
   });
 
+  it.each([
+    ['inside another object', '{"card":{"credit_card":4111111111111111},"credit_card":"x"}'],
+    ['inside a list', '{"cards":[{"credit_card":4111111111111111}]}'],
+    ['named again as text', '{"credit_card":4111111111111111,"credit_card":"4111"}'],
+    ['named again as an object', '{"credit_card":4111111111111111,"credit_card":{"a":1}}'],
+  ])('takes no card number %s: only the body’s own last one counts', (_case, text) => {
+    const { value, exact } = parseKeepingNumbers(text, ['credit_card']);
+    expect(exact).toEqual({});
+    expect(value).toEqual(JSON.parse(text));
+  });
+
+  it('takes the last of two numbers, as JSON.parse would', () => {
+    const text = '{"credit_card":4111111111111111,"credit_card":5500000000000004}';
+    expect(parseKeepingNumbers(text, ['credit_card']).exact).toEqual({
+      credit_card: '5500000000000004',
+    });
+  });
+
   it('fails on what is not JSON', () => {
     expect(() => parseKeepingNumbers('{"credit_card":}', ['credit_card'])).toThrow(SyntaxError);
   });

@@ -10,12 +10,17 @@ export interface ExactJson {
 
 const NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/;
 
-/** Parses like JSON.parse; the number literals of `fields` become texts, reported in `exact`. */
+/**
+ * Parses like JSON.parse; the number literals of `fields` at the top level of the object become
+ * texts, reported in `exact`. A field named again counts as JSON.parse counts it: the last time.
+ */
 export function parseKeepingNumbers(text: string, fields: readonly string[]): ExactJson {
   const exact: Record<string, string> = {};
   let out = '';
   let lastString: string | null = null;
   let valueOf: string | null = null;
+  // Nesting of objects and lists: a field inside another object is not the body's own.
+  let depth = 0;
   let index = 0;
   while (index < text.length) {
     const char = text[index];
@@ -24,14 +29,16 @@ export function parseKeepingNumbers(text: string, fields: readonly string[]): Ex
       while (end < text.length && text[end] !== '"') end += text[end] === '\\' ? 2 : 1;
       lastString = text.slice(index, end + 1);
       out += lastString;
+      if (valueOf !== null) delete exact[valueOf];
       valueOf = null;
       index = end + 1;
       continue;
     }
     if (char === ':' && lastString !== null) {
-      valueOf = JSON.parse(lastString) as string;
+      const name = JSON.parse(lastString) as string;
+      valueOf = depth === 1 && fields.includes(name) ? name : null;
       lastString = null;
-    } else if (valueOf !== null && fields.includes(valueOf) && (char === '-' || /\d/.test(char))) {
+    } else if (valueOf !== null && (char === '-' || /\d/.test(char))) {
       const literal = NUMBER.exec(text.slice(index))?.[0];
       if (literal) {
         exact[valueOf] = literal;
@@ -41,6 +48,9 @@ export function parseKeepingNumbers(text: string, fields: readonly string[]): Ex
         continue;
       }
     } else if (!/\s/.test(char)) {
+      if (valueOf !== null) delete exact[valueOf];
+      if (char === '{' || char === '[') depth += 1;
+      if (char === '}' || char === ']') depth -= 1;
       valueOf = null;
       lastString = null;
     }

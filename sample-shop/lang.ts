@@ -1,5 +1,6 @@
 // Seed texts hold both languages; replies pick one by "accept-language".
-// The client sends "en-US" for English and no header at all for Chinese.
+// The client sends "en-US" for English; for Chinese phones send no header at all and browsers
+// "zh-CN" (a browser would otherwise send its own language).
 export type Lang = 'en' | 'zh';
 
 export interface Bilingual {

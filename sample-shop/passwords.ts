@@ -1,7 +1,9 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 
 // scrypt with node's default cost (N=16384, r=8, p=1); the seed file stores
-// the hex hash and its per-user salt, never the password itself.
+// the hex hash and its per-user salt, never the password itself. It runs on
+// node's worker threads: tens of milliseconds each would otherwise hold every
+// other request while log-ins come in.
 const KEY_LENGTH = 64;
 
 export interface PasswordHash {
@@ -9,17 +11,23 @@ export interface PasswordHash {
   password_salt: string;
 }
 
-export function hashPassword(
-  password: string,
-  salt = randomBytes(16).toString('hex'),
-): PasswordHash {
-  const hash = scryptSync(password.normalize('NFKC'), salt, KEY_LENGTH).toString('hex');
-  return { password_hash: hash, password_salt: salt };
+function derive(password: string, salt: string): Promise<Buffer> {
+  return new Promise((resolve, reject) =>
+    scrypt(password.normalize('NFKC'), salt, KEY_LENGTH, (error, key) =>
+      error ? reject(error) : resolve(key),
+    ),
+  );
 }
 
-export function verifyPassword(password: string, stored: PasswordHash): boolean {
+export async function hashPassword(
+  password: string,
+  salt = randomBytes(16).toString('hex'),
+): Promise<PasswordHash> {
+  return { password_hash: (await derive(password, salt)).toString('hex'), password_salt: salt };
+}
+
+export async function verifyPassword(password: string, stored: PasswordHash): Promise<boolean> {
   const expected = Buffer.from(stored.password_hash, 'hex');
   if (expected.length !== KEY_LENGTH) return false;
-  const actual = scryptSync(password.normalize('NFKC'), stored.password_salt, KEY_LENGTH);
-  return timingSafeEqual(actual, expected);
+  return timingSafeEqual(await derive(password, stored.password_salt), expected);
 }

@@ -98,8 +98,10 @@ export interface CartItem {
   goods_id: number;
   goods_number: number;
   is_checked: number;
-  // The chosen option values as the shopper saw them, joined by "|".
+  // The chosen option values as the shopper saw them, joined by "|", and their ids, which
+  // price the line.
   goods_attr: string | Bilingual;
+  goods_attr_id?: number[];
   // A line that a gift offer put into the cart: the offer's id, and the offer's price.
   is_gift?: number;
   gift_price?: number;
@@ -237,10 +239,16 @@ export interface UserVoucher {
   is_use: number;
 }
 
+/** One line of a placed order, with the unit price it was priced at. */
 export interface OrderLine {
+  // A bundle line (`rec_type` 9) names the bundle's `act_id` here.
   goods_id: number;
   goods_number: number;
-  goods_attr: string;
+  goods_attr: string | Bilingual;
+  goods_attr_id?: number[];
+  goods_price: number;
+  is_gift?: number;
+  rec_type?: number;
 }
 
 /** Where a paid order stands; an unpaid one is "unpaid" whatever this says. */
@@ -270,6 +278,31 @@ export interface Order {
   delivery_instruction?: string;
   form_value?: string;
   credit_form_value?: string;
+  // What the order took from the shopper's wallet; a cancel gives it back.
+  wallet?: OrderWallet;
+  // The money rows its checkout priced, and what its payments have paid so far (all of
+  // `order_amount` once paid, when not kept).
+  total?: PricedRows;
+  money_paid?: number;
+}
+
+/** An order's priced money rows by their names in the order's totals, raw amounts. */
+export type PricedRows = Partial<Record<string, number>>;
+
+/** What a UnionPay hand-off allows: one payment of this amount for this order. */
+export interface PayToken {
+  token: string;
+  order_id: number;
+  amount: string;
+}
+
+/** The wallet's part in paying an order: balance, points, a coupon and a gift card. */
+export interface OrderWallet {
+  surplus: number;
+  points: number;
+  uc_id?: number;
+  vc_id?: number;
+  vc_amount: number;
 }
 
 /** Where the delivery of one of a shopper's orders stands, as the shop's dispatch reports it. */
@@ -394,8 +427,13 @@ export interface Bundle {
   goods: BundleGoodsSeed[];
 }
 
+/** A bundle as the seed names it: on the day so many days from today. */
+export interface BundleSeed extends Omit<Bundle, 'shipping_time'> {
+  day: number;
+}
+
 /** A run of like bundles for one day, numbered from 1; `{n}` in the name takes the number. */
-export interface BundleSeries extends Omit<Bundle, 'act_id'> {
+export interface BundleSeries extends Omit<BundleSeed, 'act_id'> {
   first_act_id: number;
   count: number;
 }

@@ -3,10 +3,10 @@ import { verifyPassword } from './passwords';
 import { seedState } from './state';
 
 describe('seed data', () => {
-  it('lets every sample user log in with the README password, and nobody with another', () => {
+  it('lets every sample user log in with the README password, and nobody with another', async () => {
     for (const user of seedState().users) {
-      expect(verifyPassword('sample123', user)).toBe(true);
-      expect(verifyPassword('sample124', user)).toBe(false);
+      expect(await verifyPassword('sample123', user)).toBe(true);
+      expect(await verifyPassword('sample124', user)).toBe(false);
     }
   });
 
@@ -20,9 +20,13 @@ describe('seed data', () => {
     const first = seedState();
     first.users[0].nickname = 'changed';
     first.regions[0].postal_code_prefix.push('X0X');
+    first.bundles[0].goods[0].goods_number = 99;
+    first.packageCarts['1005'][0].goods_number = 99;
     const second = seedState();
     expect(second.users[0].nickname).not.toBe('changed');
     expect(second.regions[0].postal_code_prefix).not.toContain('X0X');
+    expect(second.bundles[0].goods[0].goods_number).not.toBe(99);
+    expect(second.packageCarts['1005'][0].goods_number).not.toBe(99);
   });
 
   it('maps each three-character prefix to one region at most, and leaves some uncovered', () => {

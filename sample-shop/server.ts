@@ -8,10 +8,12 @@ import { installCors } from './cors';
 import { installMultipart } from './multipart';
 import { Refusal } from './envelope';
 import { API_PREFIX, CONTROL_PREFIX } from './paths';
+import { DEFAULT_BODY_LIMIT, installInputChecks, takes } from './route-input';
 import { apiRoutes } from './routes';
 import { helpPages } from './routes/help';
 import { unionPayPages } from './routes/payments';
 import { articlePages } from './routes/article';
+import { installSecurityHeaders } from './security-headers';
 import { installStatic } from './static';
 import { tokenSecret } from './tokens';
 
@@ -32,9 +34,6 @@ export interface RunningShop {
   close(): Promise<void>;
 }
 
-// Photos travel as base64 text inside JSON bodies.
-const BODY_LIMIT = 12 * 1024 * 1024;
-
 // The shop without a listening socket, for `app.inject` in tests.
 export async function buildShop(
   options: Omit<ShopOptions, 'port' | 'host'> = {},
@@ -42,7 +41,8 @@ export async function buildShop(
   const testMode = options.testMode ?? false;
   const app = Fastify({
     logger: false,
-    bodyLimit: BODY_LIMIT,
+    // Routes that take photos (base64 text inside JSON bodies) name a larger limit of their own.
+    bodyLimit: DEFAULT_BODY_LIMIT,
     routerOptions: { ignoreDuplicateSlashes: true },
   });
   app.decorate('shop', createContext(testMode));
@@ -61,12 +61,14 @@ export async function buildShop(
   });
 
   installCors(app);
+  installSecurityHeaders(app);
   installMultipart(app);
   if (testMode) installApiHooks(app);
+  installInputChecks(app, testMode);
 
   for (const routes of apiRoutes) await app.register(routes, { prefix: API_PREFIX.slice(0, -1) });
   // A path the shop does not know fails as transport, never as an envelope.
-  app.all('/api/*', async (_request, reply) =>
+  app.all('/api/*', takes({}), async (_request, reply) =>
     reply.code(404).send({ message: 'Unknown API path' }),
   );
 

@@ -15,6 +15,7 @@ import supportSeed from './data/support.json';
 import trackingSeed from './data/tracking.json';
 import usersSeed from './data/users.json';
 import walletSeed from './data/wallet.json';
+import { dateLabel, dayStart } from './calendar';
 import type { Bilingual } from './lang';
 import type { PasswordHash } from './passwords';
 import type {
@@ -23,6 +24,7 @@ import type {
   Brand,
   Bundle,
   BundleDay,
+  BundleSeed,
   BundleSeries,
   CartItem,
   CartOffer,
@@ -37,6 +39,7 @@ import type {
   NotifyGroup,
   Order,
   PackageCartItem,
+  PayToken,
   Profile,
   HelpArticle,
   HelpCategory,
@@ -139,6 +142,8 @@ export interface ShopState {
   pointLogs: PointLog[];
   pointWays: PointWaySet[];
   orders: Order[];
+  // The UnionPay page's one-time tokens, each for one hand-off of one order.
+  payTokens: PayToken[];
   claims: Claim[];
   deliveries: Delivery[];
   wechat: WeChatSeed;
@@ -160,7 +165,7 @@ export interface ShopState {
 }
 
 // A series seeds many like bundles; each gets its number in its name.
-function expandSeries({ first_act_id, count, act_name, ...bundle }: BundleSeries): Bundle[] {
+function expandSeries({ first_act_id, count, act_name, ...bundle }: BundleSeries): BundleSeed[] {
   return Array.from({ length: count }, (_, index) => ({
     ...bundle,
     act_id: first_act_id + index,
@@ -171,7 +176,31 @@ function expandSeries({ first_act_id, count, act_name, ...bundle }: BundleSeries
   }));
 }
 
-const SEED: ShopState = {
+// What the seed dates by days from today: the bundles' delivery days, their bundles and the
+// bundles in carts.
+type DatedPart = 'bundleDays' | 'bundles' | 'packageCarts';
+
+/** The dated part of the seed, its days counted from the day of `now`. */
+function datedSeed(now: Date): Pick<ShopState, DatedPart> {
+  const at = (day: number) => dayStart(day, now);
+  const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+  const bundles = [...bundlesSeed.bundles, ...expandSeries(bundlesSeed.series)];
+  return {
+    bundleDays: bundlesSeed.days.map(({ day }) => ({
+      shipping_time: at(day),
+      best_time: dateLabel(at(day)),
+    })),
+    bundles: copy(bundles).map(({ day, ...bundle }) => ({ ...bundle, shipping_time: at(day) })),
+    packageCarts: Object.fromEntries(
+      Object.entries(copy(accountsSeed.package_carts)).map(([user, items]) => [
+        user,
+        items.map(({ day, ...item }) => ({ ...item, shipping_time: at(day) })),
+      ]),
+    ),
+  };
+}
+
+const SEED: Omit<ShopState, DatedPart> = {
   regions: regionsSeed,
   users: usersSeed,
   appConfig: appConfigSeed,
@@ -188,12 +217,9 @@ const SEED: ShopState = {
   collections: { '1002': [101], ...profilesSeed.collections },
   brands: brandsSeed.brands,
   recommendedBrands: brandsSeed.recommended,
-  bundleDays: bundlesSeed.days,
   bundleNotice: bundlesSeed.notice,
-  bundles: [...bundlesSeed.bundles, ...expandSeries(bundlesSeed.series)],
   ads: catalogSeed.ads,
   carts: accountsSeed.carts,
-  packageCarts: accountsSeed.package_carts,
   cartOffers: cartOffersSeed.offers,
   creditCards: accountsSeed.credit_cards,
   coupons: [...accountsSeed.coupons, ...walletSeed.shop_coupons],
@@ -215,6 +241,7 @@ const SEED: ShopState = {
     })),
     ...(ordersSeed.orders as Order[]),
   ],
+  payTokens: [],
   claims: ordersSeed.claims as Claim[],
   deliveries: trackingSeed.deliveries as Delivery[],
   wechat: accountsSeed.wechat,
@@ -231,9 +258,9 @@ const SEED: ShopState = {
 };
 
 // A deep copy each time, so a test that changes the state can never leak
-// into the seed that the next reset restores.
-export function seedState(): ShopState {
-  return JSON.parse(JSON.stringify(SEED)) as ShopState;
+// into the seed that the next reset restores; its dates count from the day of the reset.
+export function seedState(now = new Date()): ShopState {
+  return { ...(JSON.parse(JSON.stringify(SEED)) as Omit<ShopState, DatedPart>), ...datedSeed(now) };
 }
 
 export function findUser(state: ShopState, id: number): User | undefined {

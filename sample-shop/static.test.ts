@@ -1,9 +1,11 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
+import { SHOP_PAGE_POLICY } from './security-headers';
 import { testShop } from './test-helpers';
 
 const BUNDLE = '/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js';
@@ -196,5 +198,70 @@ describe('CORS', () => {
     });
     expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
     expect(preflight.headers['access-control-allow-credentials']).toBeUndefined();
+  });
+});
+
+describe('security headers', () => {
+  const dirs: string[] = [];
+  afterAll(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
+  async function shopServing(files: Record<string, string>) {
+    const dir = mkdtempSync(join(tmpdir(), 'shop-headers-'));
+    dirs.push(dir);
+    for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
+    return testShop({ staticDir: dir });
+  }
+
+  const WRITTEN = {
+    'Content-Security-Policy': "default-src 'self'; frame-ancestors 'self'",
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+  };
+
+  it("sends the app's files, deep links included, with the headers its export wrote", async () => {
+    const app = await shopServing({
+      'index.html': '<div id="root"></div>',
+      'favicon.ico': 'icon',
+      'security-headers.json': JSON.stringify(WRITTEN),
+    });
+    for (const url of ['/', '/user/settings', '/favicon.ico']) {
+      const { headers } = await app.inject({ method: 'GET', url });
+      expect(headers).toMatchObject({
+        'content-security-policy': WRITTEN['Content-Security-Policy'],
+        'x-content-type-options': 'nosniff',
+        'referrer-policy': 'strict-origin-when-cross-origin',
+      });
+    }
+    await app.close();
+  });
+
+  it('makes the policy from the page when the export wrote none, its inline script by hash', async () => {
+    const app = await shopServing({
+      'index.html': '<script>start()</script><div id="root"></div>',
+    });
+    const policy = String(
+      (await app.inject({ method: 'GET', url: '/' })).headers['content-security-policy'],
+    );
+    expect(policy).toContain(
+      `script-src 'self' 'sha256-${createHash('sha256').update('start()').digest('base64')}'`,
+    );
+    expect(policy).toContain("frame-ancestors 'self'");
+    await app.close();
+  });
+
+  it("sends the API, the pictures and the shop's own pages with theirs", async () => {
+    const app = await testShop();
+    for (const url of ['/api/v1/app_config', '/images/errorImg.png', '/api/v1/no/such/path']) {
+      const { headers } = await app.inject({ method: 'GET', url });
+      expect(headers['x-content-type-options']).toBe('nosniff');
+      expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+      expect(headers['content-security-policy']).toBeUndefined();
+    }
+    for (const url of ['/pages/help/1', '/pages/articles/5', '/unionpay/pay?order_no=1&amount=1']) {
+      const { headers } = await app.inject({ method: 'GET', url });
+      expect(headers['content-security-policy']).toBe(SHOP_PAGE_POLICY);
+      expect(headers['x-content-type-options']).toBe('nosniff');
+    }
+    await app.close();
   });
 });

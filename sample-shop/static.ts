@@ -2,6 +2,8 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { basename, join, resolve } from 'node:path';
 
+import { appHeadersOf } from './security-headers';
+
 const IMAGES_DIR = join(__dirname, 'public', 'images');
 
 // Paths that belong to the shop itself (the API, the control API, pictures and the articles'
@@ -22,10 +24,6 @@ export function cacheControlFor(filePath: string): string {
   return 'no-cache';
 }
 
-function setCacheHeaders(reply: FastifyReply, filePath: string): void {
-  reply.header('Cache-Control', cacheControlFor(filePath));
-}
-
 export async function installStatic(
   app: FastifyInstance,
   staticDir: string | undefined,
@@ -39,13 +37,17 @@ export async function installStatic(
     setHeaders: (reply) => reply.header('Cache-Control', 'public, max-age=3600'),
   });
   if (appRoot !== undefined) {
+    const appHeaders = appHeadersOf(appRoot);
     await app.register(fastifyStatic, {
       root: appRoot,
       prefix: '/',
       cacheControl: false,
       // Sends the copy the browser accepts, with "Vary: Accept-Encoding"; the file itself else.
       preCompressed: true,
-      setHeaders: setCacheHeaders,
+      setHeaders: (reply: FastifyReply, filePath: string) => {
+        reply.header('Cache-Control', cacheControlFor(filePath));
+        reply.headers(appHeaders);
+      },
     });
   }
 

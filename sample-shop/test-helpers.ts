@@ -27,3 +27,25 @@ export async function callApi(app: FastifyInstance, options: InjectOptions): Pro
 export function bearer(token: string): Record<string, string> {
   return { authorization: `Bearer ${token}` };
 }
+
+/**
+ * Fakes the date alone, for tests of what the shop dates from today (its seed is dated at each
+ * reset); timers keep running as ever, so requests still complete.
+ */
+export function fixDate(now: Date): void {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}

@@ -48,6 +48,8 @@ interface OpenOptions {
   slider?: boolean;
   /** Let the start-up check confirm the log-in (the wholesale brand then opens on Home). */
   confirmed?: boolean;
+  /** Further stored entries. */
+  storage?: Record<string, string>;
 }
 
 /**
@@ -56,11 +58,12 @@ interface OpenOptions {
  */
 async function open(scene: Scene, address: string, options: OpenOptions = {}): Promise<void> {
   const { page, shop, brand, language } = scene;
-  const { region = true, user, slider = false, confirmed = false } = options;
+  const { region = true, user, slider = false, confirmed = false, storage = {} } = options;
   const stored: Record<string, string> = {
     '@storage_LangrageReference': language === 'zh' ? 'zh-CN' : 'en',
     ...(region ? { '@storage_location': JSON.stringify(CALGARY) } : {}),
     ...(user ? { '@storage_AuthToken': await shop.token(user) } : {}),
+    ...storage,
   };
   if (user && brand === 'velmo' && !confirmed) {
     await shop.override({ path: 'user/check', delayMs: 50_000, times: 'every' });
@@ -87,6 +90,30 @@ async function openLoggedIn(scene: Scene, address: string): Promise<void> {
 const shopper = (scene: Scene) => (scene.brand === 'velmo' ? ACTIVE_USER.id : undefined);
 
 const byId = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+
+/**
+ * An edit form as the shopper reaches it, from its row of the personal information: its title is
+ * the row's label in the scene's language.
+ */
+async function openEditForm(scene: Scene, type: string): Promise<void> {
+  await open(scene, '/user/info', { user: ACTIVE_USER.id });
+  await byId(scene.page, `info-row-${type}`).click();
+  await expect(byId(scene.page, 'user-info-edit-screen')).toBeVisible();
+}
+
+/** Product 101 (a badge, three pictures, reviews and a description), scrolled to a block. */
+async function openProductAt(scene: Scene, block?: string): Promise<void> {
+  await open(scene, '/product/id/101', { user: shopper(scene) });
+  await expect(byId(scene.page, 'product-gallery')).toBeVisible();
+  if (!block) return;
+  await byId(scene.page, block).scrollIntoViewIfNeeded();
+  await expect(byId(scene.page, block)).toBeInViewport();
+}
+
+// The add-e-mail reminder stays away, so that it never lies over the profile.
+const NO_EMAIL_REMINDER = {
+  '@storage_EmailValidateExpireTime': String(Date.now() + 86_400_000),
+};
 
 /**
  * Ava's checkout paid with her card 1881, which the shop verifies first: Submit opens the
@@ -338,6 +365,30 @@ export const screens: GalleryScreen[] = [
     },
   },
   {
+    name: 'address-edit-too-long',
+    title: 'Edit address: a saved unit longer than the shop keeps, after Confirm',
+    wide: true,
+    show: async (scene) => {
+      const reply = await fetch(`${scene.shop.apiUrl}user/address`, {
+        headers: {
+          authorization: `Bearer ${await scene.shop.token(ACTIVE_USER.id)}`,
+          'accept-language': 'en-US',
+        },
+      });
+      const { data } = (await reply.json()) as { data: Record<string, unknown>[] };
+      await scene.shop.override({
+        path: 'user/address',
+        times: 'every',
+        return_code: 200,
+        data: data.map((record) => ({ ...record, sign_building: '1203 '.repeat(50) })),
+      });
+      await open(scene, '/user/address', { user: ACTIVE_USER.id });
+      await byId(scene.page, 'address-12').click();
+      await byId(scene.page, 'address-confirm').click();
+      await expect(byId(scene.page, 'address-field-unit-error')).toBeVisible();
+    },
+  },
+  {
     name: 'map-pick',
     title: 'Map pick: suggestions',
     wide: true,
@@ -379,6 +430,20 @@ export const screens: GalleryScreen[] = [
         user: shopper(scene),
       });
       await expect(scene.page.getByTestId('home-webview-screen')).toBeVisible();
+    },
+  },
+  {
+    name: 'webview-outside',
+    title: 'Web view: a link to a page of an outside host, which is not framed',
+    show: async (scene) => {
+      const uri = 'http://outside.test/login';
+      await scene.context.route('http://outside.test/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }),
+      );
+      await open(scene, `/home/webview?uri=${encodeURIComponent(uri)}&title=Sign%20in`, {
+        user: shopper(scene),
+      });
+      await expect(byId(scene.page, 'webview-error')).toBeVisible();
     },
   },
   {
@@ -478,6 +543,16 @@ export const screens: GalleryScreen[] = [
     },
   },
   {
+    name: 'brand-list',
+    title: 'Brand list: the letter W pressed, marked and scrolled to',
+    show: async (scene) => {
+      await open(scene, '/home/brands', { user: shopper(scene) });
+      await byId(scene.page, 'letter-W').click();
+      await expect(byId(scene.page, 'brand-section-W')).toBeInViewport();
+      await expect(byId(scene.page, 'letter-W')).toHaveAttribute('aria-selected', 'true');
+    },
+  },
+  {
     name: 'home-vertical-goods',
     title: 'Home: the endless goods list under its pinned tab strip',
     show: async (scene) => {
@@ -536,13 +611,17 @@ export const screens: GalleryScreen[] = [
     title: 'Cart: a pick-up shop and a bundle day, at the end of the list',
     show: async (scene) => {
       await openFullCart(scene);
-      await byId(scene.page, 'cart-item-list').evaluate((list) => {
-        const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
-          (node) => node.scrollHeight > node.clientHeight + 1,
-        );
-        if (scroller) scroller.scrollTop = scroller.scrollHeight;
-      });
-      await expect(byId(scene.page, 'cart-delivery-date-2')).toBeVisible();
+      // The list draws its later rows as it scrolls, which makes it longer: scroll again until
+      // the bundle day stands in view.
+      await expect(async () => {
+        await byId(scene.page, 'cart-item-list').evaluate((list) => {
+          const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
+            (node) => node.scrollHeight > node.clientHeight + 1,
+          );
+          if (scroller) scroller.scrollTop = scroller.scrollHeight;
+        });
+        await expect(byId(scene.page, 'cart-delivery-date-2')).toBeInViewport({ timeout: 500 });
+      }).toPass();
     },
   },
   {
@@ -615,6 +694,25 @@ export const screens: GalleryScreen[] = [
       await expect(byId(scene.page, 'payment-info')).toContainText(/./);
       await byId(scene.page, 'submit-order-button').click();
       await expect(byId(scene.page, 'submit-order-modal')).toBeVisible();
+    },
+  },
+  {
+    name: 'order-no-reply',
+    title: 'Order preview: the order creation got no reply',
+    wide: true,
+    show: async (scene) => {
+      await openAvaCheckout(scene, 0);
+      await byId(scene.page, 'shipping-time-open').click();
+      await byId(scene.page, 'shipping-time-confirm').click();
+      await byId(scene.page, 'delivery-instruction-line').click();
+      await byId(scene.page, 'instruction-leave_at-chip-0').click();
+      await byId(scene.page, 'delivery-instruction-confirm').click();
+      await byId(scene.page, 'payment-info-selection').click();
+      await byId(scene.page, 'payment-method-2').click();
+      await expect(byId(scene.page, 'payment-info')).toContainText(/./);
+      await scene.shop.override({ path: 'order', method: 'POST', httpStatus: 500 });
+      await byId(scene.page, 'submit-order-button').click();
+      await expect(scene.page.getByTestId('alert-title')).toBeVisible();
     },
   },
   {
@@ -837,6 +935,22 @@ export const screens: GalleryScreen[] = [
     },
   },
   {
+    name: 'product-top',
+    title: 'Product page: the gallery with its badge under the floating buttons, prices, shop',
+    wide: true,
+    show: (scene) => openProductAt(scene),
+  },
+  {
+    name: 'product-reviews',
+    title: 'Product page: the reviews strip',
+    show: (scene) => openProductAt(scene, 'product-comments'),
+  },
+  {
+    name: 'product-description',
+    title: 'Product page: the description',
+    show: (scene) => openProductAt(scene, 'product-description'),
+  },
+  {
     name: 'reviews-awaiting',
     title: 'Reviews: goods awaiting a review',
     wide: true,
@@ -880,6 +994,44 @@ export const screens: GalleryScreen[] = [
         picture('c.png', 200, 300, [60, 60, 200]),
       ]);
       await expect(byId(page, 'review-photo-2')).toBeVisible();
+    },
+  },
+  {
+    name: 'wallet-home',
+    title: 'Wallet: the available balance over the first changes',
+    wide: true,
+    show: async (scene) => {
+      await open(scene, '/user/wallet', { user: ACTIVE_USER.id });
+      await expect(byId(scene.page, 'balance-view-value')).not.toHaveText('');
+      await expect(byId(scene.page, 'log-item-9101')).toBeVisible();
+    },
+  },
+  {
+    name: 'balance-log',
+    title: 'Balance log: every page loaded, at its end',
+    show: async (scene) => {
+      await open(scene, '/user/wallet', { user: ACTIVE_USER.id });
+      const list = byId(scene.page, 'account-screen-list');
+      await expect(byId(scene.page, 'log-item-9101')).toBeVisible();
+      await expect(async () => {
+        await list.evaluate((element) => {
+          const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find(
+            (node) => node.scrollHeight > node.clientHeight + 1,
+          );
+          if (scroller) scroller.scrollTop = scroller.scrollHeight;
+        });
+        await expect(byId(scene.page, 'log-item-9125')).toBeInViewport({ timeout: 500 });
+      }).toPass();
+    },
+  },
+  {
+    name: 'points-log',
+    title: 'Points: the points with the way to earn more over their log',
+    wide: true,
+    show: async (scene) => {
+      await open(scene, '/user/wallet/points', { user: ACTIVE_USER.id });
+      await expect(byId(scene.page, 'point-screen')).toBeVisible();
+      await expect(scene.page.locator('[data-testid^="log-item-"]:visible').first()).toBeVisible();
     },
   },
   {
@@ -1006,6 +1158,16 @@ export const screens: GalleryScreen[] = [
     },
   },
   {
+    name: 'profile-home',
+    title: 'Profile home: the shopper, the order and wallet menus with their counters',
+    wide: true,
+    show: async (scene) => {
+      await open(scene, '/user', { user: ACTIVE_USER.id, storage: NO_EMAIL_REMINDER });
+      await expect(byId(scene.page, 'profile-nick-name')).not.toHaveText('');
+      await expect(byId(scene.page, 'profile-other-menu')).toBeVisible();
+    },
+  },
+  {
     name: 'user-info',
     title: 'Personal information',
     wide: true,
@@ -1025,31 +1187,17 @@ export const screens: GalleryScreen[] = [
     },
   },
   ...(
-    [
-      ['nickname', 'Nickname', 'Ava Chen'],
-      ['gender', 'Gender', 'Female'],
-      ['birthday', 'Date of Birth', '1990-05-14'],
-      ['password', 'Password', ''],
-      ['phone', 'Phone', '4035550101'],
-      ['email', 'Email', ''],
-      ['deleteAccount', 'Delete Account', ''],
-    ] as const
-  ).map(([type, title, value]): GalleryScreen => ({
+    ['nickname', 'gender', 'birthday', 'password', 'phone', 'email', 'deleteAccount'] as const
+  ).map((type): GalleryScreen => ({
     name: `user-info-edit-${type}`,
     title: `Edit screen: ${type}`,
-    show: async (scene) => {
-      const query = new URLSearchParams({ type, title, value });
-      await open(scene, `/user/info/edit?${query}`, { user: ACTIVE_USER.id });
-      await expect(byId(scene.page, 'user-info-edit-screen')).toBeVisible();
-    },
+    show: (scene) => openEditForm(scene, type),
   })),
   {
     name: 'user-info-edit-gender-sheet',
     title: 'Edit screen: the gender sheet',
     show: async (scene) => {
-      await open(scene, '/user/info/edit?type=gender&title=Gender&value=Female', {
-        user: ACTIVE_USER.id,
-      });
+      await openEditForm(scene, 'gender');
       await byId(scene.page, 'gender-row').click();
       await expect(byId(scene.page, 'gender-sheet')).toBeVisible();
     },
@@ -1058,9 +1206,7 @@ export const screens: GalleryScreen[] = [
     name: 'user-info-edit-birthday-sheet',
     title: 'Edit screen: the birthday entry',
     show: async (scene) => {
-      await open(scene, '/user/info/edit?type=birthday&title=Birthday&value=1990-05-14', {
-        user: ACTIVE_USER.id,
-      });
+      await openEditForm(scene, 'birthday');
       await byId(scene.page, 'birthday-row').click();
       await expect(byId(scene.page, 'birthday-sheet')).toBeVisible();
     },
@@ -1070,7 +1216,7 @@ export const screens: GalleryScreen[] = [
     title: 'Edit screen: the password form with its messages',
     wide: true,
     show: async (scene) => {
-      await open(scene, '/user/info/edit?type=password&title=Password', { user: ACTIVE_USER.id });
+      await openEditForm(scene, 'password');
       await byId(scene.page, 'password-oldPassword').fill('abc');
       await byId(scene.page, 'password-newPassword').fill('fresh-pass');
       await byId(scene.page, 'password-confirmNewPassword').fill('fresh-pasS');
@@ -1143,6 +1289,15 @@ export const screens: GalleryScreen[] = [
       await open(scene, '/user/orders/detail?orderId=8001&type=awaitPay', { user: ACTIVE_USER.id });
       await expect(byId(scene.page, 'credit-card-selector')).toBeVisible();
       await expect(byId(scene.page, 'order-detail-actions')).toBeVisible();
+    },
+  },
+  {
+    name: 'order-detail-placed',
+    title: 'Order detail: an order placed in the app, its delivery instruction in words',
+    show: async (scene) => {
+      const orderId = await placeEarlierOrder(scene.page, scene.shop);
+      await open(scene, `/user/orders/detail?orderId=${orderId}`, { user: ACTIVE_USER.id });
+      await expect(byId(scene.page, 'delivery-instruction')).toBeVisible();
     },
   },
   {

@@ -113,17 +113,56 @@ export function overLimits(figures: BundleFigures): string[] {
   return problems;
 }
 
-async function main(): Promise<number> {
-  const exportDir = process.argv[2];
-  const chromiumPath = process.env.CHROMIUM_PATH;
-  if (!exportDir || !chromiumPath) {
-    console.error('usage: CHROMIUM_PATH=... tsx scripts/bundleSize.ts <export folder>');
-    return 2;
+/**
+ * Where two builds' first-page layouts differ, in words: the first page's files (by name, which
+ * holds each file's content hash) and every file's size. Empty when they are the same build.
+ */
+export function layoutDifferences(a: BundleFigures, b: BundleFigures): string[] {
+  const differences: string[] = [];
+  const list = (files: string[]) => files.join(', ');
+  if (list(a.firstPage) !== list(b.firstPage)) {
+    differences.push(`first page: ${list(a.firstPage)} against ${list(b.firstPage)}`);
   }
+  for (const file of new Set([...a.all, ...b.all])) {
+    if (a.sizes[file] !== b.sizes[file]) {
+      differences.push(
+        `${file}: ${a.sizes[file] ?? 'missing'} against ${b.sizes[file] ?? 'missing'}`,
+      );
+    }
+  }
+  return differences;
+}
+
+async function measureWithGetStarted(exportDir: string, chromiumPath: string) {
   const figures = measureBuild(exportDir);
   figures.getStarted = (await loadedUntilHome(exportDir, chromiumPath)).filter(
     (file) => file in figures.sizes,
   );
+  return figures;
+}
+
+const USAGE = `usage: CHROMIUM_PATH=... tsx scripts/bundleSize.ts <export folder>
+       tsx scripts/bundleSize.ts --figures <export folder>     (the files' figures, no limits)
+       tsx scripts/bundleSize.ts --compare <folder> <folder>   (the same first-page layout?)`;
+
+async function main(args: string[]): Promise<number> {
+  if (args[0] === '--figures' && args[1]) {
+    console.log(formatFigures(measureBuild(args[1])));
+    return 0;
+  }
+  if (args[0] === '--compare' && args[1] && args[2]) {
+    const differences = layoutDifferences(measureBuild(args[1]), measureBuild(args[2]));
+    for (const difference of differences) console.error(`Builds differ: ${difference}`);
+    if (differences.length === 0) console.log(`Same build layout: ${args[1]} and ${args[2]}`);
+    return differences.length === 0 ? 0 : 1;
+  }
+  const exportDir = args[0];
+  const chromiumPath = process.env.CHROMIUM_PATH;
+  if (!exportDir || !chromiumPath || args.length > 1) {
+    console.error(USAGE);
+    return 2;
+  }
+  const figures = await measureWithGetStarted(exportDir, chromiumPath);
   console.log(formatFigures(figures));
   const problems = overLimits(figures);
   for (const problem of problems) console.error(`Bundle size: ${problem}`);
@@ -132,7 +171,7 @@ async function main(): Promise<number> {
 }
 
 if (require.main === module) {
-  main().then(
+  main(process.argv.slice(2)).then(
     (code) => process.exit(code),
     (error: unknown) => {
       console.error(error);

@@ -10,6 +10,19 @@ import { sampleShopMapSettings } from './sampleShopSettings.mjs';
 export const e2eDir = path.resolve(root, process.env.E2E_BUILD_DIR || '.e2e');
 export const e2eResults = path.join(e2eDir, 'playwright.json');
 
+/** The settings of the suite's builds besides the brand and the same-origin API address. */
+export const e2eBuildSettings = {
+  // The log-in hand-off's tests return to this partner address, which the browser intercepts.
+  LOGIN_RETURN_ADDRESSES: 'https://partner.example/return/',
+  // Pages of this outside host, which the browser answers, may show in web views opened from a
+  // link and be framed under the pages' policy; those of any other outside host not.
+  WEBVIEW_ALLOWED_HOSTS: 'http://pages.shop.test',
+  // The map services' stand-ins that the sample shop serves under its own address.
+  ...sampleShopMapSettings,
+  // Page views go to this collector, which the tests' browser answers itself.
+  ANALYTICS_COLLECTOR_URL: 'https://collector.e2e.test/',
+};
+
 export async function buildE2eExports() {
   for (const appType of ['tavro', 'velmoIntl']) {
     const started = Date.now();
@@ -17,14 +30,7 @@ export async function buildE2eExports() {
       appType,
       liveUrl: '/api/v1/',
       outDir: path.join(e2eDir, appType),
-      // The log-in hand-off's tests return to this partner address, which the browser intercepts.
-      extraEnv: {
-        LOGIN_RETURN_ADDRESSES: 'https://partner.example/return/',
-        // The map services' stand-ins that the sample shop serves under its own address.
-        ...sampleShopMapSettings,
-        // Page views go to this collector, which the tests' browser answers itself.
-        ANALYTICS_COLLECTOR_URL: 'https://collector.e2e.test/',
-      },
+      extraEnv: e2eBuildSettings,
     });
     console.log(
       `Exported the ${appType} web build in ${((Date.now() - started) / 1000).toFixed(0)} s`,

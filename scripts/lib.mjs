@@ -43,17 +43,30 @@ export async function exportWeb({ appType, liveUrl, outDir, extraEnv = {} }) {
     process.stderr.write(output);
     throw new Error(`web export failed for APP_TYPE=${appType || '(unset)'}`);
   }
-  // The first-page arrangement and the compressed copies (scripts/webExport/).
+  // The first-page arrangement, the pages' headers and the compressed copies (scripts/webExport/);
+  // the headers follow the same settings as the export.
   const finished = await run(
     path.join(root, 'node_modules', '.bin', 'tsx'),
     [path.join(root, 'scripts', 'webExport', 'finish.ts'), outDir],
-    { quiet: true },
+    { env, quiet: true },
   );
   if (finished.code !== 0) {
     process.stderr.write(finished.output);
     throw new Error(`finishing the web export failed for APP_TYPE=${appType || '(unset)'}`);
   }
   return outDir;
+}
+
+/**
+ * Bundles the app for a phone platform ("ios" or "android") into outDir, as a release build
+ * would; resolves with the exit code and the exporter's output.
+ */
+export function exportPhone({ platform, outDir }) {
+  fs.rmSync(outDir, { recursive: true, force: true });
+  return run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
+    env: { ...exportEnv, APP_TYPE: 'tavro' },
+    quiet: true,
+  });
 }
 
 /** Prints the build's bundle figures and checks their limits; resolves with the exit code. */

@@ -1,10 +1,11 @@
-// npm test: typecheck, lint, Jest, then the end-to-end suite; ends with one plain
-// "N passed, N failed" line over everything and exits non-zero on any failure.
+// npm test: typecheck, lint, the phone bundles, Jest, then the end-to-end suite; ends with one
+// plain "N passed, N failed" line over everything and exits non-zero on any failure.
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { e2eDir, e2eResults, runE2e } from './e2e.mjs';
-import { checkBundleSize, run } from './lib.mjs';
+import { e2eBuildSettings, e2eDir, e2eResults, runE2e } from './e2e.mjs';
+import { checkBundleSize, root, run } from './lib.mjs';
+import { bundlePhones } from './phoneBundles.mjs';
 
 let passed = 0;
 let failed = 0;
@@ -19,6 +20,34 @@ async function check(name, command, args) {
   }
 }
 
+/**
+ * `npm run export:web` refuses a real shop's build without LIVE_URL, and with the suite's settings
+ * for the sample shop exports the very build the suite ran against. Resolves with 0 when both hold.
+ */
+async function checkDeployableExport(suiteBuild) {
+  const exportScript = path.join(root, 'scripts', 'export-web.mjs');
+  const deployDir = path.join(e2eDir, 'export-web');
+  const refused = await run('node', [exportScript, deployDir], {
+    env: { APP_TYPE: 'tavro', LIVE_URL: '' },
+    quiet: true,
+  });
+  if (refused.code !== 2) {
+    console.log(`export:web without LIVE_URL ended with ${refused.code}, not 2`);
+    return 1;
+  }
+  if (process.env.E2E_SKIP_BUILD) {
+    console.log('E2E_SKIP_BUILD: the suite build may be older than the code; not compared');
+    return 0;
+  }
+  const exported = await run('node', [exportScript, '--sample-shop', deployDir], {
+    env: { ...e2eBuildSettings, APP_TYPE: 'tavro', LIVE_URL: '' },
+  });
+  if (exported.code !== 0) return exported.code;
+  const tsx = path.join(root, 'node_modules', '.bin', 'tsx');
+  const bundleSize = path.join(root, 'scripts', 'bundleSize.ts');
+  return (await run(tsx, [bundleSize, '--compare', suiteBuild, deployDir])).code;
+}
+
 function readJson(file) {
   try {
     return JSON.parse(fs.readFileSync(file, 'utf8'));
@@ -30,7 +59,14 @@ function readJson(file) {
 fs.mkdirSync(e2eDir, { recursive: true });
 await check('Typecheck', 'npx', ['tsc', '--noEmit']);
 await check('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+await check('Import circles', 'npx', ['tsx', 'scripts/lint/importCycles.ts']);
 await check('Format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
+
+console.log('\n== Phone bundles (iOS and Android)');
+for (const { ok } of await bundlePhones(e2eDir)) {
+  if (ok) passed += 1;
+  else failed += 1;
+}
 
 console.log('\n== Unit and component tests');
 const jestJson = path.join(e2eDir, 'jest.json');
@@ -74,6 +110,14 @@ if (
 } else {
   failed += 1;
   console.log('Bundle size failed');
+}
+
+// `npm run export:web` makes the same build as the suite's: same first-page layout and figures.
+console.log('\n== Deployable export');
+if ((await checkDeployableExport(tavroBuild)) === 0) passed += 1;
+else {
+  failed += 1;
+  console.log('Deployable export failed');
 }
 
 console.log(`\n${passed} passed, ${failed} failed`);

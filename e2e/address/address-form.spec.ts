@@ -107,3 +107,48 @@ test('the address row opens the map pick', async ({ page }) => {
   await page.getByTestId('address-place').click();
   await expect(page.getByTestId('address-map-screen')).toBeVisible();
 });
+
+test('every text field takes at most what the shop keeps, and the saved address keeps it whole', async ({
+  page,
+  shop,
+}) => {
+  await openAt(page, '/user/address');
+  await page.getByTestId('address-12').click();
+  for (const name of ['name', 'phone', 'unit', 'buzz']) {
+    const field = page.getByTestId(`address-field-${name}`);
+    await field.fill('7'.repeat(270));
+    await expect(field).toHaveValue('7'.repeat(200));
+  }
+  await page.getByTestId('address-confirm').click();
+  await expect(page.getByTestId('toast-text')).toHaveText('Successfully Added');
+  const [sent] = await shop.requests({ path: 'user/address/edit' });
+  expect(sent.body).toMatchObject({
+    consignee: '7'.repeat(200),
+    mobile: '7'.repeat(200),
+    sign_building: '7'.repeat(200),
+    zipcode: '7'.repeat(200),
+  });
+});
+
+test('a saved unit longer than the shop keeps: "Too Long" under the unit, nothing sent', async ({
+  page,
+  shop,
+}) => {
+  const reply = await fetch(`${shop.apiUrl}user/address`, {
+    headers: { authorization: `Bearer ${await shop.token(1001)}`, 'accept-language': 'en-US' },
+  });
+  const { data } = (await reply.json()) as { data: Record<string, unknown>[] };
+  await shop.override({
+    path: 'user/address',
+    times: 'every',
+    return_code: 200,
+    data: data.map((record) => ({ ...record, sign_building: 'u'.repeat(270) })),
+  });
+  await openAt(page, '/user/address');
+  await page.getByTestId('address-12').click();
+  await page.getByTestId('address-confirm').click();
+  await expect(page.getByTestId('address-field-unit-error')).toHaveText('Too Long');
+  await expect(page.getByTestId('address-field-name-error')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  expect(await shop.requests({ path: 'user/address/edit' })).toHaveLength(0);
+});

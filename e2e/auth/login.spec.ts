@@ -111,6 +111,26 @@ test.describe('the log-in modal', () => {
     expect(await storedToken(page, shop)).toBeNull();
   });
 
+  test("after five wrong passwords even the right one is refused, with the shop's message", async ({
+    page,
+    shop,
+  }) => {
+    await openLoginOverHome(page, shop);
+    for (let attempt = 1; attempt <= 5; attempt += 1) {
+      await submitLogin(page, ACTIVE_USER.phone, `wrong-password-${attempt}`);
+      await expect
+        .poll(async () => (await shop.requests({ path: 'user/login' })).length)
+        .toBe(attempt);
+    }
+    await submitLogin(page, ACTIVE_USER.phone, ACTIVE_USER.password);
+    await expect(
+      page.getByText('Too many wrong passwords for this phone number. Please try again in 15 min.'),
+    ).toBeVisible();
+    await expect(page.getByTestId('login-password')).toHaveValue(ACTIVE_USER.password);
+    expect(await shop.requests({ path: 'user/login' })).toHaveLength(6);
+    expect(await storedToken(page, shop)).toBeNull();
+  });
+
   test('406 opens the approval notice, stores nothing, and its close returns to the form', async ({
     page,
     shop,

@@ -1,5 +1,6 @@
 import { boxOf, checkoutOf, expectCartShown, openCart, shown } from '../support/cart';
 import { expectPreviewAsked } from '../support/checkout';
+import { bundleDay } from '../support/days';
 import { expect, test } from '../support/fixtures';
 import { addressOf, screenOf, tabBar } from '../support/navigation';
 import { waitForRequest } from '../support/shop';
@@ -68,6 +69,6 @@ test('a pick-up shop goes with shipping type 0; a bundle day with its delivery t
     tid: 1,
     order_type: 9,
     shipping_type: 1,
-    shipping_time: 1767340800,
+    shipping_time: bundleDay(1).time,
   });
 });

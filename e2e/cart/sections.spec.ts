@@ -8,6 +8,7 @@ import {
   shown,
   totalOf,
 } from '../support/cart';
+import { bundleDay } from '../support/days';
 import { expect, test } from '../support/fixtures';
 import { addressOf, screenOf } from '../support/navigation';
 import { waitForRequest } from '../support/shop';
@@ -30,7 +31,7 @@ test('the cart with "Bearer": the loading view, then per section shop, delivery,
   await expect(header(0).locator('img')).toHaveCount(1);
   await expect(shown(page, 'cart-delivery-date-0')).toHaveCount(0);
   await expect(header(1)).toContainText('Store pick-up');
-  await expect(totalOf(page, 0)).toHaveText('$20.73');
+  await expect(totalOf(page, 0)).toHaveText('$21.73');
   await expect(checkoutOf(page, 0)).toHaveText('Checkout (13)');
 
   // The bundles of a day come last, with their delivery date.
@@ -40,7 +41,9 @@ test('the cart with "Bearer": the loading view, then per section shop, delivery,
     );
     if (scroller) scroller.scrollTop = scroller.scrollHeight;
   });
-  await expect(shown(page, 'cart-delivery-date-2')).toHaveText('Delivery Date: Fri, Jan 2');
+  await expect(shown(page, 'cart-delivery-date-2')).toHaveText(
+    `Delivery Date: ${bundleDay(1).label}`,
+  );
 });
 
 test('gift offers: the one met and the next, which reads what it still needs and opens its offer', async ({
@@ -53,7 +56,7 @@ test('gift offers: the one met and the next, which reads what it still needs and
     'Spend $15: potatoes for $0.99Deal is available, redeem now',
   );
   await expect(shown(page, 'cart-offer-missing').first()).toHaveText(
-    'Spend $21.25 more, unlock special offer',
+    'Spend $20.25 more, unlock special offer',
   );
   await shown(page, 'cart-offer-next-32').click();
   await expect(screenOf(page, 'SpecialOffer').locator('visible=true')).toBeVisible();
@@ -73,7 +76,8 @@ test('a line: tags, the limit, one attribute per line, the tax mark; a gift and 
   await expect(shown(page, 'cart-line-limit-5101')).toHaveText('Quantity limit: 3');
   await expect(shown(page, 'cart-line-attributes-5101')).toHaveText('Vanilla');
   await expect(shown(page, 'cart-line-price-5106')).toHaveText('$14.99 + Tax');
-  await expect(shown(page, 'cart-line-price-5101')).toHaveText('$3.99');
+  // The vanilla option adds $0.50 to the oat milk's $3.99, as the option sheet priced it.
+  await expect(shown(page, 'cart-line-price-5101')).toHaveText('$4.49');
 
   // An invalid line: its cover, and a counter that does nothing; its box still works.
   await expect(cartLineOf(page, 5103).getByTestId('invalid-product-cover')).toHaveText(
@@ -117,7 +121,7 @@ test('a bundle line opens the bundle page of its day; another line its product p
   });
   await shown(page, 'cart-line-link-9001').click();
   await expect(shown(page, 'bundle-detail-screen')).toBeVisible();
-  expect(addressOf(page)).toBe('/cart/bundle-detail?id=1&time=1767340800');
+  expect(addressOf(page)).toBe(`/cart/bundle-detail?id=1&time=${bundleDay(1).time}`);
   await expect(page.getByText('Green Week Box').locator('visible=true')).toBeVisible();
 });
 

@@ -27,7 +27,7 @@ test('a box: "cart/select" with its line; every footer calculates and checkout w
   await expect(checkoutOf(page, 0)).toBeDisabled();
   await expect(checkoutOf(page, 1)).toBeDisabled();
 
-  // The server's new totals: 2 × $3.99 less.
+  // The server's new totals: 2 × $4.49 less.
   await expect(totalOf(page, 0)).toHaveText('$12.75');
   await expect(checkoutOf(page, 0)).toHaveText('Checkout (11)');
   await expect(checkoutOf(page, 0)).toBeEnabled();

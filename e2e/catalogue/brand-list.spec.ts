@@ -81,6 +81,29 @@ test('a letter jumps to its section and is marked; after a scroll the section at
   await expect(marked(page)).toHaveText('C');
 });
 
+test('a letter whose section cannot reach the top is still the one marked, and shown', async ({
+  page,
+  shop,
+}) => {
+  await openSearchAt(page, shop, BRANDS);
+  await expect(page.getByTestId('brand-row-7')).toBeVisible();
+  // W from the top, back to A, then R: the list ends before W or R can stand at its top.
+  for (const name of ['W', 'A', 'R']) {
+    await letter(page, name).click();
+    await expect(marked(page)).toHaveText(name);
+    await expect(page.getByTestId(`brand-section-${name}`)).toBeInViewport();
+    // Every report of the scroll that the jump caused has come; the mark stayed.
+    await page.waitForTimeout(1200);
+    await expect(marked(page)).toHaveText(name);
+  }
+  // R was scrolled to as far as the list goes.
+  expect(
+    await list(page).evaluate(
+      (element) => element.scrollHeight - element.clientHeight - element.scrollTop,
+    ),
+  ).toBeLessThan(1);
+});
+
 test('a row and a recommended tile open the brand page', async ({ page, shop }) => {
   await openSearchAt(page, shop, BRANDS);
   await page.getByTestId('brand-row-7').click();

@@ -1,10 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { cartBadge, openSearchAt, requestsOf } from '../support/catalogue';
+import { bundleDay } from '../support/days';
 import { expect, test } from '../support/fixtures';
 import { waitForRequest } from '../support/shop';
 
-const JAN_2 = '1767340800';
+// The bundles' first and third days after today, as the shop's address and query carry them.
+const firstDay = () => String(bundleDay(1).time);
+const thirdDay = () => String(bundleDay(3).time);
 const detailOf = (id: number, time: string) => `/home/bundle/detail?id=${id}&time=${time}`;
 const counter = (page: Page, part: 'minus' | 'plus' | 'amount') =>
   page.getByTestId(`amount-counter-${part}`);
@@ -13,14 +16,16 @@ test('the detail asks for the bundle of the day and shows its contents two to a 
   page,
   shop,
 }) => {
-  await openSearchAt(page, shop, detailOf(3, JAN_2));
+  await openSearchAt(page, shop, detailOf(3, firstDay()));
   await expect(page.getByText('Orchard Fruit Basket')).toBeVisible();
   const [info] = await requestsOf(shop, 'package/info');
   expect(Object.entries(info.query)).toEqual([
     ['package_id', '3'],
-    ['shipping_time', JAN_2],
+    ['shipping_time', firstDay()],
   ]);
-  await expect(page.getByTestId('bundle-delivery-date')).toHaveText('Delivery Date: Fri, Jan 2');
+  await expect(page.getByTestId('bundle-delivery-date')).toHaveText(
+    `Delivery Date: ${bundleDay(1).label}`,
+  );
   await expect(page.getByText('Items below are included in bundle')).toBeVisible();
   const [first, second, third] = await Promise.all(
     [501, 503, 201].map((id) => page.getByTestId(`bundle-goods-${id}`).boundingBox()),
@@ -40,7 +45,7 @@ test('three bundles, "Add to Cart" pressed twice: one request for three, then ba
   shop,
 }) => {
   await shop.override({ path: 'cart/package/add', delayMs: 800 });
-  await openSearchAt(page, shop, detailOf(3, JAN_2), { loggedIn: true });
+  await openSearchAt(page, shop, detailOf(3, firstDay()), { loggedIn: true });
   await expect(counter(page, 'minus')).toBeDisabled();
   for (let step = 0; step < 4; step += 1) await counter(page, 'plus').click();
   await expect(counter(page, 'amount')).toHaveText('5');
@@ -56,14 +61,14 @@ test('three bundles, "Add to Cart" pressed twice: one request for three, then ba
   await expect(page.getByTestId('toast-text')).toHaveText('Successfully added product');
   const requests = await requestsOf(shop, 'cart/package/add');
   expect(requests.map((r) => r.body)).toEqual([
-    { package_id: '3', shipping_time: JAN_2, number: 3 },
+    { package_id: '3', shipping_time: firstDay(), number: 3 },
   ]);
   await expect(counter(page, 'amount')).toHaveText('1');
   await expect(cartBadge(page)).toHaveText('7');
 });
 
 test('a refused add keeps the quantity and toasts the server text', async ({ page, shop }) => {
-  await openSearchAt(page, shop, detailOf(2, JAN_2), { loggedIn: true });
+  await openSearchAt(page, shop, detailOf(2, firstDay()), { loggedIn: true });
   await expect(page.getByText('Breakfast Set')).toBeVisible();
   // Sold out: the counter is off, the button still asks.
   await expect(counter(page, 'plus')).toBeDisabled();
@@ -86,25 +91,27 @@ test('without a day: the parameter error with "Go Back", and no request', async 
 });
 
 test('a bundle not offered that day shows the server text', async ({ page, shop }) => {
-  await openSearchAt(page, shop, detailOf(3, '1767513600'));
+  await openSearchAt(page, shop, detailOf(3, thirdDay()));
   await expect(page.getByText('This bundle is not offered on that day.')).toBeVisible();
   await expect(page.getByText('Go Back')).toBeVisible();
 });
 
 test("the cart's address opens the same page in the cart stack", async ({ page, shop }) => {
-  await openSearchAt(page, shop, '/cart/bundle-detail?id=1&time=1767513600', { loggedIn: true });
+  await openSearchAt(page, shop, `/cart/bundle-detail?id=1&time=${thirdDay()}`, { loggedIn: true });
   await expect(page.getByText('Green Week Box')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Bundle Detail' })).toBeVisible();
-  await expect(page.getByTestId('bundle-delivery-date')).toHaveText('Delivery Date: Sun, Jan 4');
+  await expect(page.getByTestId('bundle-delivery-date')).toHaveText(
+    `Delivery Date: ${bundleDay(3).label}`,
+  );
   const [info] = await requestsOf(shop, 'package/info');
-  expect(info.query).toEqual({ package_id: '1', shipping_time: '1767513600' });
+  expect(info.query).toEqual({ package_id: '1', shipping_time: thirdDay() });
   await page.getByTestId('bundle-add-to-cart').click();
   const add = await waitForRequest(shop, 'cart/package/add');
-  expect(add.body).toEqual({ package_id: '1', shipping_time: '1767513600', number: 1 });
+  expect(add.body).toEqual({ package_id: '1', shipping_time: thirdDay(), number: 1 });
 });
 
 test('a content box opens the product page', async ({ page, shop }) => {
-  await openSearchAt(page, shop, detailOf(3, JAN_2));
+  await openSearchAt(page, shop, detailOf(3, firstDay()));
   await page.getByTestId('bundle-goods-503').click();
   await expect(page).toHaveURL(/\/product\/id\/503$/);
 });
@@ -113,7 +120,7 @@ test('the floating bar stands above the tab bar, 10 from the lower edge of the p
   page,
   shop,
 }) => {
-  await openSearchAt(page, shop, detailOf(3, JAN_2));
+  await openSearchAt(page, shop, detailOf(3, firstDay()));
   const bar = await page.getByTestId('bundle-detail-bar').boundingBox();
   const screen = await page.getByTestId('bundle-detail-screen').boundingBox();
   const tabs = await page.getByRole('tablist').boundingBox();

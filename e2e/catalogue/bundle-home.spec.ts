@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { cartBadge, openSearchAt, requestsOf, scrollUntilCount } from '../support/catalogue';
+import { bundleDay } from '../support/days';
 import { expect, test } from '../support/fixtures';
 import { waitForRequest } from '../support/shop';
 
 const BUNDLES = '/home/bundle';
-const JAN_2 = '1767340800';
-const JAN_3 = '1767427200';
+// The first two bundle days after today, as the shop's queries carry them.
+const firstDay = () => String(bundleDay(1).time);
+const secondDay = () => String(bundleDay(2).time);
 const bundleCard = (page: Page, actId: number) => page.getByTestId(`bundle-card-${actId}`);
 const cards = (page: Page) => page.locator('[data-testid^="bundle-card-"]');
 
@@ -25,12 +27,12 @@ test('the home asks for the days of the region, then the ads and the first day; 
   const [first] = await requestsOf(shop, 'package');
   expect(Object.entries(first.query)).toEqual([
     ['ru_id', '0'],
-    ['shipping_time', JAN_2],
+    ['shipping_time', firstDay()],
     ['page', '1'],
     ['size', '10'],
   ]);
-  await expect(page.getByTestId('bundle-day-0')).toHaveText('Fri, Jan 23 options');
-  await expect(page.getByTestId('bundle-day-1')).toHaveText('Sat, Jan 312 options');
+  await expect(page.getByTestId('bundle-day-0')).toHaveText(`${bundleDay(1).label}3 options`);
+  await expect(page.getByTestId('bundle-day-1')).toHaveText(`${bundleDay(2).label}12 options`);
   await expect(page.getByTestId('bundle-day-0')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('bundle-ad-carousel')).toBeVisible();
   await expect(page.getByTestId('bundle-ad-dots').locator('> *')).toHaveCount(2);
@@ -68,8 +70,8 @@ test('another day drops the page on its way and shows page 1 of that day; the ac
     r.query.page,
   ]);
   expect(asked).toEqual([
-    [JAN_2, '1'],
-    [JAN_3, '1'],
+    [firstDay(), '1'],
+    [secondDay(), '1'],
   ]);
 });
 
@@ -88,9 +90,9 @@ test('further pages follow the page count, then the end of the list and the noti
     r.query.page,
   ]);
   expect(pages).toEqual([
-    [JAN_2, '1'],
-    [JAN_3, '1'],
-    [JAN_3, '2'],
+    [firstDay(), '1'],
+    [secondDay(), '1'],
+    [secondDay(), '2'],
   ]);
 });
 
@@ -126,7 +128,7 @@ test('"Buy Now" puts one bundle of the day into the cart, then "Add Another", th
   await expect(buy).toHaveText('Buy Now');
   await buy.click();
   const add = await waitForRequest(shop, 'cart/package/add', { method: 'POST' });
-  expect(add.body).toEqual({ package_id: 1, shipping_time: 1767340800, number: 1 });
+  expect(add.body).toEqual({ package_id: 1, shipping_time: bundleDay(1).time, number: 1 });
   expect(add.headers.authorization).toMatch(/^Bearer \S+$/);
   await expect(page.getByTestId('toast-text')).toHaveText('Successfully added product');
   // The seeded cart holds four goods.
@@ -182,7 +184,7 @@ test('the notice opens with one bullet line per piece; "OK" closes it', async ({
 test('a card opens its detail for its day', async ({ page, shop }) => {
   await openSearchAt(page, shop, BUNDLES);
   await bundleCard(page, 3).getByTestId('bundle-name').click();
-  await expect(page).toHaveURL(new RegExp(`/home/bundle/detail\\?id=3&time=${JAN_2}$`));
+  await expect(page).toHaveURL(new RegExp(`/home/bundle/detail\\?id=3&time=${firstDay()}$`));
   await expect(page.getByRole('heading', { name: 'Bundle Detail' })).toBeVisible();
   await page.getByTestId('header-back').locator('visible=true').click();
   await expect(page).toHaveURL(/\/home\/bundle$/);

@@ -4,6 +4,7 @@ import { expectCartShown } from '../support/cart';
 import { expectPreviewShown, openPreview, placeEarlierOrder, shown } from '../support/checkout';
 import { expect, test } from '../support/fixtures';
 import { addressOf } from '../support/navigation';
+import { detailScreen } from '../support/orderDetail';
 import { resultTitle } from '../support/payment';
 import type { ShopHandle } from '../support/shop';
 import { alertTitle, closeAlert, payWith, recordAddresses, submitButton } from '../support/submit';
@@ -187,6 +188,39 @@ test('money due by card: a double click sends one creation and one payment, then
     expect.objectContaining({ order_id: id, is_create: 1, pay_id: 1, card_id: 61, cvd: '0123' }),
   ]);
   expect(await payments(shop)).toEqual([{ order_id: id, pay_id: 1, card_id: 61, cvd: '0123' }]);
+});
+
+test('money due by UnionPay: the provider asks only for the added spinach, and the paid order stays paid', async ({
+  page,
+  shop,
+}) => {
+  const id = await ready(page, shop);
+  await shown(page, 'balance-info-toggle').click();
+  await nthPricing(shop, 2);
+  await payWith(page, 4);
+  await nthPricing(shop, 3);
+  await expect(amount(page)).toHaveText('$2.79');
+  await addAndConfirm(page);
+
+  // The earlier order's $9.97 was paid by card: the page asks for the $2.79 added, no more.
+  const frame = page.getByTestId('unionpay-frame');
+  await expect(frame).toHaveAttribute('src', /&amount=2\.79$/);
+  const provider = page.frameLocator('[data-testid="unionpay-frame"]');
+  await expect(provider.locator('#amount')).toHaveText('$2.79');
+  await provider.locator('#unionpay-pay').click();
+  await expect(provider.locator('#unionpay-result')).toBeVisible();
+  await page.getByTestId('unionpay-done').click();
+  await expect(resultTitle(page)).toHaveText('Payment Successful');
+  expect(await payments(shop)).toEqual([{ order_id: id, pay_id: 4 }]);
+
+  // The shop grants a red packet for the payment; the shopper closes it and opens the order.
+  await page.getByTestId('red-packet-close').click();
+  await page.getByTestId('check-order-detail').locator('visible=true').click();
+  const detail = detailScreen(page);
+  await expect(detail.getByTestId('total-row-goods_amount')).toHaveText(/Subtotal\s*\$7\.77/);
+  await expect(detail.getByTestId('total-row-shipping_fee')).toHaveText(/Delivery\s*\$4\.99/);
+  await expect(detail.getByTestId('total-row-money_paid')).toHaveText(/Amount paid\s*-\$12\.76/);
+  await expect(detail.getByTestId('total-amount-due')).toHaveText('Amount Due: $0.00');
 });
 
 test('a refused payment alerts its text, and "Confirm" shows "Payment Failed"', async ({

@@ -1,7 +1,14 @@
 import { expectCartShown } from '../support/cart';
-import { expectPreviewShown, nthPreviewBody, openPreview, shown } from '../support/checkout';
+import {
+  expectPreviewShown,
+  nthPreviewBody,
+  openPreview,
+  previewBodies,
+  shown,
+} from '../support/checkout';
 import { expect, test } from '../support/fixtures';
 import { backControl } from '../support/navigation';
+import { chooseFirstSlot } from '../support/submit';
 
 test('the address card shows the delivery address; a picked address returns to the same preview and is priced', async ({
   page,
@@ -33,4 +40,25 @@ test('the address card shows the delivery address; a picked address returns to t
   // One preview in the history: back leaves it for the cart.
   await backControl(page).click();
   await expectCartShown(page);
+});
+
+test('picking an address, the same one again too, empties the delivery time; the preview on return is priced without the old slot', async ({
+  page,
+  shop,
+}) => {
+  await openPreview(page, shop);
+  await expectPreviewShown(page);
+  await chooseFirstSlot(page);
+  await expect(shown(page, 'shipping-time-chosen')).toHaveText('Today 18:00-21:00');
+  const asked = (await previewBodies(shop)).length;
+
+  await shown(page, 'address-info-change').click();
+  await shown(page, 'address-12').click();
+  await expectPreviewShown(page);
+  const body = await nthPreviewBody(shop, asked + 1);
+  expect(body).toMatchObject({ address_id: 12, shipping_time: 0, best_time: '' });
+  await expect(shown(page, 'shipping-time-chosen')).toHaveText('Choose a delivery time');
+  await page.waitForTimeout(300);
+  // One preview for the return, no second one carrying the old slot.
+  expect((await previewBodies(shop)).slice(asked)).toEqual([body]);
 });

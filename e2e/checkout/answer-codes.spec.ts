@@ -1,5 +1,6 @@
-import { expectCartShown } from '../support/cart';
+import { expectCartShown, openCart } from '../support/cart';
 import {
+  AVA,
   expectPreviewShown,
   nthPreviewBody,
   openPreview,
@@ -54,6 +55,19 @@ test('300 alerts at once; another code shows the failed block with its message',
     'Order Preview Failed-Something went wrong',
   );
   await expect(alertTitle(page)).toHaveCount(0);
+});
+
+test('opened at its own address, the failed block\'s "Go Back" leaves the cart tab on the cart', async ({
+  page,
+  shop,
+}) => {
+  await answerNext(shop, 400, 'Something went wrong');
+  await openCart(page, shop, '/cart/order-preview', { user: AVA });
+  await shown(page, 'empty-display-block').getByText('Go Back').click();
+  await expect(screenOf(page, 'Home').locator('visible=true')).toBeVisible();
+  await page.getByTestId('tab-Cart').click();
+  await expectCartShown(page);
+  await expect(page.getByTestId('order-preview-screen')).toHaveCount(0);
 });
 
 test('305: "Add a Credit Card" opens the saved cards in the User tab', async ({ page, shop }) => {

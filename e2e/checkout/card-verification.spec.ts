@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expectPreviewShown, nthPreviewBody, openPreview, shown } from '../support/checkout';
+import {
+  answerEveryPreviewWith,
+  expectPreviewShown,
+  nthPreviewBody,
+  openPreview,
+  shown,
+} from '../support/checkout';
 import { expect, test } from '../support/fixtures';
 import { addressOf } from '../support/navigation';
 import {
@@ -59,7 +65,8 @@ test('required entries, digits only, a photo as a data URL, then Submit creates 
   expect(await creationBodies(shop)).toEqual([]);
 
   await shown(page, 'order-form-1-holder_name-input').fill('Ava Chen');
-  await shown(page, 'order-form-1-holder_phone-input').fill('12a3');
+  await shown(page, 'order-form-1-holder_phone-input').pressSequentially('12a3');
+  await expect(shown(page, 'order-form-1-holder_phone-input')).toHaveValue('123');
   await shown(page, 'order-form-2-card_front-select').click();
   const chooser = page.waitForEvent('filechooser');
   await shown(page, 'image-picker-library').click();
@@ -83,4 +90,53 @@ test('required entries, digits only, a photo as a data URL, then Submit creates 
   // The shop took the verified card: the payment step follows in the user tab.
   await expect(page).toHaveURL(/\/user\/orders\//);
   expect(await creationBodies(shop)).toHaveLength(1);
+});
+
+/** A group of `count` text fields, each required or not. */
+function group(id: number, required: boolean, count = 5) {
+  return {
+    field_id: id,
+    field_code: `group_${id}`,
+    field_name: `Group ${id}`,
+    field_type: 'group',
+    is_required: required ? 1 : 0,
+    parent_id: 0,
+    child: Array.from({ length: count }, (_, index) => ({
+      field_id: id * 10 + index,
+      field_code: `g${id}_f${index}`,
+      field_name: `Field ${index + 1} of group ${id}`,
+      field_type: 'textarea',
+      is_required: required ? 1 : 0,
+      parent_id: id,
+    })),
+  };
+}
+
+test('with several groups left empty, the list ends at the last of them', async ({
+  page,
+  shop,
+}) => {
+  await openPreview(page, shop);
+  await expectPreviewShown(page);
+  // Four groups to fill, then two that may stay empty: taller together than the screen.
+  await answerEveryPreviewWith(page, shop, (data) => {
+    data.credit_form = {
+      remark: '',
+      form: [1, 2, 3, 4, 5, 6].map((id) => group(id, id <= 4)),
+    };
+  });
+  await chooseFirstSlot(page);
+  await answerInstruction(page);
+  await payWith(page, 2);
+  await submitButton(page).click();
+  await expect(upload(page)).toBeVisible();
+  await expect(shown(page, 'upload-group-group_1')).toBeInViewport();
+  await expect(shown(page, 'upload-group-group_4')).not.toBeInViewport();
+
+  await shown(page, 'upload-submit').click();
+  await expect(alertTitle(page)).toHaveText('Please fill in required fields');
+  await closeAlert(page);
+  await expect(shown(page, 'upload-group-group_4')).toBeInViewport();
+  await expect(shown(page, 'upload-group-group_1')).not.toBeInViewport();
+  expect(await creationBodies(shop)).toEqual([]);
 });

@@ -24,7 +24,7 @@ async function openChooser(page: Page, shop: ShopHandle): Promise<void> {
   await expect.poll(() => couponQueries(shop)).toContainEqual(FIRST_PAGE);
 }
 
-test('a coupon chosen in the chooser prices the preview; "Do not use Coupon/Promo code" takes it off', async ({
+test('a coupon chosen in the chooser prices the preview, one short of its minimum spend is refused; "Do not use Coupon/Promo code" takes it off', async ({
   page,
   shop,
 }) => {
@@ -40,16 +40,24 @@ test('a coupon chosen in the chooser prices the preview; "Do not use Coupon/Prom
   await expect(shown(page, 'coupon-3005')).toHaveCount(0);
   await shown(page, 'coupon-3022').click();
 
-  await expectPreviewShown(page);
+  // $4.98 of goods falls short of the $150 this coupon asks for: the shop refuses it and the
+  // chooser opens again with the shop's reason.
   expect(await nthPreviewBody(shop, 2)).toMatchObject({ ru_id: 1, coupon_id: 3022 });
-  await expect(shown(page, 'coupon-selector-title')).toHaveText('$15 off big orders');
-  await expect(shown(page, 'coupon-selector-amount')).toHaveText('-$15.00');
+  await expect(page.getByTestId('toast-text')).toHaveText('This coupon is for orders over $150.00');
+  await expect(shown(page, 'coupon-promo-screen')).toBeVisible();
+  await expect(shown(page, 'coupon-3016')).toContainText('$2 off any order');
+  await shown(page, 'coupon-3016').click();
+
+  await expectPreviewShown(page);
+  expect(await nthPreviewBody(shop, 3)).toMatchObject({ ru_id: 1, coupon_id: 3016 });
+  await expect(shown(page, 'coupon-selector-title')).toHaveText('$2 off any order');
+  await expect(shown(page, 'coupon-selector-amount')).toHaveText('-$2.00');
   await expect(shown(page, 'total-row-coupons')).toBeVisible();
 
   await openChooser(page, shop);
   await shown(page, 'coupon-promo-none').click();
   await expectPreviewShown(page);
-  expect(await nthPreviewBody(shop, 3)).toMatchObject({ coupon_id: -1 });
+  expect(await nthPreviewBody(shop, 4)).toMatchObject({ coupon_id: -1 });
   await expect(shown(page, 'coupon-selector-row')).toHaveText(/^Apply Coupon\/Promo code/);
   await expect(shown(page, 'total-row-coupons')).toHaveCount(0);
 });

@@ -6,11 +6,12 @@ import {
   previewBodies,
   shown,
 } from '../support/checkout';
+import { deliveryDayName, slotTime } from '../support/days';
 import { expect, test } from '../support/fixtures';
 import type { Page } from '@playwright/test';
 
-const TODAY_EVENING = 1767376800;
-const EXPRESS = 1767350400;
+const todayEvening = () => slotTime(0, '18:00');
+const express = () => slotTime(0, '12:00');
 
 const row = (page: Page) => shown(page, 'shipping-time-chosen');
 const sheet = (page: Page) => shown(page, 'shipping-time-sheet');
@@ -28,13 +29,13 @@ test('by day: opening chooses the first slot at once; the express slot re-asks o
 
   await row(page).click();
   await expect(picker(page, 'date')).toHaveValue('0');
-  await expect(picker(page, 'time')).toHaveValue(String(TODAY_EVENING));
+  await expect(picker(page, 'time')).toHaveValue(String(todayEvening()));
   await expect(row(page)).toHaveText('Today 18:00-21:00');
 
   await picker(page, 'time').selectOption({ label: 'Express, within 2 hours' });
   await shown(page, 'shipping-time-cancel').click();
   expect(await nthPreviewBody(shop, 2)).toMatchObject({
-    shipping_time: EXPRESS,
+    shipping_time: express(),
     best_time: 'Today Express, within 2 hours',
   });
   await expect(shown(page, 'fast-delivery-notice')).toHaveText(
@@ -50,16 +51,18 @@ test('by day: opening chooses the first slot at once; the express slot re-asks o
   await expect(shown(page, 'fast-delivery-notice')).toHaveCount(0);
   await shown(page, 'shipping-time-confirm').click();
   expect(await nthPreviewBody(shop, 3)).toMatchObject({
-    shipping_time: TODAY_EVENING,
+    shipping_time: todayEvening(),
     best_time: 'Today 18:00-21:00',
   });
   await expect(shown(page, 'total-row-shipping_fee')).toContainText('$4.99');
 
   // A day brings its first slot; between ordinary slots nothing is asked, the next request takes it.
   await row(page).click();
-  await picker(page, 'date').selectOption({ label: 'Saturday' });
+  // The day after tomorrow is named by its weekday.
+  const third = deliveryDayName(2);
+  await picker(page, 'date').selectOption({ label: third });
   await expect(picker(page, 'time').locator('option')).toHaveText(['09:00-12:00']);
-  await expect(row(page)).toHaveText('Saturday 09:00-12:00');
+  await expect(row(page)).toHaveText(`${third} 09:00-12:00`);
   await page
     .getByTestId('bottom-sheet-backdrop')
     .locator('visible=true')

@@ -1,4 +1,5 @@
 import { expect, test } from '../support/fixtures';
+import { drawnPictureOf, expectDrawing } from '../support/layout';
 import { addressOf, backControl, screenOf, tabBar } from '../support/navigation';
 import { openUserPage } from '../support/orders';
 import {
@@ -38,6 +39,20 @@ test.describe('the order check at its address', () => {
     await expect
       .poll(async () => (await shop.requests({ path: 'order/detail' })).map((r) => r.query))
       .toEqual([{ order_id: '8001' }]);
+  });
+
+  test("the browser's back from its result leaves for the order's detail, not a waiting page", async ({
+    page,
+    shop,
+  }) => {
+    await answerCheck(shop, { pay_status: 1, order_id: 8001, share_red_packet: [] });
+    await openUserPage(page, shop, '/user/orders/check?id=P4');
+    await expect(resultTitle(page)).toHaveText('Payment Successful');
+    await page.goBack();
+    await expect(screenOf(page, 'OrderDetail').locator('visible=true')).toBeVisible();
+    expect(addressOf(page)).toBe('/user/orders/detail?orderId=8001&type=awaitShip');
+    await expect(page.getByTestId('payment-waiting').locator('visible=true')).toHaveCount(0);
+    expect(await expectChecks(shop, 1)).toEqual(['P4']);
   });
 
   test('a failed payment: "Payment Failed" for the order named in the answer, no red packet', async ({
@@ -110,7 +125,13 @@ test.describe('the web payment page', () => {
       const { context, page } = await openBrowser(browser, shop, WECHAT_USER_AGENT);
       await answerCheck(shop, { pay_status: 0, order_id: 8001 });
       await openUserPage(page, shop, '/user/orders/webpayment?id=P7');
-      await expect(page.getByTestId('web-payment-instructions')).toBeVisible();
+      const instructions = page.getByTestId('web-payment-instructions');
+      await expect(instructions).toBeVisible();
+      // The picture shows the menu at the upper right and its browser entry, at the full width.
+      await expectDrawing(instructions);
+      const drawn = await drawnPictureOf(instructions);
+      expect(drawn.width).toBeCloseTo(390, 0);
+      expect(drawn.height).toBeCloseTo((390 * 420) / 750, 0);
       for (const step of [
         'Please click on the upper right corner',
         'Open in browser',

@@ -9,6 +9,7 @@ import {
   SECTION,
   shown,
 } from '../support/checkout';
+import { slotTime } from '../support/days';
 import { expect, test } from '../support/fixtures';
 import { addressOf, screenOf } from '../support/navigation';
 import { openOrderList, orderCard } from '../support/orders';
@@ -63,7 +64,7 @@ test('a double click on Submit creates one order with the CVC as typed; the CVC 
     cvd: '0123',
     remark: 'Please ring twice',
     shipping_type: 1,
-    shipping_time: 1767376800,
+    shipping_time: slotTime(0, '18:00'),
     best_time: 'Today 18:00-21:00',
   });
   expect(JSON.parse(String(body.delivery_instruction))).toMatchObject({

@@ -39,8 +39,9 @@ test('the bakery’s form: typed values go with the next re-ask by rising field 
   await expect(card).toContainText('Celebration cake');
   expect(await nthPreviewBody(shop, 1)).not.toHaveProperty('form_value');
 
+  // What the field shows is what is kept and sent: its digits.
   await field(page, 'candles').fill('12.5');
-  await expect(field(page, 'candles')).toHaveValue('12.5');
+  await expect(field(page, 'candles')).toHaveValue('125');
   await field(page, 'inscription').fill('Happy birthday, Grandma Rose! '.repeat(3));
   await expect(field(page, 'inscription')).toHaveValue(
     'Happy birthday, Grandma Rose! '.repeat(3).slice(0, 50),

@@ -22,7 +22,7 @@ import {
   submitButton,
 } from '../support/submit';
 
-const METHOD = { card: 1, wechat: 2, unionpay: 4, applePay: 5 } as const;
+const METHOD = { card: 1, wechat: 2, alipay: 3, unionpay: 4, applePay: 5 } as const;
 
 /** Checks the Calgary section out and submits it with a delivery slot and the given method. */
 async function submitWith(page: Page, shop: ShopHandle, payId: number, cvc?: string) {
@@ -41,14 +41,15 @@ const UNPAID = { order_id: 8001, order_sn: '2024060112000001' };
 /**
  * Ava's balance pays her whole cart, so a creation of the sample shop is always paid at once.
  * The hand-offs are the shop's real payment answers for her unpaid order, which the creation
- * then answers with: the payment step, the provider's page and the checks all stay real.
+ * then answers with: the payment step, the provider's page and the checks all stay real. The
+ * preview is submitted with `chosenId` (by default the method of the hand-off).
  */
-async function submitHandingOff(page: Page, shop: ShopHandle, payId: number) {
+async function submitHandingOff(page: Page, shop: ShopHandle, payId: number, chosenId = payId) {
   await openPreview(page, shop);
   await expectPreviewShown(page);
   await chooseFirstSlot(page);
   await answerInstruction(page);
-  await payWith(page, payId);
+  await payWith(page, chosenId);
   const reply = await page.request.post(`${shop.apiUrl}order/pay`, {
     headers: { authorization: `Bearer ${await shop.token(1001)}` },
     data: { order_id: UNPAID.order_id, pay_id: payId },
@@ -137,7 +138,8 @@ test('"APPLE_PAY" in the browser ends on "Payment Failed" without paying', async
   page,
   shop,
 }) => {
-  await submitHandingOff(page, shop, METHOD.applePay);
+  // The preview refuses Apple Pay off iOS itself; the answer comes to a creation all the same.
+  await submitHandingOff(page, shop, METHOD.applePay, METHOD.unionpay);
   await expect(resultTitle(page)).toHaveText('Payment Failed');
   expect(await shop.requests({ path: 'order/pay' })).toEqual([]);
 });
@@ -155,7 +157,9 @@ test.describe('the UnionPay page', () => {
     const order = UNPAID;
     await expect(page.getByTestId('unionpay-frame')).toHaveAttribute(
       'src',
-      new RegExp(`^${shop.url}/unionpay/pay\\?order_no=${order.order_sn}&amount=\\d+\\.\\d\\d$`),
+      new RegExp(
+        `^${shop.url}/unionpay/pay/[\\w-]{32}\\?order_no=${order.order_sn}&amount=\\d+\\.\\d\\d$`,
+      ),
     );
 
     // The shopper pays on the provider's page inside the frame.
@@ -163,6 +167,10 @@ test.describe('the UnionPay page', () => {
     await provider.locator('#unionpay-pay').click();
     await expect(provider.locator('#unionpay-result')).toBeVisible();
     expect(await paymentChecks(shop)).toEqual([]);
+    // The page's token paid once: the same address offers nothing to pay any more.
+    const src = (await page.getByTestId('unionpay-frame').getAttribute('src')) ?? '';
+    const replay = await page.request.post(src.split('?')[0]);
+    expect(replay.status()).toBe(400);
 
     await page.getByTestId('unionpay-done').click();
     await expect(resultTitle(page)).toHaveText('Payment Successful');
@@ -194,29 +202,28 @@ test.describe('the UnionPay page', () => {
 });
 
 test.describe('the check on return to the page', () => {
+  // The UnionPay page waits for "Done": meanwhile every return to the page checks as well.
   test('hiding and showing the page after a hand-off sends one check and opens its result', async ({
     page,
     shop,
   }) => {
-    // In the browser WeChat Pay cannot start: the page waits for the shopper's return.
-    await submitHandingOff(page, shop, METHOD.wechat);
-    await expect(waiting(page)).toBeVisible();
-    await expect(page.getByText('Order Processing').locator('visible=true').last()).toBeVisible();
+    await submitHandingOff(page, shop, METHOD.unionpay);
+    await expect(page.getByTestId('unionpay-frame')).toBeVisible();
     const order = UNPAID;
     await page.waitForTimeout(300);
     expect(await paymentChecks(shop)).toEqual([]);
 
     await hideAndShow(page);
     await expect(resultTitle(page)).toHaveText('Payment Failed');
-    expect(await expectChecks(shop, 1)).toEqual([`WECHAT-${order.order_sn}`]);
+    expect(await expectChecks(shop, 1)).toEqual([`UNIONPAY-${order.order_sn}`]);
   });
 
   test('with two checks on their way and the older answering last, the newer decides', async ({
     page,
     shop,
   }) => {
-    await submitHandingOff(page, shop, METHOD.wechat);
-    await expect(waiting(page)).toBeVisible();
+    await submitHandingOff(page, shop, METHOD.unionpay);
+    await expect(page.getByTestId('unionpay-frame')).toBeVisible();
     await answerCheck(shop, { pay_status: 0, order_id: 1 }, { delayMs: 1500 });
     await answerCheck(shop, { pay_status: 1, order_id: 1, share_red_packet: [] });
     await hideAndShow(page);
@@ -232,5 +239,68 @@ test.describe('the check on return to the page', () => {
     await hideAndShow(page);
     await expect(resultTitle(page)).toHaveText('Payment Failed');
     await expectChecks(shop, 3);
+  });
+});
+
+test.describe('a payment app in the browser', () => {
+  for (const [name, payId] of [
+    ['WeChat Pay', METHOD.wechat],
+    ['Alipay', METHOD.alipay],
+  ] as const) {
+    test(`${name} cannot be handed off: "Payment Failed" at once, whose way out leaves the payment for good`, async ({
+      page,
+      shop,
+    }) => {
+      await submitHandingOff(page, shop, payId);
+      await expect(resultTitle(page)).toHaveText('Payment Failed', { timeout: 3000 });
+      expect(await paymentChecks(shop)).toEqual([]);
+      await page.getByTestId('check-order-detail').locator('visible=true').click();
+      await expect(screenOf(page, 'OrderDetail').locator('visible=true')).toBeVisible();
+      expect(addressOf(page)).toBe(`/user/orders/detail?orderId=${UNPAID.order_id}&type=awaitPay`);
+
+      // Out through the order list to the profile: the User tab never shows the payment again.
+      await backControl(page).click();
+      await expect(screenOf(page, 'OrderList').locator('visible=true')).toBeVisible();
+      await backControl(page).click();
+      await expect(screenOf(page, 'UserProfile').locator('visible=true')).toBeVisible();
+      await page.getByTestId('tab-Home').click();
+      await expect(screenOf(page, 'Home').locator('visible=true')).toBeVisible();
+      await page.getByTestId('tab-User').click();
+      await expect(screenOf(page, 'UserProfile').locator('visible=true')).toBeVisible();
+      await expect(waiting(page)).toHaveCount(0);
+    });
+  }
+});
+
+test.describe("the browser's back into a payment that has ended", () => {
+  test('from a card-paid result it leaves for the paid order’s detail, never a waiting page', async ({
+    page,
+    shop,
+  }) => {
+    await submitWith(page, shop, METHOD.card, '0123');
+    await expect(resultTitle(page)).toHaveText('Payment Successful');
+    const orderId = new URL(page.url()).searchParams.get('orderId');
+    expect(orderId).toMatch(/^\d+$/);
+
+    await page.goBack();
+    await expect(screenOf(page, 'OrderDetail').locator('visible=true')).toBeVisible();
+    expect(addressOf(page)).toBe(`/user/orders/detail?orderId=${orderId}&type=awaitShip`);
+    await expect(waiting(page)).toHaveCount(0);
+  });
+
+  test('from a result the app-state check opened, the detail of the unpaid order', async ({
+    page,
+    shop,
+  }) => {
+    await submitHandingOff(page, shop, METHOD.unionpay);
+    await expect(page.getByTestId('unionpay-frame')).toBeVisible();
+    await hideAndShow(page);
+    await expect(resultTitle(page)).toHaveText('Payment Failed');
+
+    await page.goBack();
+    await expect(screenOf(page, 'OrderDetail').locator('visible=true')).toBeVisible();
+    expect(addressOf(page)).toBe(`/user/orders/detail?orderId=${UNPAID.order_id}&type=awaitPay`);
+    await expect(waiting(page)).toHaveCount(0);
+    await expect(page.getByTestId('unionpay-page').locator('visible=true')).toHaveCount(0);
   });
 });

@@ -71,3 +71,17 @@ test('the checks come in their order, each scrolling to its card, and nothing is
   }
   expect(await creationBodies(shop)).toEqual([]);
 });
+
+test('Apple Pay in the browser: Submit says it is only for the iOS app, scrolls to the payment and creates nothing', async ({
+  page,
+  shop,
+}) => {
+  await openPreview(page, shop);
+  await expectPreviewShown(page);
+  await chooseFirstSlot(page);
+  await answerInstruction(page);
+  await payWith(page, 5);
+  await submitFromTheFoot(page, 'Apple Pay is only available in app on iOS device');
+  await expect(shown(page, 'payment-info')).toBeInViewport();
+  expect(await creationBodies(shop)).toEqual([]);
+});

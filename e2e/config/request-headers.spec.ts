@@ -41,10 +41,10 @@ test.describe('the headers of every request', () => {
   });
 
   test.describe('with the stored language "zh-CN"', () => {
-    // A browser language of neither table shows what the client adds: nothing.
+    // A browser language of neither table shows what the client adds in its place.
     test.use({ locale: 'fr-FR' });
 
-    test('the client adds no accept-language, and no postal-code without a stored region', async ({
+    test('a browser names the chosen Chinese, and no postal-code goes without a stored region', async ({
       page,
       shop,
     }) => {
@@ -52,9 +52,27 @@ test.describe('the headers of every request', () => {
       await page.goto('/');
       await passWelcomeSlider(page);
       const config = await waitForRequest(shop, 'app_config');
-      expect(config.headers['accept-language']).toBe('fr-FR');
+      expect(config.headers['accept-language']).toBe('zh-CN');
       expect(config.headers['postal-code']).toBeUndefined();
       expect(config.headers['app-type']).toBe('tavro');
+    });
+  });
+
+  test.describe('Chinese chosen in an English browser', () => {
+    test.use({ locale: 'en-US' });
+
+    test("the shop's own texts come in Chinese too", async ({ page, shop }) => {
+      await seedStorage(page, {
+        '@storage_location': calgary,
+        '@storage_LangrageReference': 'zh-CN',
+      });
+      await page.goto('/categories');
+      await passWelcomeSlider(page);
+      // The category names are the shop's, not the client's string tables.
+      await expect(page.getByText('蔬菜', { exact: true }).first()).toBeVisible();
+      await expect(page.getByText('Vegetables', { exact: true })).toHaveCount(0);
+      const [tree] = await shop.requests({ path: 'category/detail' });
+      expect(tree?.headers['accept-language']).toBe('zh-CN');
     });
   });
 });

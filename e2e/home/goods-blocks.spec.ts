@@ -12,6 +12,7 @@ import {
   openWithRegion,
   queryFields,
 } from '../support/home';
+import { boxOf, brokenWords } from '../support/layout';
 import { addressOf, screenOf } from '../support/navigation';
 import { headerTitle } from '../support/productList';
 import { waitForRequest } from '../support/shop';
@@ -174,6 +175,30 @@ test.describe('the fixed goods grid', () => {
     await homePage(page).getByTestId('card-cart-101').click();
     await expect(sheet(page)).toBeVisible();
     await expect(sheet(page)).toContainText('Baby Bok Choy');
+  });
+
+  test('the cards of a row share their height, their buttons stand on one line, units whole', async ({
+    page,
+    shop,
+  }) => {
+    await answerHomeWith(shop, [grid]);
+    await openWithRegion(page, CALGARY);
+    const row = [101, 102, 103].map((id) => homePage(page).getByTestId(`one-third-card-${id}`));
+    await expect(row[0]).toBeVisible();
+    const cards = await Promise.all(row.map((card) => boxOf(card)));
+    for (const card of cards) expect(card.height).toBeCloseTo(cards[0].height, 0);
+    // Spinach (102) is on sale: its struck price takes a line of its own under its price.
+    const buttons = await Promise.all(
+      row.map((card) => boxOf(card.getByTestId(/^card-(cart|presale)-/))),
+    );
+    for (const button of buttons) expect(button.top).toBeCloseTo(buttons[0].top, 0);
+    for (const card of row) {
+      const price = card.getByTestId('third-price');
+      await expect(price).toContainText('/');
+      const cut = await price.evaluate((text) => text.scrollWidth > text.clientWidth + 1);
+      expect(cut).toBe(false);
+      expect(await brokenWords(price)).toEqual([]);
+    }
   });
 
   test('"Pre-order" opens the product page', async ({ page, shop }) => {

@@ -10,6 +10,7 @@ import {
   homePage,
   openWithRegion,
 } from '../support/home';
+import { boxOf } from '../support/layout';
 import { pagesAsked, scrollToEnd, scrollToTop } from '../support/productList';
 import { waitForRequest, type ShopHandle } from '../support/shop';
 
@@ -117,4 +118,24 @@ test('a next page still on its way when another tab is chosen is never added', a
   await browser.waitForTimeout(2700);
   await expect(cards(browser)).toHaveCount(2);
   await expect(list(browser).getByTestId('product-card-101')).toBeVisible();
+});
+
+test('the two cards of a row share their height, their buttons on one line', async ({
+  page: browser,
+  shop,
+}) => {
+  await answerHomeWith(shop, page([]));
+  await openSettled(browser, shop);
+  await expect(cards(browser)).toHaveCount(10);
+  // The greens: Baby Bok Choy at its shop price beside Spinach on sale, which has a VIP price.
+  await tab(browser, 'Greens').click();
+  await expect(cards(browser)).toHaveCount(2);
+  const row = [101, 102].map((id) => list(browser).getByTestId(`product-card-${id}`));
+  const [left, right] = await Promise.all(row.map((card) => boxOf(card.getByTestId('card-box'))));
+  expect(left.top).toBeCloseTo(right.top, 0);
+  expect(left.height).toBeCloseTo(right.height, 0);
+  const [first, second] = await Promise.all(
+    row.map((card) => boxOf(card.getByTestId(/^card-cart-/))),
+  );
+  expect(first.top).toBeCloseTo(second.top, 0);
 });

@@ -25,6 +25,10 @@ test('a deep link shows the header title and the page in a frame', async ({ page
   await expect(page.getByText('Kitchen tips', { exact: true }).first()).toBeVisible();
   const frame = page.locator('iframe');
   await expect(frame).toHaveAttribute('src', PAGE);
+  await expect(frame).toHaveAttribute(
+    'sandbox',
+    'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox',
+  );
   await expect(
     page.frameLocator('iframe').getByText('Seven ways to keep greens fresh'),
   ).toBeVisible();
@@ -84,3 +88,88 @@ for (const [kind, uri] of refused) {
     await expect(screenOf(page, 'Home')).toBeVisible();
   });
 }
+
+// Pages of outside hosts that a link may name in a web view.
+const OUTSIDE = 'http://evil.test/login';
+
+test('a framed page runs its scripts, but may neither show dialogs nor move the client away', async ({
+  page,
+}) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await page.route('http://pages.shop.test/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body:
+        '<p id="ran">waiting</p><script>' +
+        "document.getElementById('ran').textContent = 'scripts run';" +
+        "alert('from the frame');" +
+        "try { top.location.href = 'http://evil.test/login'; } catch (e) {}" +
+        '</script>',
+    }),
+  );
+  await openAt(page, webviewAddress(PAGE, 'Kitchen tips'));
+  await expect(page.frameLocator('iframe').locator('#ran')).toHaveText('scripts run');
+  await page.waitForTimeout(300);
+  expect(dialogs).toEqual([]);
+  expect(new URL(page.url()).pathname).toBe('/home/webview');
+});
+
+for (const [kind, uri] of [
+  ["the page's own origin", 'own'],
+  ['a host of the setting, in mixed case', 'HTTP://Pages.Shop.TEST/article/7'],
+]) {
+  test(`a link to a page of ${kind} frames it`, async ({ page, shop }) => {
+    await servePages(page);
+    const address = uri === 'own' ? `${shop.url}/pages/help/402?lang=en` : uri;
+    await openAt(page, webviewAddress(address, 'Kitchen tips'));
+    await expect(page.locator('iframe')).toHaveAttribute('src', address);
+    await expect(page.getByText('Kitchen tips', { exact: true }).first()).toBeVisible();
+  });
+}
+
+test('a link to an outside page frames nothing and shows none of its title; the page opens in a tab of its own', async ({
+  page: first,
+  shop,
+}) => {
+  const context = first.context();
+  await context.route('http://evil.test/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Sign in</title><form></form>' }),
+  );
+  const title = 'Session expired - sign in again';
+  const page = await openInNewTab(first, shop, webviewAddress(OUTSIDE, title));
+  await expect(page.getByText('Failed to retrieve page')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(page.getByText(title)).toHaveCount(0);
+  expect(await page.title()).not.toContain('Session expired');
+  await expect.poll(() => context.pages().map((tab) => tab.url())).toContain(OUTSIDE);
+  // The close control still closes the screen.
+  await page.getByTestId('webview-close').locator('visible=true').click();
+  await expect(screenOf(page, 'Home')).toBeVisible();
+});
+
+test('a link whose page address hides another host behind "@" frames nothing and opens nothing', async ({
+  page: first,
+  shop,
+}) => {
+  const context = first.context();
+  await context.route('http://evil.test/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>evil</p>' }),
+  );
+  const page = await openInNewTab(
+    first,
+    shop,
+    webviewAddress('http://pages.shop.test@evil.test/', 'Offer'),
+  );
+  await expect(page.getByText('Failed to retrieve page')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  const outside = context
+    .pages()
+    .map((tab) => tab.url())
+    .filter((url) => url !== 'about:blank' && !url.startsWith(shop.url));
+  expect(outside).toEqual([]);
+});

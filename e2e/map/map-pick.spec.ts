@@ -185,7 +185,9 @@ test.describe('the map controls', () => {
       expect(overlap(box, confirm)).toBe(false);
     }
     // A press reaches the control itself, and the map asks for the tiles of the next level.
-    const tiles = page.waitForRequest((request) => /\/geo\/tiles\/15\//.test(request.url()));
+    const tiles = page.waitForRequest((request) =>
+      /\/geo\/mapbox\/styles\/v1\/mapbox\/[^/]+\/tiles\/256\/15\//.test(request.url()),
+    );
     await page.locator('.leaflet-control-zoom-in').click();
     await tiles;
   });

@@ -54,6 +54,27 @@ test('a good cancel goes one step back, to the list', async ({ page, shop }) => 
   ]);
 });
 
+test('an unpaid order cancelled in its detail is gone from the unpaid list the shopper returns to', async ({
+  page,
+  shop,
+}) => {
+  await openOrderList(page, shop, '/user/orders/list/awaitPay');
+  const card = orderCard(page, ORDERS.unpaid.sn);
+  await expect(card).toContainText('Awaiting payment');
+  await card.click();
+  await expect(detailScreen(page).getByTestId('basic-info')).toBeVisible();
+  await shop.clearRequests();
+  await detailScreen(page).getByTestId('order-detail-action-cancel').click();
+  await pressAlertButton(page, 'Confirm');
+  await expect(toastText(page)).toHaveText('Successfully cancelled');
+  await expect(page.getByTestId('order-list-screen').locator('visible=true')).toBeVisible();
+  await expect(card).toHaveCount(0);
+  // The list asked the shop again, from its first page.
+  expect(
+    (await shop.requests({ path: 'order/list' })).map((request) => request.query.page),
+  ).toEqual(['1']);
+});
+
 test('a good delete goes two steps back, past the list', async ({ page, shop }) => {
   await openUserPage(page, shop, '/user');
   await page.getByTestId('profile-order-menu').getByText('All Orders >').click();

@@ -1,5 +1,6 @@
 import { openCart, shown } from '../support/cart';
 import { expect, test } from '../support/fixtures';
+import { expectDrawing } from '../support/layout';
 import { addressOf } from '../support/navigation';
 import {
   detailCards,
@@ -81,7 +82,10 @@ test('the header: the red packet only with a page and a picture, the headset in 
   shop,
 }) => {
   await openDetail(page, shop, 'orderId=8001');
-  await expect(page.getByTestId('red-packet-button').locator('visible=true')).toBeVisible();
+  const redPacket = page.getByTestId('red-packet-button').locator('visible=true');
+  await expect(redPacket).toBeVisible();
+  // A red envelope, not a block of red.
+  await expectDrawing(redPacket);
   await expect(page.getByTestId('header-customer-service').locator('visible=true')).toBeVisible();
 
   for (const packet of [[], { link: 'https://tavro.example.com/red-packet/5' }]) {
@@ -148,9 +152,25 @@ test("in the cart's stack the back is the plain one, never to an order list", as
   await expect(detailScreen(page).getByTestId('basic-info-number')).toHaveText('2024060112000001');
   await expect(detailScreen(page).getByTestId('order-detail-actions')).toBeVisible();
   await page.getByTestId('header-back').locator('visible=true').click();
-  // Opened at its own address, nothing lies beneath it: the tree starts again at Home.
+  // Nothing lies beneath it in the stack; the cart before it in the browser's history shows.
+  await expect(shown(page, 'cart-screen')).toBeVisible();
+  expect(addressOf(page)).toBe('/cart');
+  await expect(page.getByTestId('order-detail-screen')).toHaveCount(0);
+});
+
+test("opened alone at the cart's detail address, back takes the detail off the cart's stack", async ({
+  page,
+  shop,
+}) => {
+  await openCart(page, shop, '/cart/order-detail?orderId=8001', { user: 1001 });
+  await expect(detailScreen(page).getByTestId('basic-info-number')).toHaveText('2024060112000001');
+  await page.getByTestId('header-back').locator('visible=true').click();
+  // With nothing behind, the tree starts again at Home; the Cart tab then shows the cart.
   await expect(page.getByTestId('home-screen').locator('visible=true')).toBeVisible();
   expect(addressOf(page)).toBe('/home');
+  await page.getByTestId('tab-Cart').click();
+  await expect(shown(page, 'cart-screen')).toBeVisible();
+  await expect(page.getByTestId('order-detail-screen')).toHaveCount(0);
 });
 
 test('a bundle order counts its bundles and shows what each holds', async ({ page, shop }) => {

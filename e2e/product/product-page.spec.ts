@@ -1,4 +1,5 @@
 import { expect, passWelcomeSlider, test } from '../support/fixtures';
+import { boxOf, expectReachable } from '../support/layout';
 import { addToCart, block, openProduct, productLoad } from '../support/product';
 
 test('the page loads the product, first the loading view, then the gallery at 1/3', async ({
@@ -30,6 +31,28 @@ test('the page loads the product, first the loading view, then the gallery at 1/
   await expect(gallery.getByTestId('gallery-right')).toHaveCount(0);
   await expect(gallery.getByTestId('gallery-left')).toBeVisible();
   await expect(page).toHaveTitle(/Baby Bok Choy/);
+});
+
+test('the badge keeps clear of the floating close and share buttons, which stay on top', async ({
+  page,
+  shop,
+}) => {
+  await openProduct(page, shop, 101, { loggedIn: true });
+  const badge = block(page, 'product-gallery').getByTestId('watermark-hot');
+  await expect(badge).toBeVisible();
+  const drawn = await boxOf(badge);
+  expect(drawn.width).toBe(80);
+  for (const id of ['product-close', 'product-share']) {
+    const control = page.getByTestId(id).locator('visible=true');
+    const box = await boxOf(control);
+    const apart =
+      drawn.top >= box.bottom ||
+      drawn.bottom <= box.top ||
+      drawn.left >= box.right ||
+      drawn.right <= box.left;
+    expect(apart).toBe(true);
+    await expectReachable(page, control);
+  }
 });
 
 test('logged out the product is asked for without a token', async ({ page, shop }) => {

@@ -3,6 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { checkoutOf, expectCartShown, openCart, shown } from './cart';
+import { slotTime } from './days';
 import { expect } from './fixtures';
 import type { ShopHandle } from './shop';
 import { AVA } from './wallet';
@@ -137,7 +138,7 @@ export async function placeEarlierOrder(page: Page, shop: ShopHandle): Promise<n
       order_type: 0,
       is_create: 1,
       shipping_type: 1,
-      shipping_time: 1767427200,
+      shipping_time: slotTime(1, '09:00'),
       best_time: 'Tomorrow 09:00-12:00',
       delivery_instruction: JSON.stringify({ leave_at: { index: 0, value: 'Front door' } }),
       pay_id: 1,

@@ -13,6 +13,9 @@ export const COLLECTOR_URL = 'https://collector.e2e.test/';
 
 interface TestFixtures {
   resetShop: void;
+  /** What a test makes the pages' Content-Security-Policy refuse on purpose; nothing else may be. */
+  policyRefusals: RegExp[];
+  policyGuard: void;
   /** The paths of the page views the test's pages have sent, in order ("home", ...). */
   pageViews: string[];
 }
@@ -35,6 +38,22 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({ shop }, use) => {
       await shop.reset();
       await use();
+    },
+    { auto: true },
+  ],
+  policyRefusals: [[], { option: true }],
+  // The app runs under its security headers in every test: whatever the policy refused (a
+  // picture, a frame, a request, a script) fails the test that met it.
+  policyGuard: [
+    async ({ context, policyRefusals }, use) => {
+      const refused: string[] = [];
+      context.on('console', (message) => {
+        const text = message.text();
+        if (!/Content Security Policy/.test(text)) return;
+        if (!policyRefusals.some((allowed) => allowed.test(text))) refused.push(text);
+      });
+      await use();
+      expect(refused, "what the pages' Content-Security-Policy refused").toEqual([]);
     },
     { auto: true },
   ],

@@ -135,3 +135,51 @@ export function backgroundAt(page: Page, x: number, y: number): Promise<string> 
     { x, y },
   );
 }
+
+export interface PictureColours {
+  /** How many colours the picture holds. */
+  colours: number;
+  /** The share of its pixels that its commonest colour covers. */
+  commonest: number;
+}
+
+/** The colours of the picture an image element draws, read from the picture's own pixels. */
+export async function pictureColoursOf(image: Locator): Promise<PictureColours> {
+  return image.evaluate(async (element) => {
+    const painted =
+      Array.from(element.querySelectorAll<HTMLElement>('*')).find((child) =>
+        getComputedStyle(child).backgroundImage.startsWith('url('),
+      ) ?? (element as HTMLElement);
+    const address = /url\("?(.*?)"?\)/.exec(getComputedStyle(painted).backgroundImage)?.[1] ?? '';
+    const picture = new Image();
+    picture.src = address;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.naturalWidth;
+    canvas.height = picture.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(picture, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    const counts = new Map<number, number>();
+    for (let index = 0; index < data.length; index += 4) {
+      const colour =
+        ((data[index] << 24) |
+          (data[index + 1] << 16) |
+          (data[index + 2] << 8) |
+          data[index + 3]) >>>
+        0;
+      counts.set(colour, (counts.get(colour) ?? 0) + 1);
+    }
+    return {
+      colours: counts.size,
+      commonest: Math.max(...counts.values()) / (canvas.width * canvas.height),
+    };
+  });
+}
+
+/** A picture that shows something: many colours, none covering nearly all of it. */
+export async function expectDrawing(image: Locator): Promise<void> {
+  const { colours, commonest } = await pictureColoursOf(image);
+  expect(colours).toBeGreaterThan(50);
+  expect(commonest).toBeLessThan(0.7);
+}

@@ -31,6 +31,30 @@ test('a confirmation one character off shows "Passwords do not Match" and sends 
   expect(await shop.requests({ path: 'user/password/update' })).toHaveLength(0);
 });
 
+test('after the first press the confirmation follows every change of the new password', async ({
+  page,
+  shop,
+}) => {
+  await openForm(page, shop, 'password');
+  await visible(page, 'password-oldPassword').fill('sample123');
+  await visible(page, 'password-newPassword').fill('fresh-pass');
+  await visible(page, 'password-submit').click();
+  const confirmation = errorOf(page, 'password-confirmNewPassword');
+  await expect(confirmation).toHaveText('Passwords do not Match');
+  // Only the new password changes; the confirmation's message follows at once.
+  for (const [newPassword, message] of [
+    ['', 'Required'],
+    ['fresh-pass', 'Passwords do not Match'],
+  ]) {
+    await visible(page, 'password-newPassword').fill(newPassword);
+    await expect(confirmation).toHaveText(message);
+  }
+  await visible(page, 'password-confirmNewPassword').fill('fresh-pasS');
+  await visible(page, 'password-newPassword').fill('fresh-pasS');
+  await expect(confirmation).toHaveText('');
+  expect(await shop.requests({ path: 'user/password/update' })).toHaveLength(0);
+});
+
 test('a valid password change goes once however often pressed, then logs out under the log-in', async ({
   page,
   shop,

@@ -102,3 +102,24 @@ for (const url of ['javascript:alert(document.domain)', '/user/wallet', 'data:te
     expect(dialogs).toEqual([]);
   });
 }
+
+test('the settings web page opened at an address frames no outside page and shows none of its title', async ({
+  page,
+  shop,
+}) => {
+  await page
+    .context()
+    .route('http://evil.test/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>evil</p>' }),
+    );
+  const title = 'Session expired - sign in again';
+  await openUserArea(
+    page,
+    shop,
+    `/user/settings/info?url=${encodeURIComponent('http://evil.test/login')}&title=${encodeURIComponent(title)}`,
+    { user: null },
+  );
+  await expect(visible(page, 'webview-error')).toContainText('Failed to retrieve page');
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(page.getByText(title)).toHaveCount(0);
+});

@@ -1,3 +1,4 @@
+import { bundleDay } from '../support/days';
 import { expect, seedStorage, test } from '../support/fixtures';
 import { CALGARY } from '../support/catalogue';
 import { holdLoginCheck, openAt, tabBar } from '../support/navigation';
@@ -19,7 +20,7 @@ test('the end of the brand list scrolls into view above the tab bar', async ({ p
 test('a bundle detail keeps its bar above the tab bar', async ({ page, shop }) => {
   await holdLoginCheck(page, shop);
   await seedStorage(page, { '@storage_location': JSON.stringify(CALGARY) });
-  await openAt(page, '/home/bundle/detail?id=3&time=1767340800');
+  await openAt(page, `/home/bundle/detail?id=3&time=${bundleDay(1).time}`);
   const bar = page.getByTestId('bundle-detail-bar');
   await expect(bar).toBeVisible();
   const box = await bar.boundingBox();

@@ -1,5 +1,9 @@
 import { expect, passWelcomeSlider, seedStorage, test } from '../support/fixtures';
+import { holdLoginCheck } from '../support/navigation';
 import { waitForRequest } from '../support/shop';
+import { openUserArea, visible } from '../support/user';
+
+const VELMO_BLUE = 'rgb(41, 113, 162)';
 
 test('a valid stored token resets from the log-in modal to the tabs', async ({ page, shop }) => {
   const token = await shop.token(1001);
@@ -40,4 +44,22 @@ test('without a token the log-in modal opens and no "user/check" goes', async ({
   await waitForRequest(shop, 'app_config');
   await page.waitForTimeout(300);
   expect(await shop.requests({ path: 'user/check' })).toEqual([]);
+});
+
+test('a page opened at its own address draws its controls in the brand colour', async ({
+  page,
+  shop,
+}) => {
+  // A confirmed log-in would rebuild the tree on the Home tab while the test looks.
+  await holdLoginCheck(page, shop);
+  await openUserArea(page, shop, '/user/settings/language');
+  // The filled check mark, in the brand's blue once the run-time configuration has come.
+  await expect(visible(page, 'icon-checkmark-circle')).toHaveCSS('color', VELMO_BLUE);
+
+  for (const type of ['email', 'phone']) {
+    await openUserArea(page, shop, `/user/info/edit?type=${type}&title=${type}`);
+    const send = visible(page, 'send-code');
+    await expect(send).toHaveCSS('border-top-color', VELMO_BLUE);
+    await expect(send.getByText('Send')).toHaveCSS('color', VELMO_BLUE);
+  }
 });

@@ -102,17 +102,40 @@ for (const [name, extra] of refusedReturns) {
   });
 }
 
-test('without an authorisation started in this session, a return is refused', async ({
-  page,
-  shop,
-}) => {
-  await returnFromWeChat(page, { code: await issueWeChatCode(shop, 'linked'), state: STATE });
+// The shop's own WeChat menu starts the authorisation itself: this browser holds no state to
+// compare, and the return is finished as any other.
+for (const [name, extra] of [
+  ["the shop menu's state", { state: 'menu' }],
+  ['no state', {}],
+] as const) {
+  test(`without an authorisation started in this browser, a return with ${name} logs in`, async ({
+    page,
+    shop,
+  }) => {
+    const code = await issueWeChatCode(shop, 'linked');
+    await returnFromWeChat(page, { code, ...extra });
+    const sent = await waitForRequest(shop, 'oauth/wechat', { method: 'POST' });
+    expect(sent.body).toEqual({ code });
+    await expect(screenOf(page, 'UserProfile')).toBeVisible();
+    expect(await storedToken(page, shop)).toEqual(expect.any(String));
+  });
+}
+
+test('a return this browser already finished is not sent a second time', async ({ page, shop }) => {
+  await startedAuthorisation(page, STATE);
+  const code = await issueWeChatCode(shop, 'linked');
+  await returnFromWeChat(page, { code, state: STATE });
+  await expect(screenOf(page, 'UserProfile')).toBeVisible();
+  await returnFromWeChat(page, { code, state: STATE });
   await expect(page.getByTestId('wechat-error')).toBeVisible();
-  expect(await shop.requests({ path: 'oauth/wechat' })).toEqual([]);
+  expect(await shop.requests({ path: 'oauth/wechat' })).toHaveLength(1);
 });
 
 test('the back arrow shows the log-in view', async ({ page, shop }) => {
-  await returnFromWeChat(page, { code: await issueWeChatCode(shop, 'linked'), state: STATE });
+  // From the error view of a refused return.
+  await startedAuthorisation(page, STATE);
+  await returnFromWeChat(page, { code: await issueWeChatCode(shop, 'linked'), state: 'forged' });
+  await expect(page.getByTestId('wechat-error')).toBeVisible();
   await page.getByTestId('wechat-register-back').click();
   await expect(page.getByTestId('login-form')).toBeVisible();
 });

@@ -106,6 +106,26 @@ describe('account, wallet, support and payment paths', () => {
       ]);
       expect((await post('device/set', { user_id: '' }, EN)).return_code).toBe(400);
     });
+
+    it.each<[string, 'none' | 'ben' | 'ava', number, number | null]>([
+      ['is not untied without a token', 'none', 403, AVA],
+      ["is not untied with another user's token", 'ben', 403, AVA],
+      ["is untied with its user's own token", 'ava', 200, null],
+    ])('a device a user registered %s', async (_label, holder, code, userId) => {
+      await device(AVA, ava);
+      const reply = await device(0, { none: EN, ben, ava }[holder]);
+      expect(reply.return_code).toBe(code);
+      expect(app.shop.state.devices).toEqual([
+        expect.objectContaining({ device_code: 'push-abc', user_id: userId }),
+      ]);
+    });
+
+    it('a device of an account that is gone is untied without a token', async () => {
+      await device(AVA, ava);
+      app.shop.state.users = app.shop.state.users.filter((user) => user.id !== AVA);
+      expect((await device('', EN)).return_code).toBe(200);
+      expect(app.shop.state.devices[0].user_id).toBeNull();
+    });
   });
 
   it('lists saved cards with the shop of the region, and refuses an unserved region', async () => {

@@ -20,7 +20,7 @@ const DELIVERY_ORDER: Order = {
   order_amount: 12.5,
   pay_status: 1,
   stage: 'paid',
-  goods: [{ goods_id: 501, goods_number: 1, goods_attr: '' }],
+  goods: [{ goods_id: 501, goods_number: 1, goods_attr: '', goods_price: 12.5 }],
   ru_id: 1,
   shipping_type: 1,
   address_id: 7,
@@ -228,6 +228,53 @@ describe('adding goods to an earlier order', () => {
     });
     expect(paid).toMatchObject({ return_code: 200, data: { payment_status: 'PAID' } });
     expect(orderOf(PICKUP_ORDER).pay_status).toBe(1);
+  });
+
+  const totalsOf = async (orderId: number) =>
+    (
+      (
+        await callApi(app, {
+          method: 'GET',
+          url: `/api/v1/order/detail?order_id=${orderId}`,
+          headers: headers[AVA],
+        })
+      ).data as { order: { total: Record<string, unknown> } }
+    ).order.total;
+
+  interface HandOffAnswer {
+    payment: { sdk_params?: string };
+    params?: { amount: string };
+    order?: { order_amount: string };
+  }
+  it.each([
+    // Alipay adds its $1 fee to the addition.
+    ['Alipay', 3, 8.5, (data: HandOffAnswer) => data.payment.sdk_params?.split('total_amount=')[1]],
+    ['the UnionPay page', 4, 7.5, (data: HandOffAnswer) => data.params?.amount],
+    ['Apple Pay', 5, 7.5, (data: HandOffAnswer) => data.order?.order_amount],
+  ])(
+    'pays only the addition by %s: the paid $7.50 stays paid, the hand-off asks for the addition',
+    async (_method, payId, due, amountAsked) => {
+      await create({ use_surplus: 0, pay_id: payId });
+      expect(await totalsOf(PICKUP_ORDER)).toMatchObject({
+        goods_amount: 15,
+        money_paid: 7.5,
+        order_amount: due,
+        formated_total_amount: `$${(7.5 + due).toFixed(2)}`,
+      });
+      const handOff = await post('order/pay', { order_id: PICKUP_ORDER, pay_id: payId });
+      expect(handOff.return_code).toBe(200);
+      expect(amountAsked(handOff.data as HandOffAnswer)).toBe(due.toFixed(2));
+    },
+  );
+
+  it('once the addition is paid, the order owes nothing and reads all of it paid', async () => {
+    await create({ use_surplus: 0, pay_id: 1, card_id: 61, cvd: '012' });
+    await post('order/pay', { order_id: PICKUP_ORDER, pay_id: 1, card_id: 61, cvd: '012' });
+    expect(await totalsOf(PICKUP_ORDER)).toMatchObject({
+      money_paid: 15,
+      order_amount: 0,
+      formated_order_amount: '$0.00',
+    });
   });
 
   it('hands Apple Pay its configuration and the amount to pay', async () => {

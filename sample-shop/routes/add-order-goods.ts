@@ -6,12 +6,16 @@ import { requireUser } from '../auth';
 import { fail, ok } from '../envelope';
 import { langOf, pick, type Bilingual } from '../lang';
 import type { Order, SavedCard } from '../records';
+import { takes } from '../route-input';
 import type { ShopState, User } from '../state';
 import { booksOf } from './address';
 import { checkoutLinesOf, type CheckoutLine } from './cart-view';
 import { findGoods } from './goods-view';
 import { bodyOf, present, refuse, wholeNumber, type Body } from './helpers';
+import { orderLinesOf } from './order-lines';
+import { addRows, amountPaid, pricedRowsOf, rowsOf, totalOfPriced } from './order-money';
 import { priceOrder } from './order-pricing';
+import { balanceOf, roundMoney, spendOnOrder } from './wallet-books';
 
 // POST "order/add_order_goods": the selected goods of one cart section go into an order placed
 // earlier, to be delivered with it. With `is_create` 0 it prices the addition; with 1 it adds the
@@ -122,9 +126,6 @@ function deliveryOf(state: ShopState, user: User, order: Order, ruId: number) {
   };
 }
 
-const balanceOf = (state: ShopState, userId: number) =>
-  state.balanceLogs.filter((l) => l.user_id === userId).reduce((sum, l) => sum + l.amount, 0);
-
 const needsVerification = (card: SavedCard | undefined) =>
   card !== undefined && addition.verify_cards.includes(card.id);
 
@@ -153,8 +154,6 @@ function verificationComplete(text: unknown): boolean {
       });
   });
 }
-
-const round = (amount: number) => Math.round(amount * 100) / 100;
 
 interface Quote {
   lines: CheckoutLine[];
@@ -247,31 +246,22 @@ function checkCreation(request: FastifyRequest, quote: Quote, body: Body) {
   }
 }
 
-/** Moves the lines into the order, takes the balance used and leaves what is due to be paid. */
+/**
+ * Moves the lines into the order and takes the balance used. What the order had paid stays
+ * paid; what the addition leaves due waits for its own payment.
+ */
 function addToOrder(state: ShopState, user: User, order: Order, quote: Quote, body: Body) {
   const due = Number(quote.priced.total.order_amount);
-  const balanceUsed = Number(quote.priced.total.surplus);
-  order.goods = [
-    ...(order.goods ?? []),
-    ...quote.lines.map((line) => ({
-      goods_id: Number(line.view.goods_id),
-      goods_number: line.quantity,
-      goods_attr: typeof line.view.goods_attr === 'string' ? line.view.goods_attr : '',
-    })),
-  ];
-  order.order_amount = round(order.order_amount + balanceUsed + due);
+  const rows = pricedRowsOf(quote.priced.total);
+  order.money_paid = amountPaid(order);
+  order.total = addRows(rowsOf(order), rows);
+  order.order_amount = roundMoney(order.order_amount + totalOfPriced(rows, due));
+  order.goods = [...(order.goods ?? []), ...orderLinesOf(quote.lines)];
   if (typeof body.credit_form_value === 'string') order.credit_form_value = body.credit_form_value;
   // The order waits for the added goods' payment; "order/pay" settles it.
   if (due > 0) order.pay_status = 0;
-  if (balanceUsed > 0) {
-    state.balanceLogs.push({
-      log_id: Math.max(0, ...state.balanceLogs.map((l) => l.log_id)) + 1,
-      user_id: user.id,
-      change_desc: localized(addition.messages.balance_used, { sn: order.order_sn }),
-      change_time: new Date().toISOString().slice(0, 16).replace('T', ' '),
-      amount: -balanceUsed,
-    });
-  }
+  const balanceUsed = { surplus: rows.surplus ?? 0, points: 0, vc_amount: 0 };
+  spendOnOrder(state, order, balanceUsed, { addedGoods: true });
   const ordered = new Set(quote.lines.map((line) => line.view.rec_id));
   const key = String(user.id);
   state.carts[key] = (state.carts[key] ?? []).filter((item) => !ordered.has(item.rec_id));
@@ -279,7 +269,21 @@ function addToOrder(state: ShopState, user: User, order: Order, quote: Quote, bo
 }
 
 const addOrderGoodsRoutes: FastifyPluginAsync = async (app) => {
-  app.post('/order/add_order_goods', async (request) => {
+  const orderAddOrderGoodsInput = takes({
+    body: [
+      'ru_id',
+      'order_type',
+      'tid',
+      'order_id',
+      'is_create',
+      'use_surplus',
+      'pay_id',
+      'card_id',
+      'cvd',
+      'credit_form_value',
+    ],
+  });
+  app.post('/order/add_order_goods', orderAddOrderGoodsInput, async (request) => {
     const user = await requireUser(request);
     const state = app.shop.state;
     const body = bodyOf(request);

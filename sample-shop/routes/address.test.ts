@@ -73,15 +73,44 @@ describe('address book paths', () => {
   });
 
   it.each([
-    ['a one-letter name', { consignee: 'A' }],
-    ['no street', { address: '' }],
-    ['a postal code without its blank', { postal_code: 'T2P4R5' }],
-    ['an unknown type', { address_name: 'castle' }],
-    ['no coordinates', { latitude: '' }],
-    ['an id that is no number', { id: 'x' }],
-  ])('refuses %s', async (_label, change) => {
-    expect((await post('edit', ava, { ...newAddress, ...change })).return_code).toBe(400);
+    ['a one-letter name', { consignee: 'A' }, 'Name: please check this field.'],
+    ['no street', { address: '' }, 'Address: please check this field.'],
+    [
+      'a postal code without its blank',
+      { postal_code: 'T2P4R5' },
+      'Postal: please check this field.',
+    ],
+    ['an unknown type', { address_name: 'castle' }, 'Address Type: please check this field.'],
+    [
+      'a unit of 201 characters',
+      { sign_building: 'u'.repeat(201) },
+      'Unit: at most 200 characters.',
+    ],
+    [
+      'a buzz code of 270 characters',
+      { zipcode: '1'.repeat(270) },
+      'Buzz Code: at most 200 characters.',
+    ],
+    ['no coordinates', { latitude: '' }, 'Please check the address details.'],
+    ['an id that is no number', { id: 'x' }, 'Please check the address details.'],
+  ])('refuses %s, naming what it refuses', async (_label, change, message) => {
+    const reply = await post('edit', ava, { ...newAddress, ...change });
+    expect(reply.return_code).toBe(400);
+    expect(reply.data).toBe(message);
     expect(await ids(ava)).toEqual([12, 7, 15]);
+  });
+
+  it('keeps a text of 200 characters whole', async () => {
+    const unit = 'u'.repeat(200);
+    const reply = await post('edit', ava, { ...newAddress, sign_building: unit });
+    expect(reply.return_code).toBe(200);
+    expect(reply.data).toMatchObject({ sign_building: unit });
+  });
+
+  it('names the field in Chinese for a Chinese request', async () => {
+    const chinese = { ...ava, 'accept-language': 'zh-CN' };
+    const reply = await post('edit', chinese, { ...newAddress, sign_building: 'u'.repeat(201) });
+    expect(reply.data).toBe('单元号：最多 200 个字符。');
   });
 
   it('deletes the shopper own address only', async () => {

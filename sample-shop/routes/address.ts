@@ -4,8 +4,9 @@ import addressesSeed from '../data/addresses.json';
 import { requireUser } from '../auth';
 import { fail, ok } from '../envelope';
 import { langOf, pick, type Bilingual } from '../lang';
+import { takes } from '../route-input';
 import type { ShopState } from '../state';
-import { bodyOf, present, textOf, wholeNumber, type Body } from './helpers';
+import { bodyOf, degreeText, present, textOf, wholeNumber, type Body } from './helpers';
 
 type SavedAddress = (typeof addressesSeed)['1001'][number];
 type AddressBooks = Record<string, SavedAddress[]>;
@@ -20,6 +21,29 @@ const TEXTS = {
 const POSTAL_CODE = /^[A-Z]\d[A-Z] \d[A-Z]\d$/;
 const ADDRESS_TYPES = ['house', 'townhouse', 'apartment', 'basement'];
 const LONGEST_TEXT = 200;
+
+// A refusal names the field, in the words of the address form.
+const FIELD_NAMES = {
+  consignee: { en: 'Name', zh: '收货人' },
+  mobile: { en: 'Phone', zh: '电话' },
+  address: { en: 'Address', zh: '地址' },
+  sign_building: { en: 'Unit', zh: '单元号' },
+  zipcode: { en: 'Buzz Code', zh: '门铃号' },
+  postal_code: { en: 'Postal', zh: '邮编' },
+  address_name: { en: 'Address Type', zh: '地址类型' },
+} satisfies Record<string, Bilingual>;
+type FieldName = keyof typeof FIELD_NAMES;
+
+const fieldRefusals = {
+  tooLong: (field: Bilingual): Bilingual => ({
+    en: `${field.en}: at most ${LONGEST_TEXT} characters.`,
+    zh: `${field.zh}：最多 ${LONGEST_TEXT} 个字符。`,
+  }),
+  invalid: (field: Bilingual): Bilingual => ({
+    en: `${field.en}: please check this field.`,
+    zh: `${field.zh}：请检查此项。`,
+  }),
+};
 
 // The books belong to one seeded state: a reset brings a new state, and with it the seed's books.
 const booksOfState = new WeakMap<ShopState, AddressBooks>();
@@ -37,19 +61,26 @@ function refuseWith(request: FastifyRequest, code: number, text: Bilingual): nev
   fail(code, pick(text, langOf(request)));
 }
 
-const coordinateText = (value: unknown, limit: number) => {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
-  const number = Number(text);
-  return text.trim() !== '' && Number.isFinite(number) && Math.abs(number) <= limit
-    ? text.trim()
-    : undefined;
-};
+// What an edit may send: the id of the address to change, and its fields.
+const ADDRESS_FIELDS = [
+  'id',
+  'consignee',
+  'mobile',
+  'address',
+  'sign_building',
+  'zipcode',
+  'postal_code',
+  'address_name',
+  'latitude',
+  'longitude',
+  'is_default',
+];
 
 /** The fields the client may set; anything else in the body is ignored. */
 function editedFields(request: FastifyRequest, body: Body) {
   const text = (name: string) => textOf(body, name);
-  const latitude = coordinateText(body.latitude, 90);
-  const longitude = coordinateText(body.longitude, 180);
+  const latitude = degreeText(body.latitude, 90);
+  const longitude = degreeText(body.longitude, 180);
   if (latitude === undefined || longitude === undefined) refuseWith(request, 400, TEXTS.invalid);
   const fields = {
     consignee: text('consignee'),
@@ -63,13 +94,19 @@ function editedFields(request: FastifyRequest, body: Body) {
     longitude,
     is_default: wholeNumber(body.is_default) === 1 ? 1 : 0,
   };
-  const valid =
-    fields.consignee.length >= 2 &&
-    fields.address !== '' &&
-    POSTAL_CODE.test(fields.postal_code) &&
-    ADDRESS_TYPES.includes(fields.address_name) &&
-    Object.values(fields).every((v) => typeof v !== 'string' || v.length <= LONGEST_TEXT);
-  if (!valid) refuseWith(request, 400, TEXTS.invalid);
+  const tooLong = (Object.keys(FIELD_NAMES) as FieldName[]).find(
+    (name) => fields[name].length > LONGEST_TEXT,
+  );
+  if (tooLong) refuseWith(request, 400, fieldRefusals.tooLong(FIELD_NAMES[tooLong]));
+  const invalid = (
+    [
+      ['consignee', fields.consignee.length >= 2],
+      ['address', fields.address !== ''],
+      ['postal_code', POSTAL_CODE.test(fields.postal_code)],
+      ['address_name', ADDRESS_TYPES.includes(fields.address_name)],
+    ] as [FieldName, boolean][]
+  ).find(([, valid]) => !valid);
+  if (invalid) refuseWith(request, 400, fieldRefusals.invalid(FIELD_NAMES[invalid[0]]));
   return fields;
 }
 
@@ -96,10 +133,12 @@ const addressRoutes: FastifyPluginAsync = async (app) => {
     app.shop.state.regions.find((r) => r.postal_code_prefix.includes(postalCode.slice(0, 3)))
       ?.full_region_name ?? TEXTS.otherDistrict;
 
-  app.get('/user/address', async (request) => ok(present(request, await bookOf(request))));
+  app.get('/user/address', takes({}), async (request) =>
+    ok(present(request, await bookOf(request))),
+  );
 
   // An empty id adds an address; an id changes one of the shopper's own.
-  app.post('/user/address/edit', async (request) => {
+  app.post('/user/address/edit', takes({ body: ADDRESS_FIELDS }), async (request) => {
     const book = await bookOf(request);
     const body = bodyOf(request);
     const fields = editedFields(request, body);
@@ -125,7 +164,7 @@ const addressRoutes: FastifyPluginAsync = async (app) => {
     return ok(present(request, saved));
   });
 
-  app.post('/user/address/delete', async (request) => {
+  app.post('/user/address/delete', takes({ body: ['id'] }), async (request) => {
     const book = await bookOf(request);
     const id = wholeNumber(bodyOf(request).id);
     const index = book.findIndex((a) => a.address_id === id);

@@ -3,6 +3,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import articleSeed from '../data/articles.json';
 import { ok } from '../envelope';
 import { langOf, pick, type Bilingual, type Lang } from '../lang';
+import { takes } from '../route-input';
 import { findGoods, goodsListView } from './goods-view';
 import {
   pageOf,
@@ -12,6 +13,7 @@ import {
   refuse,
   regionFromHeader,
   wholeNumber,
+  PAGE_FIELDS,
 } from './helpers';
 
 interface ArticleSeed {
@@ -73,7 +75,7 @@ ${paragraphs}
 
 // Open. Categories by type, a category's articles page by page, and one article with its goods.
 const articleRoutes: FastifyPluginAsync = async (app) => {
-  app.get('/article/cat', async (request) => {
+  app.get('/article/cat', takes({ query: ['cat_type'] }), async (request) => {
     const type = wholeNumber(queryOf(request).cat_type) ?? 1;
     const chosen = categories
       .filter((category) => category.cat_type === type)
@@ -81,7 +83,7 @@ const articleRoutes: FastifyPluginAsync = async (app) => {
     return ok(present(request, chosen));
   });
 
-  app.get('/article/list', async (request) => {
+  app.get('/article/list', takes({ query: ['cat_id', ...PAGE_FIELDS] }), async (request) => {
     const query = queryOf(request);
     const catId = wholeNumber(query.cat_id);
     if (catId === undefined) refuse(request, 400, 'missing_field');
@@ -95,7 +97,7 @@ const articleRoutes: FastifyPluginAsync = async (app) => {
   });
 
   // The related goods that the shopper's region sells, as goods lists show them.
-  app.get('/article/detail', async (request) => {
+  app.get('/article/detail', takes({ query: ['id'] }), async (request) => {
     const article = findArticle(wholeNumber(queryOf(request).id));
     if (!article) refuse(request, 400, 'article_not_found');
     const state = app.shop.state;

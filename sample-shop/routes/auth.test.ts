@@ -112,6 +112,55 @@ describe('user/login', () => {
     });
     expect(chinese.data).toBe('手机号或密码错误。');
   });
+
+  const LOCKED = 'Too many wrong passwords for this phone number. Please try again in 15 min.';
+
+  it('after five wrong passwords for a phone refuses even the right one, however written', async () => {
+    for (let i = 0; i < 5; i += 1) {
+      expect((await post('user/login', { username: ACTIVE.phone, password: 'nope' })).data).toBe(
+        'Wrong phone number or password.',
+      );
+    }
+    for (const username of [ACTIVE.phone, '+1 (403) 555-0101']) {
+      expect(await post('user/login', { username, password: PASSWORD })).toEqual({
+        return_code: 429,
+        data: LOCKED,
+      });
+    }
+    // Another phone is not held up.
+    expect(
+      (await post('user/login', { username: '7805550102', password: PASSWORD })).return_code,
+    ).toBe(200);
+  });
+
+  it('counts tries sent side by side, and lets the phone in again after the wait', async () => {
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    const tries = await Promise.all(
+      Array.from({ length: 30 }, () =>
+        post('user/login', { username: ACTIVE.phone, password: 'nope' }),
+      ),
+    );
+    expect(tries.filter((reply) => reply.return_code === 400)).toHaveLength(5);
+    expect(tries.filter((reply) => reply.return_code === 429)).toHaveLength(25);
+    clock.mockReturnValue(now + 15 * 60 * 1000);
+    expect(
+      (await post('user/login', { username: ACTIVE.phone, password: PASSWORD })).return_code,
+    ).toBe(200);
+  });
+
+  it('a right password clears the count of wrong ones', async () => {
+    for (let i = 0; i < 4; i += 1)
+      await post('user/login', { username: ACTIVE.phone, password: 'x' });
+    expect(
+      (await post('user/login', { username: ACTIVE.phone, password: PASSWORD })).return_code,
+    ).toBe(200);
+    for (let i = 0; i < 4; i += 1)
+      await post('user/login', { username: ACTIVE.phone, password: 'x' });
+    expect(
+      (await post('user/login', { username: ACTIVE.phone, password: PASSWORD })).return_code,
+    ).toBe(200);
+  });
 });
 
 describe('send_code', () => {
@@ -139,6 +188,27 @@ describe('send_code', () => {
     expect(
       (await session().post('send_code', { receiver: ACTIVE.phone, type: 'phone' })).return_code,
     ).toBe(200);
+  });
+
+  it('prints each code it sends to the console outside test mode, and none in test mode', async () => {
+    const printed = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const plain = await testShop({ testMode: false });
+    try {
+      const send = (receiver: string, type: string) =>
+        callApi(plain, { method: 'POST', url: '/api/v1/send_code', payload: { receiver, type } });
+      expect((await send('403-555-0199', 'phone')).return_code).toBe(200);
+      expect((await send(' New@Example.com', 'email')).return_code).toBe(200);
+      expect(printed.mock.calls).toEqual([
+        [expect.stringMatching(/^Code sent to phone 4035550199: \d{6}$/)],
+        [expect.stringMatching(/^Code sent to e-mail new@example\.com: \d{6}$/)],
+      ]);
+      printed.mockClear();
+      await post('send_code', { receiver: '4035550198', type: 'phone' });
+      expect(printed).not.toHaveBeenCalled();
+    } finally {
+      printed.mockRestore();
+      await plain.close();
+    }
   });
 });
 

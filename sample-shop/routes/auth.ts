@@ -5,6 +5,7 @@ import messages from '../data/auth-messages.json';
 import { fail, ok } from '../envelope';
 import { langOf, pick } from '../lang';
 import { hashPassword, verifyPassword } from '../passwords';
+import { takes } from '../route-input';
 import { findUser, type ShopState, type User } from '../state';
 import { issueToken } from '../tokens';
 import {
@@ -16,6 +17,7 @@ import {
   sessionOf,
   spendCode,
 } from './auth-session';
+import { loginSucceeded, startLoginTry } from './login-limit';
 
 type MessageName = keyof typeof messages;
 
@@ -54,17 +56,28 @@ function checkNewPassword(request: FastifyRequest, body: Body): string {
   return password;
 }
 
-function setPassword(user: User, password: string): void {
-  Object.assign(user, hashPassword(password));
+async function setPassword(user: User, password: string): Promise<void> {
+  Object.assign(user, await hashPassword(password));
 }
 
 // Log-in, codes and password recovery.
 const authRoutes: FastifyPluginAsync = async (app) => {
-  app.post('/user/login', async (request) => {
+  app.post('/user/login', takes({ body: ['username', 'password'] }), async (request) => {
     const body = bodyOf(request);
-    const user = findByPhone(app.shop.state, textOf(body, 'username'));
-    const passwordIsRight = verifyPassword(textOf(body, 'password'), user ?? DUMMY_HASH);
+    const username = textOf(body, 'username');
+    const phoneKey = normalizePhone(username) ?? username;
+    const waitMinutes = startLoginTry(app.shop.state, phoneKey, Date.now());
+    if (waitMinutes !== null) {
+      const text = pick(messages.login_locked, langOf(request));
+      fail(429, text.replace('{minutes}', String(waitMinutes)));
+    }
+    const user = findByPhone(app.shop.state, username);
+    const passwordIsRight = await verifyPassword(
+      textOf(body, 'password'),
+      user ?? (await DUMMY_HASH),
+    );
     if (!user || !passwordIsRight) refuse(request, 400, 'wrong_credentials');
+    loginSucceeded(app.shop.state, phoneKey);
     if (user.awaiting_approval) refuse(request, 406, 'awaiting_approval');
     if (user.disabled) refuse(request, 403, 'account_disabled');
     const token = await issueToken(user.id, TOKEN_LIFETIME_SECONDS, {
@@ -80,7 +93,7 @@ const authRoutes: FastifyPluginAsync = async (app) => {
     });
   });
 
-  app.post('/send_code', async (request, reply) => {
+  app.post('/send_code', takes({ body: ['type', 'receiver'] }), async (request, reply) => {
     const body = bodyOf(request);
     const type = textOf(body, 'type');
     if (type !== 'phone' && type !== 'email') refuse(request, 400, 'bad_code_type');
@@ -89,11 +102,17 @@ const authRoutes: FastifyPluginAsync = async (app) => {
     const session = sessionOf(request, reply, true)!;
     const issued = issueCode(app.shop.state, session, type, receiver, Date.now());
     if (!issued) refuse(request, 429, 'code_too_soon');
-    // No text message leaves the sample shop; tests read the code through the control API.
+    // No text message or e-mail leaves the sample shop. Tests read the code through the
+    // control API; anyone else running it reads it on the console.
+    if (!app.shop.testMode) {
+      console.log(
+        `Code sent to ${type === 'phone' ? 'phone' : 'e-mail'} ${receiver}: ${issued.code}`,
+      );
+    }
     return ok({});
   });
 
-  app.post('/user/forgot', async (request, reply) => {
+  app.post('/user/forgot', takes({ body: ['username', 'code'] }), async (request, reply) => {
     const body = bodyOf(request);
     const phone = normalizePhone(textOf(body, 'username'));
     const session = sessionOf(request, reply, false);
@@ -107,22 +126,24 @@ const authRoutes: FastifyPluginAsync = async (app) => {
     return ok({});
   });
 
-  app.post('/user/password/update', async (request, reply) => {
+  const userPasswordUpdateInput = takes({ body: ['old_password', 'password', 'confirm_password'] });
+  app.post('/user/password/update', userPasswordUpdateInput, async (request, reply) => {
     const body = bodyOf(request);
     const oldPassword = textOf(body, 'old_password');
     if (oldPassword !== '') {
       const user = await requireUser(request);
-      if (!verifyPassword(oldPassword, user)) refuse(request, 400, 'wrong_old_password');
-      setPassword(user, checkNewPassword(request, body));
+      if (!(await verifyPassword(oldPassword, user))) refuse(request, 400, 'wrong_old_password');
+      await setPassword(user, checkNewPassword(request, body));
       return ok({});
     }
     const session = sessionOf(request, reply, false);
     const reset = session?.reset;
     const user = reset && reset.until > Date.now() ? findUser(app.shop.state, reset.userId) : null;
     if (!session || !user) refuse(request, 403, 'verify_first');
-    setPassword(user, checkNewPassword(request, body));
-    // One verification allows one reset.
+    const password = checkNewPassword(request, body);
+    // One verification allows one reset: spent before the hashing lets another request in.
     session.reset = null;
+    await setPassword(user, password);
     return ok({});
   });
 };

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { ok } from '../envelope';
 import type { Brand } from '../records';
+import { takes } from '../route-input';
 import type { ShopState } from '../state';
 import { allGoods, inCategory } from './goods-view';
 import { present, queryOf, refuse, wholeNumber } from './helpers';
@@ -42,13 +43,13 @@ function brandCategories(state: ShopState, brandId: number) {
 }
 
 const brandRoutes: FastifyPluginAsync = async (app) => {
-  app.get('/brand/nav', async (request) =>
+  app.get('/brand/nav', takes({}), async (request) =>
     ok(present(request, { brand: byLetter(app.shop.state.brands) })),
   );
 
   // With is_recommend=1 the recommended brands in the strip's order, else every brand; with a
   // `cat_id` other than 0 only brands with goods in that category, with a `size` no more.
-  app.get('/brand/list', async (request) => {
+  app.get('/brand/list', takes({ query: ['is_recommend', 'cat_id', 'size'] }), async (request) => {
     const state = app.shop.state;
     const query = queryOf(request);
     const listed =
@@ -70,7 +71,7 @@ const brandRoutes: FastifyPluginAsync = async (app) => {
     return ok(present(request, { brand: chosen.map(listView) }));
   });
 
-  app.get('/brand/detail', async (request) => {
+  app.get('/brand/detail', takes({ query: ['id'] }), async (request) => {
     const id = wholeNumber(queryOf(request).id);
     const brand = app.shop.state.brands.find((b) => b.brand_id === id);
     if (!brand) refuse(request, 400, 'brand_not_found');

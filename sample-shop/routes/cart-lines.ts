@@ -3,6 +3,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import { ok } from '../envelope';
 import type { CartItem, PackageCartItem } from '../records';
+import { takes } from '../route-input';
 import type { ShopState } from '../state';
 import { bundleItemsOf, cartCount, findBundleOf, goodsItemsOf, isOrderable } from './cart-view';
 import { refuseWith } from './catalog';
@@ -52,7 +53,7 @@ function checkGoodsQuantity(
 }
 
 const cartLineRoutes: FastifyPluginAsync = async (app) => {
-  app.post('/cart/select', async (request) => {
+  app.post('/cart/select', takes({ body: ['is_checked', 'id'] }), async (request) => {
     const user = await requireUser(request);
     const checked = wholeNumber(bodyOf(request).is_checked);
     if (checked !== 0 && checked !== 1) refuseWith(request, 'checked_invalid');
@@ -61,7 +62,7 @@ const cartLineRoutes: FastifyPluginAsync = async (app) => {
     return ok({ total_number: cartCount(app.shop.state, user.id) });
   });
 
-  app.post('/cart/edit', async (request) => {
+  app.post('/cart/edit', takes({ body: ['id', 'number'] }), async (request) => {
     const user = await requireUser(request);
     const state = app.shop.state;
     const line = ownLine(request, state, user.id);
@@ -77,7 +78,7 @@ const cartLineRoutes: FastifyPluginAsync = async (app) => {
     return ok({ total_number: cartCount(state, user.id) });
   });
 
-  app.post('/cart/delete', async (request) => {
+  app.post('/cart/delete', takes({ body: ['id'] }), async (request) => {
     const user = await requireUser(request);
     const line = ownLine(request, app.shop.state, user.id);
     const at = (line.items as { rec_id: number }[]).indexOf(line.item);

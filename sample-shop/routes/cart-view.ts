@@ -2,7 +2,7 @@ import cartSeed from '../data/cart-offers.json';
 import type { Bilingual } from '../lang';
 import type { Bundle, CartItem, CartOffer, PackageCartItem } from '../records';
 import type { ShopState } from '../state';
-import { findGoods, shopRecord, unitPrice, type CatalogueGoods } from './goods-view';
+import { findGoods, optionUnitPrice, shopRecord, type CatalogueGoods } from './goods-view';
 import { money } from './helpers';
 
 // The cart as the client reads it: one section per selling shop for goods, one per delivery day
@@ -33,7 +33,9 @@ export function isOrderable(goods: CatalogueGoods | undefined): goods is Catalog
 
 interface PricedLine {
   view: Record<string, unknown>;
+  // The unit price, priced here once for the cart, the checkout and the order alike.
   price: number;
+  attrIds?: number[];
   counts: boolean;
   gift: boolean;
 }
@@ -42,10 +44,11 @@ function goodsLine(state: ShopState, item: CartItem): PricedLine | undefined {
   const goods = findGoods(state, item.goods_id);
   if (!goods) return undefined;
   const gift = (item.is_gift ?? 0) > 0;
-  const price = gift ? (item.gift_price ?? 0) : unitPrice(goods);
+  const price = gift ? (item.gift_price ?? 0) : optionUnitPrice(goods, item.goods_attr_id);
   const invalid = !isOrderable(goods);
   return {
     price,
+    attrIds: item.goods_attr_id,
     gift,
     counts: item.is_checked === 1 && !invalid,
     view: {
@@ -240,6 +243,7 @@ export function cartCount(state: ShopState, userId: number): number {
 export interface CheckoutLine {
   view: Record<string, unknown>;
   price: number;
+  attrIds?: number[];
   quantity: number;
   taxed: boolean;
 }
@@ -267,6 +271,7 @@ export function checkoutLinesOf(
     .map((line) => ({
       view: line.view,
       price: line.price,
+      attrIds: line.attrIds,
       quantity: Number(line.view.goods_number),
       taxed: line.view.has_tax === true,
     }));

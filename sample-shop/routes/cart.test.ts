@@ -1,10 +1,14 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
 
-import { bearer, callApi, testShop } from '../test-helpers';
+import { dayStart } from '../calendar';
+import { bearer, callApi, fixDate, testShop } from '../test-helpers';
 import { issueToken } from '../tokens';
 
 const EN = { 'accept-language': 'en-US' };
+// Thursday, January 1, 2026: Dana's bundle comes the next day.
+const TODAY = new Date(2026, 0, 1, 10, 0);
+const JAN_2 = dayStart(1, TODAY);
 
 interface Line {
   rec_id: number;
@@ -23,11 +27,15 @@ describe('the cart and its lines', () => {
   let dana: Record<string, string>;
   let ava: Record<string, string>;
   beforeAll(async () => {
+    fixDate(TODAY);
     app = await testShop();
     dana = { ...EN, ...bearer(await issueToken(1005, 600)) };
     ava = { ...EN, ...bearer(await issueToken(1001, 600)) };
   });
-  afterAll(() => app.close());
+  afterAll(async () => {
+    await app.close();
+    jest.useRealTimers();
+  });
   beforeEach(() => app.shop.reset());
 
   const post = (path: string, payload: object, headers = dana) =>
@@ -51,14 +59,22 @@ describe('the cart and its lines', () => {
         tid: 1,
         rec_type: 0,
         best_time: '',
-        // Oat milk 2 × $3.99, eggs 6 × $0.55, bok choy 3 × $2.49, and the gift 2 × $0.99.
-        total: { total_goods_number: 14, checked_goods_number: 13, formated_amount: '$20.73' },
+        // Vanilla oat milk 2 × $4.49 (its option adds $0.50), eggs 6 × $0.55, bok choy 3 × $2.49,
+        // and the gift 2 × $0.99.
+        total: { total_goods_number: 14, checked_goods_number: 13, formated_amount: '$21.73' },
         activity_list: {
           current: { act_id: 31, act_type_name: 'Deal' },
-          next_activity: { act_id: 32, formated_amount_diff: '$21.25' },
+          next_activity: { act_id: 32, formated_amount_diff: '$20.25' },
         },
         data: [
-          { rec_id: 5101, goods_attr: 'Vanilla', limit_number: 3, tag: ['Sale'], stock: 50 },
+          {
+            rec_id: 5101,
+            goods_attr: 'Vanilla',
+            formated_goods_price: '$4.49',
+            limit_number: 3,
+            tag: ['Sale'],
+            stock: 50,
+          },
           { rec_id: 5102, goods_number_rule: { number: 6, sign: 'x' }, stock: 20 },
           { rec_id: 5103, is_invalid: true, stock: 0, is_checked: 0 },
           { rec_id: 5104, is_invalid: false, goods_number_rule: [] },
@@ -79,14 +95,14 @@ describe('the cart and its lines', () => {
         ru_id: 0,
         rec_type: 9,
         best_time: 'Fri, Jan 2',
-        best_shipping_time: 1767340800,
+        best_shipping_time: JAN_2,
         activity_list: [],
         data: [
           {
             rec_id: 9001,
             goods_id: 1,
             rec_type: 9,
-            best_shipping_time: 1767340800,
+            best_shipping_time: JAN_2,
             formated_goods_price: '$14.99',
           },
         ],
@@ -100,10 +116,10 @@ describe('the cart and its lines', () => {
       return_code: 200,
     });
     const [alberta] = (await cart()).cart_list;
-    expect(alberta.total).toMatchObject({ checked_goods_number: 10, formated_amount: '$13.26' });
-    // $11.28 of goods no longer meets the $15 offer.
+    expect(alberta.total).toMatchObject({ checked_goods_number: 10, formated_amount: '$14.26' });
+    // $12.28 of goods no longer meets the $15 offer.
     expect(alberta.activity_list).toEqual({
-      next_activity: expect.objectContaining({ act_id: 31, formated_amount_diff: '$3.72' }),
+      next_activity: expect.objectContaining({ act_id: 31, formated_amount_diff: '$2.72' }),
     });
     await post('cart/select', { id: '9001', is_checked: '0' });
     expect((await lineOf(9001))?.is_checked).toBe(0);

@@ -4,6 +4,7 @@ import { requireUser } from '../auth';
 import { ok } from '../envelope';
 import { isBilingual, langOf, pick } from '../lang';
 import type { CartItem } from '../records';
+import { takes } from '../route-input';
 import { cartCount, cartSections } from './cart-view';
 import { refuseWith, valueIdsOf } from './catalog';
 import { findGoods, variantOf } from './goods-view';
@@ -11,7 +12,8 @@ import { bodyOf, present, refuse, wholeNumber } from './helpers';
 
 const cartRoutes: FastifyPluginAsync = async (app) => {
   // One variant into the shopper's cart, checked against its stock, limit and quantity rule.
-  app.post('/cart/add', async (request) => {
+  const cartAddInput = takes({ body: { id: 'text', number: 'text', attr_id: 'json' } });
+  app.post('/cart/add', cartAddInput, async (request) => {
     const user = await requireUser(request);
     const body = bodyOf(request);
     const state = app.shop.state;
@@ -58,12 +60,13 @@ const cartRoutes: FastifyPluginAsync = async (app) => {
         goods_number: number,
         is_checked: 1,
         goods_attr: attr,
+        goods_attr_id: variant.values.map((value) => value.id),
       });
     }
     return ok({ total_number: cartCount(state, user.id) });
   });
 
-  app.get('/cart', async (request) => {
+  app.get('/cart', takes({}), async (request) => {
     const user = await requireUser(request);
     return ok(
       present(request, {
@@ -73,7 +76,7 @@ const cartRoutes: FastifyPluginAsync = async (app) => {
     );
   });
 
-  app.get('/cart/number', async (request) => {
+  app.get('/cart/number', takes({}), async (request) => {
     const user = await requireUser(request);
     return ok({ cart_number: cartCount(app.shop.state, user.id) });
   });

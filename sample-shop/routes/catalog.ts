@@ -5,6 +5,7 @@ import catalogueMessages from '../data/catalogue-messages.json';
 import { fail, ok } from '../envelope';
 import { langOf, pick } from '../lang';
 import type { Goods } from '../records';
+import { takes } from '../route-input';
 import type { Region } from '../state';
 import { isCollected } from './collection';
 import {
@@ -29,9 +30,23 @@ import {
   regionFromQuery,
   wholeNumber,
   type Query,
+  PAGE_FIELDS,
+  REGION_FIELDS,
 } from './helpers';
 
 const SORT_KEYS = new Set(['shop_price', 'sales_volume', 'goods_id']);
+
+const GOODS_LIST_QUERY = [
+  ...REGION_FIELDS,
+  ...PAGE_FIELDS,
+  'keyword',
+  'is_search',
+  'id',
+  'goods_type',
+  'brand_id',
+  'sort_key',
+  'sort_value',
+];
 
 function ofGoodsType(goods: Goods, goodsType: string): boolean {
   return (
@@ -51,7 +66,7 @@ function sorted(goods: Goods[], query: Query): Goods[] {
 
 // The catalogue follows the region: ids when the request names them, else the region header.
 function regionOfRequest(request: FastifyRequest, query: Query): Region | undefined {
-  const named = ['country_id', 'province_id', 'city_id'].some((key) => query[key] !== undefined);
+  const named = REGION_FIELDS.some((key) => query[key] !== undefined);
   return named ? regionFromQuery(request, query) : regionFromHeader(request);
 }
 
@@ -109,15 +124,17 @@ export function valueIdsOf(value: unknown): number[] | undefined {
 
 const catalogRoutes: FastifyPluginAsync = async (app) => {
   // Open: a stored token may come along and changes nothing here.
-  app.get('/goods/list', async (request) => goodsPage(request, false));
+  app.get('/goods/list', takes({ query: GOODS_LIST_QUERY }), async (request) =>
+    goodsPage(request, false),
+  );
 
-  app.get('/groupsale/goods_list', async (request) => {
+  app.get('/groupsale/goods_list', takes({ query: GOODS_LIST_QUERY }), async (request) => {
     await requireUser(request);
     return goodsPage(request, true);
   });
 
   // Open; with a valid token the record tells whether the product is among the favourites.
-  app.get('/goods', async (request) => {
+  app.get('/goods', takes({ query: ['id'] }), async (request) => {
     const state = app.shop.state;
     const goods = findGoods(state, wholeNumber(queryOf(request).id));
     if (!goods) refuse(request, 400, 'goods_not_found');
@@ -126,7 +143,7 @@ const catalogRoutes: FastifyPluginAsync = async (app) => {
     return ok(present(request, goodsDetailView(state, goods, collected)));
   });
 
-  app.get('/goods/comments', async (request) => {
+  app.get('/goods/comments', takes({ query: ['id', ...PAGE_FIELDS] }), async (request) => {
     const query = queryOf(request);
     const id = wholeNumber(query.id);
     if (!findGoods(app.shop.state, id)) refuse(request, 400, 'goods_not_found');
@@ -137,7 +154,7 @@ const catalogRoutes: FastifyPluginAsync = async (app) => {
   });
 
   // The price and stock of one variant at one quantity; open, like the product page.
-  app.get('/price', async (request) => {
+  app.get('/price', takes({ query: ['id', 'qty', 'attr_id'] }), async (request) => {
     const query = queryOf(request);
     const goods = findGoods(app.shop.state, wholeNumber(query.id));
     if (!goods) refuse(request, 400, 'goods_not_found');
@@ -159,7 +176,7 @@ const catalogRoutes: FastifyPluginAsync = async (app) => {
     );
   });
 
-  app.get('/ad', async (request) => {
+  app.get('/ad', takes({ query: ['type'] }), async (request) => {
     const type = queryOf(request).type?.trim();
     if (!type) refuse(request, 400, 'ad_type_missing');
     const ads = app.shop.state.ads;

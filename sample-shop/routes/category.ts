@@ -3,6 +3,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import categoryData from '../data/categories.json';
 import { ok } from '../envelope';
+import { takes } from '../route-input';
 import { present, queryOf, refuse, wholeNumber } from './helpers';
 
 interface TreeNode {
@@ -41,9 +42,10 @@ function treeAnswer(request: FastifyRequest, nodes: TreeNode[]) {
 }
 
 const categoryRoutes: FastifyPluginAsync = async (app) => {
-  app.get('/category/detail', async (request) => treeAnswer(request, tree));
+  const categoryDetailInput = takes({ query: ['id', 'level'] });
+  app.get('/category/detail', categoryDetailInput, async (request) => treeAnswer(request, tree));
 
-  app.get('/groupsale/category', async (request) => {
+  app.get('/groupsale/category', takes({ query: ['id', 'level'] }), async (request) => {
     await requireUser(request);
     return treeAnswer(request, groupSaleTree);
   });

@@ -4,9 +4,20 @@ import { requireUser } from '../auth';
 import { ok } from '../envelope';
 import type { Bilingual } from '../lang';
 import type { Claim, ClaimReview } from '../records';
+import { takes } from '../route-input';
 import type { ShopState } from '../state';
 import { findGoods } from './goods-view';
-import { bodyOf, money, pageOf, paginate, present, queryOf, refuse, wholeNumber } from './helpers';
+import {
+  bodyOf,
+  money,
+  pageOf,
+  paginate,
+  present,
+  queryOf,
+  refuse,
+  wholeNumber,
+  PAGE_FIELDS,
+} from './helpers';
 
 const REVIEW: Record<ClaimReview, { desc: Bilingual; color: string }> = {
   unreviewed: { desc: { en: 'Under review', zh: '审核中' }, color: '#f57a4c' },
@@ -63,7 +74,8 @@ function detailOf(state: ShopState, claim: Claim) {
 
 // The shopper's after-sale claims: filed and reviewed by the shop's staff, only read here.
 const claimRoutes: FastifyPluginAsync = async (app) => {
-  app.get('/order/claim/list', async (request) => {
+  const orderClaimListInput = takes({ query: [...PAGE_FIELDS, 'review_status', 'order_id'] });
+  app.get('/order/claim/list', orderClaimListInput, async (request) => {
     const user = await requireUser(request);
     const query = queryOf(request);
     const { page, size } = pageOf(query);
@@ -79,7 +91,7 @@ const claimRoutes: FastifyPluginAsync = async (app) => {
     return ok(present(request, { claim: items.map(listRow), total_page }));
   });
 
-  app.get('/order/claim/detail', async (request) => {
+  app.get('/order/claim/detail', takes({ query: ['claim_id'] }), async (request) => {
     const user = await requireUser(request);
     const id = wholeNumber(queryOf(request).claim_id);
     const state = app.shop.state;
@@ -89,7 +101,7 @@ const claimRoutes: FastifyPluginAsync = async (app) => {
   });
 
   // Without `claim_ids` every claim of the shopper is read; with them, those (all their own).
-  app.post('/order/claim/update_read', async (request) => {
+  app.post('/order/claim/update_read', takes({ body: { claim_ids: 'list' } }), async (request) => {
     const user = await requireUser(request);
     const own = app.shop.state.claims.filter((claim) => claim.user_id === user.id);
     const ids = bodyOf(request).claim_ids;

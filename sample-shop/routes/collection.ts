@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
 import { ok } from '../envelope';
+import { takes } from '../route-input';
 import type { ShopState } from '../state';
 import { findGoods, goodsListView } from './goods-view';
 import { bodyOf, present, refuse, wholeNumber } from './helpers';
@@ -21,7 +22,7 @@ function goodsIdOf(request: FastifyRequest): number {
 // The shopper's favourites: only their own list changes, and only with their token.
 const collectionRoutes: FastifyPluginAsync = async (app) => {
   // Newest first, as goods lists show them; one unpaged list.
-  app.get('/collection', async (request) => {
+  app.get('/collection', takes({}), async (request) => {
     const user = await requireUser(request);
     const state = app.shop.state;
     const goods = [...(state.collections[String(user.id)] ?? [])]
@@ -32,7 +33,7 @@ const collectionRoutes: FastifyPluginAsync = async (app) => {
     return ok(present(request, goods));
   });
 
-  app.post('/collection/add', async (request) => {
+  app.post('/collection/add', takes({ body: ['goods_id'] }), async (request) => {
     const user = await requireUser(request);
     const goodsId = goodsIdOf(request);
     const key = String(user.id);
@@ -41,7 +42,7 @@ const collectionRoutes: FastifyPluginAsync = async (app) => {
     return ok({ goods_id: goodsId, is_collect: 1 });
   });
 
-  app.post('/collection/delete', async (request) => {
+  app.post('/collection/delete', takes({ body: ['goods_id'] }), async (request) => {
     const user = await requireUser(request);
     const goodsId = goodsIdOf(request);
     const key = String(user.id);

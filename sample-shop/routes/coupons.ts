@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { requireUser } from '../auth';
 import { ok } from '../envelope';
 import type { Coupon, UserCoupon } from '../records';
+import { takes } from '../route-input';
 import type { ShopState } from '../state';
 import {
   bodyOf,
@@ -15,6 +16,7 @@ import {
   refuse,
   textOf,
   wholeNumber,
+  PAGE_FIELDS,
 } from './helpers';
 
 // The statuses that the list is asked for: 0 unused, 1 used, 2 expired.
@@ -64,7 +66,8 @@ export function heldCoupons(state: ShopState, userId: number, status: number, ru
 const couponRoutes: FastifyPluginAsync = async (app) => {
   const state = () => app.shop.state;
 
-  app.get('/user/coupon', async (request) => {
+  const userCouponInput = takes({ query: ['status', ...PAGE_FIELDS, 'ru_id'] });
+  app.get('/user/coupon', userCouponInput, async (request) => {
     const user = await requireUser(request);
     const query = queryOf(request);
     const status = wholeNumber(query.status) ?? STATUS.unused;
@@ -77,7 +80,7 @@ const couponRoutes: FastifyPluginAsync = async (app) => {
     return ok(present(request, { coupon: items, total_page }));
   });
 
-  app.post('/coupon/add', async (request) => {
+  app.post('/coupon/add', takes({ body: ['code'] }), async (request) => {
     const user = await requireUser(request);
     const code = textOf(bodyOf(request), 'code').toUpperCase();
     if (!code) refuse(request, 400, 'missing_field');

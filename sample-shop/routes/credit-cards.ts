@@ -4,8 +4,17 @@ import { requireUser } from '../auth';
 import { ok } from '../envelope';
 import { parseKeepingNumbers } from '../exact-json';
 import type { SavedCard } from '../records';
+import { takes } from '../route-input';
 import { homeShopOf } from '../state';
-import { bodyOf, message, queryOf, refuse, regionFromQuery, wholeNumber } from './helpers';
+import {
+  bodyOf,
+  message,
+  queryOf,
+  refuse,
+  regionFromQuery,
+  wholeNumber,
+  REGION_FIELDS,
+} from './helpers';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -64,7 +73,7 @@ const creditCardRoutes: FastifyPluginAsync = async (app) => {
     return card;
   };
 
-  app.get('/creditcard', async (request) => {
+  app.get('/creditcard', takes({ query: [...REGION_FIELDS] }), async (request) => {
     const user = await requireUser(request);
     const region = regionFromQuery(request, queryOf(request));
     const cards = state()
@@ -73,7 +82,7 @@ const creditCardRoutes: FastifyPluginAsync = async (app) => {
     return ok({ card_list: cards, ru_id: homeShopOf(state(), region.city_id)?.ru_id ?? 0 });
   });
 
-  app.post('/creditcard/set_default', async (request) => {
+  app.post('/creditcard/set_default', takes({ body: ['id'] }), async (request) => {
     const user = await requireUser(request);
     const chosen = ownCard(request, user.id);
     for (const card of state().creditCards) {
@@ -82,7 +91,7 @@ const creditCardRoutes: FastifyPluginAsync = async (app) => {
     return ok(message(request, 'credit_card_default'));
   });
 
-  app.post('/creditcard/delete', async (request) => {
+  app.post('/creditcard/delete', takes({ body: ['id'] }), async (request) => {
     const user = await requireUser(request);
     const gone = ownCard(request, user.id);
     state().creditCards = state().creditCards.filter((card) => card !== gone);
@@ -92,7 +101,10 @@ const creditCardRoutes: FastifyPluginAsync = async (app) => {
     return ok(message(request, 'credit_card_deleted'));
   });
 
-  app.post('/creditcard/add', async (request) => {
+  const creditcardAddInput = takes({
+    body: ['credit_card', 'expiry_month', 'expiry_year', 'cvd', 'ru_id', 'zipcode'],
+  });
+  app.post('/creditcard/add', creditcardAddInput, async (request) => {
     const user = await requireUser(request);
     const body = bodyOf(request);
     // A number literal of 12 to 19 digits; a number sent as text is refused like a wrong one.

@@ -19,6 +19,18 @@ describe('the map services stand-ins', () => {
     expect(reply.rawPayload.subarray(1, 4).toString()).toBe('PNG');
   });
 
+  it.each([
+    ['with a token', '?access_token=pk.sample-token', 200],
+    ['without a token', '', 401],
+    ['with an empty token', '?access_token=', 401],
+  ])("serves Mapbox's raster tiles %s", async (_case, query, status) => {
+    const reply = await get(
+      `mapbox/styles/v1/mapbox/streets-v12/tiles/256/14/2603/5620@2x${query}`,
+    );
+    expect(reply.statusCode).toBe(status);
+    if (status === 200) expect(reply.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+  });
+
   it('answers a forward geocoding as Mapbox does, whatever one segment holds', async () => {
     const reply = await get(
       `mapbox/geocoding/v5/mapbox.places/${encodeURIComponent('12/#?')}.json`,

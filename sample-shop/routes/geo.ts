@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { takes } from '../route-input';
 
 // Stand-ins for the map services under the shop's own address, answering as the real services
 // do, so that development and tests reach no outside host.
@@ -76,16 +77,29 @@ const googlePlaces: Record<string, { description: string; result: object }> = {
 };
 
 const geoRoutes: FastifyPluginAsync = async (app) => {
-  app.get('/geo/tiles/:z/:x/:y', async (_request, reply) =>
+  app.get('/geo/tiles/:z/:x/:y', takes({}), async (_request, reply) =>
     reply.type('image/png').header('cache-control', 'max-age=86400').send(TILE_PNG),
   );
 
-  app.get('/geo/mapbox/geocoding/v5/mapbox.places/*', async (request) => {
+  // Mapbox's raster tiles of a style, refused without a token as Mapbox refuses them.
+  app.get(
+    '/geo/mapbox/styles/v1/:owner/:style/tiles/*',
+    takes({ query: ['access_token'] }),
+    async (request, reply) => {
+      const token = (request.query as Record<string, unknown>).access_token;
+      if (typeof token !== 'string' || token === '') {
+        return reply.code(401).send({ message: 'Not Authorized - No Token' });
+      }
+      return reply.type('image/png').header('cache-control', 'max-age=86400').send(TILE_PNG);
+    },
+  );
+
+  app.get('/geo/mapbox/geocoding/v5/mapbox.places/*', takes({}), async (request) => {
     const segment = (request.params as { '*': string })['*'].replace(/\.json$/, '');
     return { type: 'FeatureCollection', query: [segment], features: mapboxFeatures(segment) };
   });
 
-  app.get('/geo/google/autocomplete/json', async () => ({
+  app.get('/geo/google/autocomplete/json', takes({}), async () => ({
     status: 'OK',
     predictions: Object.entries(googlePlaces).map(([place_id, place]) => ({
       place_id,
@@ -93,7 +107,7 @@ const geoRoutes: FastifyPluginAsync = async (app) => {
     })),
   }));
 
-  app.get('/geo/google/details/json', async (request) => {
+  app.get('/geo/google/details/json', takes({ query: ['place_id'] }), async (request) => {
     const id = String((request.query as Record<string, unknown>).place_id ?? '');
     const place = googlePlaces[id];
     return place ? { status: 'OK', result: place.result } : { status: 'NOT_FOUND' };

@@ -3,6 +3,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import { ok } from '../envelope';
 import type { CartItem, CartOffer } from '../records';
+import { takes } from '../route-input';
 import type { ShopState } from '../state';
 import { cartCount, goodsItemsOf, offerAmountOf } from './cart-view';
 import { refuseWith } from './catalog';
@@ -73,7 +74,7 @@ function nextRecId(state: ShopState): number {
 }
 
 const giftRoutes: FastifyPluginAsync = async (app) => {
-  app.get('/activity/gift', async (request) => {
+  app.get('/activity/gift', takes({ query: ['act_id'] }), async (request) => {
     const state = app.shop.state;
     const offer = offerOf(request, state, queryOf(request).act_id);
     const user = await optionalUser(request);
@@ -81,7 +82,7 @@ const giftRoutes: FastifyPluginAsync = async (app) => {
   });
 
   // One more of a gift, while the cart meets the offer and neither the offer nor the gift is full.
-  app.post('/cart/gift/add', async (request) => {
+  app.post('/cart/gift/add', takes({ body: ['act_id', 'goods_id'] }), async (request) => {
     const user = await requireUser(request);
     const state = app.shop.state;
     const body = bodyOf(request);
@@ -116,7 +117,7 @@ const giftRoutes: FastifyPluginAsync = async (app) => {
   });
 
   // One fewer of a gift; the line goes with its last one.
-  app.post('/cart/gift/delete', async (request) => {
+  app.post('/cart/gift/delete', takes({ body: ['act_id', 'goods_id'] }), async (request) => {
     const user = await requireUser(request);
     const state = app.shop.state;
     const body = bodyOf(request);

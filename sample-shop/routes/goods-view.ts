@@ -193,6 +193,21 @@ export interface Variant {
   most: number;
 }
 
+function unitWith(goods: CatalogueGoods, values: SeedOptionValue[]): number {
+  return Math.round(values.reduce((sum, v) => sum + (v.price ?? 0), unitPrice(goods)) * 100) / 100;
+}
+
+/**
+ * What one unit of a cart line costs: the product's price with what its chosen option values
+ * add, as the option sheet showed it. Ids the product does not know add nothing.
+ */
+export function optionUnitPrice(goods: CatalogueGoods, valueIds: readonly number[] = []): number {
+  const values = (goods.specification ?? []).flatMap((group) =>
+    group.values.filter((value) => valueIds.includes(value.id)),
+  );
+  return unitWith(goods, values);
+}
+
 /** The variant that the value ids name, one per option group in group order. */
 export function variantOf(goods: CatalogueGoods, valueIds: number[]): Variant | VariantRefusal {
   const groups = goods.specification ?? [];
@@ -202,7 +217,7 @@ export function variantOf(goods: CatalogueGoods, valueIds: number[]): Variant | 
   const chosen = values as SeedOptionValue[];
   const stock = Math.min(goods.stock, ...chosen.map((value) => value.stock ?? Infinity));
   if (stock <= 0) return groups.length > 0 ? 'option_sold_out' : 'over_stock';
-  const unit = chosen.reduce((sum, value) => sum + (value.price ?? 0), unitPrice(goods));
+  const unit = unitWith(goods, chosen);
   const most = goods.limit_number > 0 ? Math.min(stock, goods.limit_number) : stock;
   return { values: chosen, unit, stock, most };
 }

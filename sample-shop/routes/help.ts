@@ -3,6 +3,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { ok } from '../envelope';
 import { langOf, pick, type Lang } from '../lang';
 import type { HelpArticle } from '../records';
+import { takes } from '../route-input';
 import { present, queryOf, wholeNumber } from './helpers';
 
 // The article category type of the help centre.
@@ -36,7 +37,7 @@ function helpPage(article: HelpArticle, lang: Lang): string {
 // Open. The help centre's categories with their sections, each section's articles named by
 // the address of their own web page, in the language of the request.
 const helpRoutes: FastifyPluginAsync = async (app) => {
-  app.get('/article', async (request) => {
+  app.get('/article', takes({ query: ['cat_type'] }), async (request) => {
     const type = wholeNumber(queryOf(request).cat_type);
     const state = app.shop.state;
     if (type !== HELP_TYPE) return ok([]);

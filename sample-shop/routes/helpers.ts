@@ -4,6 +4,7 @@ import messages from '../data/messages.json';
 import { fail } from '../envelope';
 import { langOf, localize, pick, type Localized } from '../lang';
 import { findUser, regionOf, type Region, type User } from '../state';
+import { inStorefront } from '../storefront';
 import { checkToken } from '../tokens';
 
 export type MessageName = keyof typeof messages;
@@ -40,6 +41,27 @@ export function wholeNumber(value: unknown): number | undefined {
   if (typeof value !== 'string' || !/^-?\d+$/.test(value.trim())) return undefined;
   return Number(value);
 }
+
+/**
+ * A plain decimal number ("-114.07", 51), as trimmed text; undefined for anything else, such as
+ * "0x10", "1e3" or "Infinity", which Number() would also read.
+ */
+export function decimalText(value: unknown): string | undefined {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+  return /^-?\d+(\.\d+)?$/.test(text.trim()) ? text.trim() : undefined;
+}
+
+/** A decimal degree of latitude (limit 90) or longitude (limit 180), as trimmed text. */
+export function degreeText(value: unknown, limit: number): string | undefined {
+  const text = decimalText(value);
+  return text !== undefined && Math.abs(Number(text)) <= limit ? text : undefined;
+}
+
+/** The query parameters of a page of a list (`pageOf`). */
+export const PAGE_FIELDS = ['page', 'size'] as const;
+
+/** The query parameters that name a region (`regionFromQuery`). */
+export const REGION_FIELDS = ['country_id', 'province_id', 'city_id'] as const;
 
 /** Page and page size from the query, with the client's defaults and sane limits. */
 export function pageOf(query: Query): { page: number; size: number } {
@@ -107,8 +129,12 @@ function withImageHost<T>(value: T, origin: string): T {
   return value;
 }
 
-/** A seed record as the client receives it: one language, pictures at the shop's address. */
+/**
+ * A seed record as the client receives it: one language, pictures at the shop's address, and
+ * the name of the storefront that asked.
+ */
 export function present<T>(request: FastifyRequest, value: T): Localized<T> {
   const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
-  return localize(withImageHost(value, origin), langOf(request));
+  const named = inStorefront(value, request.headers['app-type']);
+  return localize(withImageHost(named, origin), langOf(request));
 }

@@ -3,7 +3,8 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import homeSeed from '../data/home.json';
 import { ok } from '../envelope';
 import type { Bilingual } from '../lang';
-import { present, queryOf, refuse, regionFromQuery, wholeNumber } from './helpers';
+import { takes } from '../route-input';
+import { present, queryOf, refuse, regionFromQuery, wholeNumber, REGION_FIELDS } from './helpers';
 
 /** A page the shop has designed: a region's home page, a child page or a topic. */
 interface PageSeed {
@@ -50,7 +51,7 @@ function topicOf(request: FastifyRequest, text: string | undefined): PageSeed {
 const homeRoutes: FastifyPluginAsync = async (app) => {
   // Open. The region's home page, or with `topic_id` a child page or a topic's own page; ids
   // that name no served region answer 405.
-  app.get('/home', async (request) => {
+  app.get('/home', takes({ query: [...REGION_FIELDS, 'topic_id'] }), async (request) => {
     const query = queryOf(request);
     const region = regionFromQuery(request, query);
     const topic = query.topic_id?.trim();
@@ -64,7 +65,7 @@ const homeRoutes: FastifyPluginAsync = async (app) => {
   });
 
   // Open. A topic's child pages; an empty list for a topic that is one page of its own.
-  app.get('/topic', async (request) => {
+  app.get('/topic', takes({ query: ['topic_id'] }), async (request) => {
     const page = topicOf(request, queryOf(request).topic_id);
     const children = childPages(page);
     return ok(present(request, Array.isArray(children) ? children : []));

@@ -2,11 +2,12 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { requireUser } from '../auth';
 import { ok } from '../envelope';
+import { takes } from '../route-input';
 import { money } from './helpers';
 
 const inviteRoutes: FastifyPluginAsync = async (app) => {
   // The shopper's own invitations; a shopper new to the programme has a code from the id.
-  app.get('/user/invite', async (request) => {
+  app.get('/user/invite', takes({}), async (request) => {
     const user = await requireUser(request);
     const seed = app.shop.state.invites[String(user.id)] ?? {
       code: `INV${user.id}`,

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { requireUser } from '../auth';
 import { ok } from '../envelope';
+import { takes } from '../route-input';
 import { present } from './helpers';
 
 // The shop keeps only the most recent notices in the message centre.
@@ -9,7 +10,7 @@ const MESSAGES_SHOWN = 15;
 
 const messageRoutes: FastifyPluginAsync = async (app) => {
   // The shopper's own notices, newest first; reading the list marks them read.
-  app.get('/message', async (request) => {
+  app.get('/message', takes({}), async (request) => {
     const user = await requireUser(request);
     const own = app.shop.state.messages
       .filter((notice) => notice.user_id === user.id)

@@ -73,7 +73,8 @@ describe('POST "order" with is_create 1 places the order', () => {
     expect(cartRecs()).not.toContain(5001);
     const order = app.shop.state.orders.find((o) => o.order_id === data.order_id);
     expect(order).toMatchObject({ remark: 'Hi', pay_id: 1, shipping_type: 1, pay_status: 1 });
-    expect(JSON.stringify(order)).not.toContain('0123');
+    // The number and the time carry the date's digits, which may hold those of the CVC.
+    expect(JSON.stringify({ ...order, order_sn: '', add_time: '' })).not.toContain('0123');
   });
 
   it.each([

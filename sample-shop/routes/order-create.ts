@@ -3,11 +3,15 @@ import type { FastifyRequest } from 'fastify';
 import checkout from '../data/checkout.json';
 import { fail, ok } from '../envelope';
 import { langOf, pick, type Bilingual } from '../lang';
-import type { Order, SavedCard } from '../records';
+import { pad, secondText } from '../calendar';
+import type { Order, OrderWallet, PricedRows, SavedCard } from '../records';
 import type { ShopState, User } from '../state';
 import type { CheckoutLine } from './cart-view';
 import { bodyOf, wholeNumber, type Body } from './helpers';
+import { orderLinesOf } from './order-lines';
+import { settle, totalOfPriced } from './order-money';
 import { handOffAnswer, type HandOff } from './payments';
+import { spendOnOrder } from './wallet-books';
 
 export type CheckoutMessage = keyof typeof checkout.messages;
 
@@ -37,8 +41,11 @@ export interface Quote {
   slots: unknown[];
   instructionAsked: boolean;
   pickupIds: number[];
-  /** What is left to pay once every deduction is taken. */
+  /** The money rows as priced, and what is left to pay once every deduction is taken. */
+  rows: PricedRows;
   due: number;
+  /** What the order spends of the shopper's wallet. */
+  wallet: OrderWallet;
   /** The shop's order form. */
   form: FormGroup[];
 }
@@ -121,15 +128,11 @@ function checkedCard(request: FastifyRequest, quote: Quote, body: Body): SavedCa
   return card;
 }
 
-function pad(value: number, size = 2) {
-  return String(value).padStart(size, '0');
-}
-
 function timeTexts(now: Date, orderId: number) {
-  const date = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-  const time = `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
-  const sn = `${date.replace(/-/g, '')}${time.replace(/:/g, '').slice(0, 4)}${pad(orderId % 10000, 4)}`;
-  return { addTime: `${date} ${time}`, sn };
+  const addTime = secondText(now);
+  // The number reads the date, the hour and minute, then the order's sequence.
+  const sn = `${addTime.replace(/\D/g, '').slice(0, 12)}${pad(orderId % 10000, 4)}`;
+  return { addTime, sn };
 }
 
 /** Takes the ordered lines out of the shopper's cart. */
@@ -196,14 +199,11 @@ export function createOrder(request: FastifyRequest, state: ShopState, quote: Qu
     order_id: orderId,
     order_sn: sn,
     user_id: quote.user.id,
-    order_amount: quote.due,
+    order_amount: totalOfPriced(quote.rows, quote.due),
     pay_status: 0,
     add_time: addTime,
-    goods: quote.lines.map((line) => ({
-      goods_id: Number(line.view.goods_id ?? line.view.act_id ?? 0),
-      goods_number: line.quantity,
-      goods_attr: typeof line.view.goods_attr === 'string' ? line.view.goods_attr : '',
-    })),
+    goods: orderLinesOf(quote.lines),
+    total: quote.rows,
     ru_id: quote.ruId,
     pay_id: method.pay_id,
     shipping_type: quote.delivers ? 1 : 0,
@@ -216,6 +216,7 @@ export function createOrder(request: FastifyRequest, state: ShopState, quote: Qu
   };
   state.orders.push(order);
   clearOrdered(state, quote);
+  spendOnOrder(state, order, quote.wallet);
 
   if (card && checkout.card_checks.decline.includes(card.id)) {
     // Placed, but unpaid: the shopper pays it from the order list with another method.
@@ -223,7 +224,7 @@ export function createOrder(request: FastifyRequest, state: ShopState, quote: Qu
     refuseWith(request, 304, 'card_declined');
   }
   const paid = quote.due <= 0 || card !== undefined;
-  if (paid) order.pay_status = 1;
+  if (paid) settle(order);
   const answer = paid
     ? { order_id: orderId, payment_status: 'PAID', payment: [], share_red_packet: [] }
     : paymentAnswerOf(request, order, method.pay_code);

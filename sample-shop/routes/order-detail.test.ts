@@ -62,6 +62,41 @@ describe('order detail, method changes and the picking record', () => {
     expect(answer.credit_form).toEqual([]);
   });
 
+  it('keeps the delivery instruction of an order placed here as one text in the language asked', async () => {
+    const placed = await post('order', {
+      ru_id: 1,
+      tid: 1,
+      order_type: 0,
+      is_create: 1,
+      shipping_type: 1,
+      shipping_time: 1767427200,
+      best_time: 'Tomorrow 09:00-12:00',
+      delivery_instruction: JSON.stringify({
+        leave_at: { index: 1, value: 'Side door' },
+        note: { value: '' },
+        ring_bell: { index: 1, value: 'Do not ring' },
+      }),
+      pay_id: 1,
+      card_id: 61,
+      cvd: '0123',
+      use_surplus: 0,
+      use_integral: 0,
+      tips: 0,
+    });
+    const orderId = (placed.data as { order_id: number }).order_id;
+    expect((await detail(orderId)).order.delivery_remark).toBe(
+      'Where to leave the order: Side door; Ring the bell: Do not ring',
+    );
+    const chinese = await callApi(app, {
+      method: 'GET',
+      url: `/api/v1/order/detail?order_id=${orderId}`,
+      headers: { authorization: ava.authorization },
+    });
+    expect((chinese.data as Detail).order.delivery_remark).toBe(
+      '放置位置：Side door；按门铃：Do not ring',
+    );
+  });
+
   it('gives a pick-up order with its point, and its picking record', async () => {
     const answer = await detail(8005);
     expect(answer.order).toMatchObject({

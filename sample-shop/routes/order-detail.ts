@@ -6,11 +6,13 @@ import detailSeed from '../data/order-details.json';
 import { ok } from '../envelope';
 import type { Bilingual } from '../lang';
 import type { Order } from '../records';
+import { takes } from '../route-input';
 import type { ShopState, User } from '../state';
 import { booksOf } from './address';
 import { findGoods } from './goods-view';
-import { bodyOf, money, present, queryOf, refuse, wholeNumber } from './helpers';
+import { bodyOf, present, queryOf, refuse, wholeNumber } from './helpers';
 import { orderListView, orderState } from './order-history';
+import { BUNDLE_LINE, bundleLineView } from './order-lines';
 
 type Text = string | Bilingual;
 
@@ -56,8 +58,6 @@ interface OrderDetail {
 }
 
 const SAVED_CARD = 'moneriscredit';
-// The kind of cart and order line that is a bundle.
-const BUNDLE = 9;
 
 // The merchant settings of an Apple Pay sheet for the shop's orders.
 const APPLE_PAY_CONFIG = {
@@ -104,6 +104,35 @@ function detailOf(state: ShopState, order: Order): OrderDetail {
   return detail;
 }
 
+/**
+ * The delivery instruction as the order keeps it: one text of "title: answer" for every answered
+ * field, in the order sent, joined by "; ", in both languages (the answers as the shopper gave
+ * them). A text that is not such a map of answers is kept as it came.
+ */
+function instructionText(sent: string | undefined): Text | undefined {
+  if (sent === undefined) return undefined;
+  let answers: unknown;
+  try {
+    answers = JSON.parse(sent);
+  } catch {
+    return sent;
+  }
+  if (typeof answers !== 'object' || answers === null || Array.isArray(answers)) return sent;
+  const fields = checkout.delivery_instruction as Record<string, { title: Bilingual } | undefined>;
+  const lines = Object.entries(answers as Record<string, { value?: unknown }>).flatMap(
+    ([key, answer]) => {
+      const value = typeof answer?.value === 'string' ? answer.value.trim() : '';
+      if (value === '') return [];
+      const title = fields[key]?.title ?? { en: key, zh: key };
+      return [{ en: `${title.en}: ${value}`, zh: `${title.zh}：${value}` }];
+    },
+  );
+  return {
+    en: lines.map((line) => line.en).join('; '),
+    zh: lines.map((line) => line.zh).join('；'),
+  };
+}
+
 /** What the checkout that placed an order chose, for the orders placed while the shop runs. */
 function placedChoices(order: Order): Partial<OrderDetail> {
   const formValue = (() => {
@@ -121,7 +150,7 @@ function placedChoices(order: Order): Partial<OrderDetail> {
       pickup_point_id: order.pickup_id,
       best_time: order.best_time,
       buyer_remark: order.remark,
-      delivery_remark: order.delivery_instruction,
+      delivery_remark: instructionText(order.delivery_instruction),
       form_value: Array.isArray(formValue) ? formValue : undefined,
     }).filter(([, value]) => value !== undefined),
   );
@@ -189,16 +218,14 @@ function detailView(state: ShopState, order: Order, detail: OrderDetail) {
     sign_building: detail.sign_building ?? '',
     postal_code: detail.postal_code ?? '',
     best_time: detail.best_time,
-    rec_type: bundleLines.length > 0 ? BUNDLE : 0,
+    rec_type:
+      bundleLines.length > 0 || list.goods_list.some((line) => line.rec_type === BUNDLE_LINE)
+        ? BUNDLE_LINE
+        : 0,
     task_goods_button: detail.task_goods && detail.task_goods.length > 0 ? 1 : 0,
     buyer_remark: detail.buyer_remark,
     delivery_remark: detail.delivery_remark,
     form_value: detail.form_value,
-    total: {
-      ...list.total,
-      goods_amount: order.order_amount,
-      formated_goods_amount: list.total.formated_total_amount,
-    },
     pay_id: detail.pay_id,
     pay_name: method?.pay_name ?? '',
     pay_desc: method?.pay_desc ?? '',
@@ -209,36 +236,9 @@ function detailView(state: ShopState, order: Order, detail: OrderDetail) {
 
 /** A bundle order's lines: each bundle with what it holds. */
 function bundleLinesOf(state: ShopState, detail: OrderDetail) {
-  return (detail.bundles ?? []).flatMap(({ act_id: actId, goods_number: count }) => {
-    const bundle = state.bundles.find((each) => each.act_id === actId);
-    if (!bundle) return [];
-    const contents = bundle.goods.map((line) => {
-      const goods = findGoods(state, line.goods_id);
-      return {
-        goods_id: line.goods_id,
-        goods_thumb: goods?.goods_thumb ?? '/images/errorImg.png',
-        goods_name: goods?.goods_name ?? '',
-        goods_attr: line.goods_attr,
-        goods_number: line.goods_number,
-      };
-    });
-    return [
-      {
-        goods_id: bundle.act_id,
-        goods_thumb: '/images/package_goods.png',
-        goods_name: bundle.act_name,
-        goods_attr: '',
-        goods_number: count,
-        formated_goods_price: money(bundle.package_price),
-        has_tax: 0,
-        rec_type: BUNDLE,
-        package_goods: {
-          goods: contents,
-          item_number: contents.reduce((sum, line) => sum + line.goods_number, 0),
-        },
-      },
-    ];
-  });
+  return (detail.bundles ?? []).flatMap(
+    ({ act_id: actId, goods_number: count }) => bundleLineView(state, actId, count) ?? [],
+  );
 }
 
 function taskGoodsView(state: ShopState, line: TaskGoodsSeed) {
@@ -257,7 +257,7 @@ function taskGoodsView(state: ShopState, line: TaskGoodsSeed) {
 // The order detail of the shopper's own orders, the change of an open order's payment method
 // and card, and the picking record of what the shop packed.
 const orderDetailRoutes: FastifyPluginAsync = async (app) => {
-  app.get('/order/detail', async (request) => {
+  app.get('/order/detail', takes({ query: ['order_id'] }), async (request) => {
     const user = await requireUser(request);
     const order = ownOrder(request, user, queryOf(request).order_id);
     const state = app.shop.state;
@@ -272,7 +272,7 @@ const orderDetailRoutes: FastifyPluginAsync = async (app) => {
     );
   });
 
-  app.post('/order/update', async (request) => {
+  app.post('/order/update', takes({ body: ['order_id', 'pay_id', 'card_id'] }), async (request) => {
     const user = await requireUser(request);
     const body = bodyOf(request);
     const order = ownOrder(request, user, body.order_id);
@@ -302,7 +302,7 @@ const orderDetailRoutes: FastifyPluginAsync = async (app) => {
     );
   });
 
-  app.get('/order/task/goods', async (request) => {
+  app.get('/order/task/goods', takes({ query: ['order_id'] }), async (request) => {
     const user = await requireUser(request);
     const order = ownOrder(request, user, queryOf(request).order_id);
     const state = app.shop.state;

@@ -3,12 +3,12 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import { ok } from '../envelope';
 import type { Bilingual } from '../lang';
-import type { Order, OrderLine } from '../records';
+import type { CartItem, Order } from '../records';
+import { takes } from '../route-input';
 import type { ShopState, User } from '../state';
-import { findGoods, unitPrice } from './goods-view';
+import { findGoods } from './goods-view';
 import {
   bodyOf,
-  money,
   pageOf,
   paginate,
   present,
@@ -16,7 +16,11 @@ import {
   refuse,
   wholeNumber,
   type MessageName,
+  PAGE_FIELDS,
 } from './helpers';
+import { BUNDLE_LINE, orderLineView } from './order-lines';
+import { orderTotals } from './order-money';
+import { giveBackFor } from './wallet-books';
 
 type OrderState = 'unpaid' | 'paid' | 'shipping' | 'received' | 'cancelled';
 
@@ -57,22 +61,6 @@ function flagsOf(order: Order) {
   };
 }
 
-function goodsLineView(state: ShopState, line: OrderLine) {
-  const goods = findGoods(state, line.goods_id);
-  return {
-    goods_id: line.goods_id,
-    goods_thumb: goods?.goods_thumb ?? '/images/errorImg.png',
-    goods_name: goods?.goods_name ?? '',
-    goods_attr: line.goods_attr,
-    goods_number: line.goods_number,
-    formated_goods_price: goods ? money(unitPrice(goods)) : '',
-    has_tax: 0,
-    tag: [],
-    weight_tag: '',
-    rec_type: 0,
-  };
-}
-
 /** The list form of an order record. */
 export function orderListView(state: ShopState, order: Order) {
   const lines = order.goods ?? [];
@@ -81,13 +69,9 @@ export function orderListView(state: ShopState, order: Order) {
     order_sn: order.order_sn,
     formated_order_status: STATUS_TEXT[orderState(order)],
     add_time: order.add_time ?? '',
-    goods_list: lines.map((line) => goodsLineView(state, line)),
+    goods_list: lines.map((line) => orderLineView(state, line)),
     total_item: lines.reduce((sum, line) => sum + line.goods_number, 0),
-    total: {
-      formated_total_amount: money(order.order_amount),
-      formated_order_amount: money(order.order_amount),
-      order_amount: order.order_amount.toFixed(2),
-    },
+    total: orderTotals(order),
     ...flagsOf(order),
   };
 }
@@ -113,10 +97,13 @@ const newestFirst = (a: Order, b: Order) =>
 function reorderInto(state: ShopState, user: User, order: Order) {
   const items = (state.carts[String(user.id)] ??= []);
   const error: { goods_id: number; goods_thumb: string; goods_name: Bilingual }[] = [];
-  for (const line of order.goods ?? []) {
+  // A bundle line names its bundle, which is no product: it goes back by the bundle's own page.
+  for (const line of (order.goods ?? []).filter((each) => each.rec_type !== BUNDLE_LINE)) {
     const goods = findGoods(state, line.goods_id);
+    const sameAttr = (item: CartItem) =>
+      JSON.stringify(item.goods_attr) === JSON.stringify(line.goods_attr);
     const inCart = items.find(
-      (item) => item.goods_id === line.goods_id && item.goods_attr === line.goods_attr,
+      (item) => item.goods_id === line.goods_id && !item.is_gift && sameAttr(item),
     );
     const wanted = (inCart?.goods_number ?? 0) + line.goods_number;
     if (!goods || goods.stock < wanted) {
@@ -140,6 +127,7 @@ function reorderInto(state: ShopState, user: User, order: Order) {
         goods_number: line.goods_number,
         is_checked: 1,
         goods_attr: line.goods_attr,
+        ...(line.goods_attr_id ? { goods_attr_id: line.goods_attr_id } : {}),
       });
     }
   }
@@ -149,7 +137,7 @@ function reorderInto(state: ShopState, user: User, order: Order) {
 // The shopper's placed orders and what they may still do with them; every change is checked
 // against the flags that the list offers.
 const orderHistoryRoutes: FastifyPluginAsync = async (app) => {
-  app.get('/order/list', async (request) => {
+  app.get('/order/list', takes({ query: [...PAGE_FIELDS, 'type'] }), async (request) => {
     const user = await requireUser(request);
     const query = queryOf(request);
     const { page, size } = pageOf(query);
@@ -164,14 +152,15 @@ const orderHistoryRoutes: FastifyPluginAsync = async (app) => {
     return ok(present(request, { orders: items.map((o) => orderListView(state, o)), total_page }));
   });
 
-  app.post('/order/cancel', async (request) => {
+  app.post('/order/cancel', takes({ body: ['order_id'] }), async (request) => {
     const order = ownOrder(request, await requireUser(request));
     requireFlag(request, flagsOf(order).cancel_button, 'order_cannot_cancel');
     order.cancelled = true;
+    giveBackFor(app.shop.state, order);
     return ok({ order_id: order.order_id });
   });
 
-  app.post('/order/delete', async (request) => {
+  app.post('/order/delete', takes({ body: ['order_id'] }), async (request) => {
     const order = ownOrder(request, await requireUser(request));
     requireFlag(request, flagsOf(order).delete_button, 'order_cannot_delete');
     const state = app.shop.state;
@@ -179,14 +168,14 @@ const orderHistoryRoutes: FastifyPluginAsync = async (app) => {
     return ok({ order_id: order.order_id });
   });
 
-  app.post('/order/confirm_receive', async (request) => {
+  app.post('/order/confirm_receive', takes({ body: ['order_id'] }), async (request) => {
     const order = ownOrder(request, await requireUser(request));
     requireFlag(request, flagsOf(order).receive_button, 'order_not_shipped');
     order.stage = 'received';
     return ok({ order_id: order.order_id });
   });
 
-  app.post('/order/reorder', async (request) => {
+  app.post('/order/reorder', takes({ body: ['order_id'] }), async (request) => {
     const user = await requireUser(request);
     const order = ownOrder(request, user);
     requireFlag(request, flagsOf(order).reorder_button, 'order_cannot_reorder');

@@ -1,12 +1,15 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
 
-import { bearer, callApi, testShop } from '../test-helpers';
+import { timeOfDay } from '../calendar';
+import { bearer, callApi, fixDate, testShop } from '../test-helpers';
 import { issueToken } from '../tokens';
 
 const EN = { 'accept-language': 'en-US' };
-const EXPRESS = 1767350400;
-const EVENING = 1767376800;
+// Thursday, January 1, 2026: its express slot and its evening slot.
+const TODAY = new Date(2026, 0, 1, 10, 0);
+const EXPRESS = timeOfDay(0, '12:00', TODAY);
+const EVENING = timeOfDay(0, '18:00', TODAY);
 
 type Answer = {
   return_code: number;
@@ -23,10 +26,14 @@ describe('what the preview offers beside the price', () => {
   let app: FastifyInstance;
   let ava: Record<string, string>;
   beforeAll(async () => {
+    fixDate(TODAY);
     app = await testShop();
     ava = { ...EN, ...bearer(await issueToken(1001, 600)) };
   });
-  afterAll(() => app.close());
+  afterAll(async () => {
+    await app.close();
+    jest.useRealTimers();
+  });
   beforeEach(() => app.shop.reset());
 
   const delivery = { ru_id: 1, tid: 1, order_type: 0, pay_id: -1, shipping_type: 1, tips: 0 };

@@ -5,6 +5,7 @@ import forms from '../data/order-forms.json';
 import { fail } from '../envelope';
 import { langOf, pick } from '../lang';
 import type { ShopState, User } from '../state';
+import type { DeliveryDay } from './delivery-days';
 import { money, wholeNumber, type Body } from './helpers';
 
 // What the preview offers beside the price: earlier orders that can take the goods, the shop's
@@ -41,7 +42,7 @@ export function combinableOrdersOf(state: ShopState, user: User, ruId: number, d
 }
 
 /** Whether the slot sent is an express one, which costs more and must be confirmed. */
-export function isExpressSlot(slots: typeof checkout.shipping_days, body: Body): boolean {
+export function isExpressSlot(slots: DeliveryDay[], body: Body): boolean {
   const asked = wholeNumber(body.shipping_time);
   return slots.some((day) =>
     day.child.some((slot) => slot.fast_delivery === 1 && slot.shipping_time === asked),

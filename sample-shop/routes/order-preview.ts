@@ -4,12 +4,15 @@ import checkout from '../data/checkout.json';
 import { requireUser } from '../auth';
 import { fail, ok } from '../envelope';
 import { langOf, pick, type Bilingual } from '../lang';
+import { PHOTO_BODY_LIMIT, takes, type FieldKind } from '../route-input';
 import type { ShopState, User } from '../state';
 import { booksOf } from './address';
 import { checkoutLinesOf } from './cart-view';
 import { couponView, statusOf } from './coupons';
-import { bodyOf, present, wholeNumber, type Body } from './helpers';
-import { createOrder, creditFormFor } from './order-create';
+import { bodyOf, money, present, wholeNumber, type Body } from './helpers';
+import { deliveryDays } from './delivery-days';
+import { checkoutMessage, createOrder, creditFormFor } from './order-create';
+import { pricedRowsOf } from './order-money';
 import { priceOrder } from './order-pricing';
 import {
   checkFormValue,
@@ -19,6 +22,7 @@ import {
   orderFormOf,
   submitAlertOf,
 } from './order-preview-offers';
+import { balanceOf, pointsOf } from './wallet-books';
 
 type Messages = keyof typeof checkout.messages;
 type ShopKey = keyof typeof checkout.shops;
@@ -32,6 +36,35 @@ function refuseWith(request: FastifyRequest, code: number, name: Messages): neve
 
 const flag = (value: unknown, fallback: number) => wholeNumber(value) ?? fallback;
 
+// What the preview prices by, and what the creation takes on top (`createOrder`). The forms come
+// as JSON text, which the routes read with refusals of their own.
+const ORDER_FIELDS: Record<string, FieldKind> = {
+  ...Object.fromEntries(
+    [
+      'ru_id',
+      'order_type',
+      'shipping_type',
+      'shipping_time',
+      'address_id',
+      'pay_id',
+      'card_id',
+      'coupon_id',
+      'vc_id',
+      'tips',
+      'use_integral',
+      'use_surplus',
+      'is_create',
+      'pickup_id',
+      'best_time',
+      'remark',
+      'cvd',
+    ].map((name) => [name, 'text' as const]),
+  ),
+  form_value: 'json',
+  delivery_instruction: 'json',
+  credit_form_value: 'json',
+};
+
 /** The address a delivery goes to: the one asked for, else the default, else the first. */
 function addressFor(state: ShopState, user: User, body: Body) {
   const book = booksOf(state)[String(user.id)] ?? [];
@@ -41,16 +74,17 @@ function addressFor(state: ShopState, user: User, body: Body) {
   );
 }
 
-function balanceOf(state: ShopState, userId: number): number {
-  return state.balanceLogs.filter((l) => l.user_id === userId).reduce((s, l) => s + l.amount, 0);
-}
-
-function pointsOf(state: ShopState, userId: number): number {
-  return state.pointLogs.filter((l) => l.user_id === userId).reduce((s, l) => s + l.points, 0);
-}
-
-/** The coupon asked for: -1 or none means no coupon; one that cannot be used answers 307. */
-function couponFor(request: FastifyRequest, state: ShopState, user: User, ruId: number) {
+/**
+ * The coupon asked for: -1 or none means no coupon. One that cannot be used, or whose minimum
+ * spend the goods do not reach, answers 307.
+ */
+function couponFor(
+  request: FastifyRequest,
+  state: ShopState,
+  user: User,
+  ruId: number,
+  goods: number,
+) {
   const asked = wholeNumber(bodyOf(request).coupon_id);
   if (asked === undefined || asked <= 0) return undefined;
   const held = state.userCoupons.find((c) => c.uc_id === asked && c.user_id === user.id);
@@ -58,7 +92,11 @@ function couponFor(request: FastifyRequest, state: ShopState, user: User, ruId: 
   if (!held || !coupon || coupon.ru_id !== ruId || statusOf(held, coupon, new Date()) !== 0) {
     refuseWith(request, 307, 'coupon_unusable');
   }
-  return { view: couponView(held, coupon, 0), amount: coupon.coupon_amount };
+  if (goods < coupon.min_amount) {
+    const minimum = money(coupon.min_amount);
+    fail(307, checkoutMessage(request, 'coupon_below_minimum').replace('{amount}', minimum));
+  }
+  return { view: couponView(held, coupon, 0), amount: coupon.coupon_amount, ucId: held.uc_id };
 }
 
 /** The chosen gift card of the shopper's own, as the client reads it (never its password). */
@@ -78,7 +116,8 @@ function giftCardFor(state: ShopState, user: User, ruId: number, body: Body) {
 // POST "order" prices the shopper's selected goods of one cart section with their choices;
 // with `is_create` 1 it places the order so priced.
 const orderPreviewRoutes: FastifyPluginAsync = async (app) => {
-  app.post('/order', async (request) => {
+  const orderInput = takes({ body: ORDER_FIELDS, bodyLimit: PHOTO_BODY_LIMIT });
+  app.post('/order', orderInput, async (request) => {
     const user = await requireUser(request);
     const state = app.shop.state;
     const body = bodyOf(request);
@@ -115,12 +154,13 @@ const orderPreviewRoutes: FastifyPluginAsync = async (app) => {
     const askedCard = cards.find((c) => c.id === wholeNumber(body.card_id));
     const chosenCard = askedCard ?? cards.find((c) => c.is_default === 1);
 
-    const coupon = couponFor(request, state, user, ruId);
+    const goods = lines.reduce((sum, line) => sum + line.price * line.quantity, 0);
+    const coupon = couponFor(request, state, user, ruId, goods);
     const giftCard = giftCardFor(state, user, ruId, body);
     const form = orderFormOf(ruId);
     checkFormValue(request, body, form);
-    const express = delivers && isExpressSlot(checkout.shipping_days, body);
-    const goods = lines.reduce((sum, line) => sum + line.price * line.quantity, 0);
+    const days = deliveryDays();
+    const express = delivers && isExpressSlot(days, body);
     const points = pointsOf(state, user.id);
     const doorDelivery = apartment && Number(body.tips ?? 0) > 0;
     const priced = priceOrder({
@@ -133,12 +173,12 @@ const orderPreviewRoutes: FastifyPluginAsync = async (app) => {
       points,
       usePoints: flag(body.use_integral, 1) === 1,
       giftCard: giftCard?.amount ?? 0,
-      balance: balanceOf(state, user.id),
+      balance: Math.max(0, balanceOf(state, user.id)),
       useBalance: flag(body.use_surplus, 1) === 1,
       express: expressFeeOf(express),
     });
     const earned = Math.floor(goods);
-    const slots = ruId === 0 || orderType === PRESALE ? [] : checkout.shipping_days;
+    const slots = ruId === 0 || orderType === PRESALE ? [] : days;
     const pickUp =
       checkout.pickup_points[String(ruId) as keyof typeof checkout.pickup_points] ?? [];
     const instructionAsked = delivers && ruId !== 0;
@@ -156,7 +196,16 @@ const orderPreviewRoutes: FastifyPluginAsync = async (app) => {
         slots,
         instructionAsked,
         pickupIds: pickUp.map((point) => point.id),
+        rows: pricedRowsOf(priced.total),
         due: Number(priced.total.order_amount),
+        // What the order spends of the wallet, exactly as priced above.
+        wallet: {
+          surplus: Number(priced.total.surplus),
+          points: priced.pointsUsed,
+          vc_amount: Number(priced.total.vc_amount),
+          ...(coupon ? { uc_id: coupon.ucId } : {}),
+          ...(giftCard ? { vc_id: giftCard.view.vc_id } : {}),
+        },
         form,
       });
     }

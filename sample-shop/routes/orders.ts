@@ -2,8 +2,10 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { requireUser } from '../auth';
 import { ok } from '../envelope';
+import { takes } from '../route-input';
 import { bodyOf, refuse, textOf, wholeNumber } from './helpers';
 import { asksCardCheck } from './order-detail';
+import { settle } from './order-money';
 import { handOffAnswer, type HandOff } from './payments';
 
 // A card whose bank confirms each payment itself: the payment stands, answered with 303.
@@ -19,7 +21,17 @@ const PAY_METHODS: Record<number, 'card' | HandOff> = {
 };
 
 const ordersRoutes: FastifyPluginAsync = async (app) => {
-  app.post('/order/pay', async (request) => {
+  const orderPayInput = takes({
+    body: {
+      order_id: 'text',
+      pay_id: 'text',
+      card_id: 'text',
+      cvd: 'text',
+      credit_form_value: 'text',
+      applepay_data: 'json',
+    },
+  });
+  app.post('/order/pay', orderPayInput, async (request) => {
     const user = await requireUser(request);
     const state = app.shop.state;
     const body = bodyOf(request);
@@ -45,18 +57,17 @@ const ordersRoutes: FastifyPluginAsync = async (app) => {
         if (asksCardCheck(state, order) && textOf(body, 'credit_form_value') === '') {
           refuse(request, 400, 'card_check_required');
         }
-        order.pay_status = 1;
+        settle(order);
         if (BANK_CONFIRMED_CARDS.has(cardId as number)) {
           return { return_code: 303, data: { ...settled, payment_status: 'PAID' } };
         }
-        order.pay_status = 1;
         return ok({ ...settled, payment_status: 'PAID' });
       }
       case 'applepay':
         // The sheet's authorised payment comes back with `applepay_data`.
         if (body.applepay_data === undefined)
           return ok(handOffAnswer(request, order, method, payId));
-        order.pay_status = 1;
+        settle(order);
         return ok({ ...settled, payment_status: 'PAID' });
       default:
         return ok(handOffAnswer(request, order, method, payId));

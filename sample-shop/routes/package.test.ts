@@ -1,23 +1,30 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
 
-import { bearer, callApi, testShop } from '../test-helpers';
+import { dayStart } from '../calendar';
+import { bearer, callApi, fixDate, testShop } from '../test-helpers';
 import { issueToken } from '../tokens';
 
 const EN = { 'accept-language': 'en-US' };
 const CALGARY = 'country_id=1&province_id=10&city_id=101';
-const JAN_2 = 1767340800;
-const JAN_3 = 1767427200;
-const JAN_4 = 1767513600;
+// Thursday, January 1, 2026: the bundles come on the three days after it.
+const TODAY = new Date(2026, 0, 1, 10, 0);
+const JAN_2 = dayStart(1, TODAY);
+const JAN_3 = dayStart(2, TODAY);
+const JAN_4 = dayStart(3, TODAY);
 
 describe('bundle paths', () => {
   let app: FastifyInstance;
   let ava: Record<string, string>;
   beforeAll(async () => {
+    fixDate(TODAY);
     app = await testShop();
     ava = { ...EN, ...bearer(await issueToken(1001, 600)) };
   });
-  afterAll(() => app.close());
+  afterAll(async () => {
+    await app.close();
+    jest.useRealTimers();
+  });
   beforeEach(() => app.inject({ method: 'POST', url: '/__shop/reset' }));
 
   const get = (url: string, headers: Record<string, string> = EN) =>

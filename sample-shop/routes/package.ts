@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { requireUser } from '../auth';
 import { ok } from '../envelope';
 import type { Bundle, BundleGoodsSeed } from '../records';
+import { takes } from '../route-input';
 import type { ShopState } from '../state';
 import { cartCount } from './cart-view';
 import { refuseWith } from './catalog';
@@ -18,6 +19,8 @@ import {
   regionFromHeader,
   regionFromQuery,
   wholeNumber,
+  REGION_FIELDS,
+  PAGE_FIELDS,
 } from './helpers';
 
 function goodsLine(state: ShopState, line: BundleGoodsSeed, withAttributes: boolean) {
@@ -72,7 +75,7 @@ function inCart(state: ShopState, userId: number, bundle: Bundle): number {
 
 const packageRoutes: FastifyPluginAsync = async (app) => {
   // The delivery days that offer bundles in the named region, in calendar order.
-  app.get('/package/day', async (request) => {
+  app.get('/package/day', takes({ query: [...REGION_FIELDS] }), async (request) => {
     const state = app.shop.state;
     const region = regionFromQuery(request, queryOf(request));
     const offered = state.bundles.filter((b) => b.city_ids.includes(region.city_id));
@@ -87,7 +90,7 @@ const packageRoutes: FastifyPluginAsync = async (app) => {
   });
 
   // One day's bundles, paged; the region comes with the postal-code header.
-  app.get('/package', async (request) => {
+  app.get('/package', takes({ query: ['shipping_time', ...PAGE_FIELDS] }), async (request) => {
     const state = app.shop.state;
     const query = queryOf(request);
     const time = wholeNumber(query.shipping_time);
@@ -107,7 +110,7 @@ const packageRoutes: FastifyPluginAsync = async (app) => {
     );
   });
 
-  app.get('/package/info', async (request) => {
+  app.get('/package/info', takes({ query: ['package_id', 'shipping_time'] }), async (request) => {
     const query = queryOf(request);
     const bundle = findBundle(app.shop.state, query.package_id, query.shipping_time);
     if (!bundle) refuse(request, 400, 'package_not_found');
@@ -115,7 +118,8 @@ const packageRoutes: FastifyPluginAsync = async (app) => {
   });
 
   // Bundles go into the cart under their delivery day, no more than that day has left.
-  app.post('/cart/package/add', async (request) => {
+  const cartPackageAddInput = takes({ body: ['package_id', 'shipping_time', 'number'] });
+  app.post('/cart/package/add', cartPackageAddInput, async (request) => {
     const user = await requireUser(request);
     const state = app.shop.state;
     const body = bodyOf(request);

@@ -42,9 +42,18 @@ describe('hand-off payments: "order/check" and the UnionPay page', () => {
   const pagePath = (answer: Awaited<ReturnType<typeof payWith>>) =>
     `${new URL(answer.payment.pay_url).pathname}?${new URLSearchParams(answer.params)}`;
 
+  const payOnPage = (path: string) =>
+    app.inject({
+      method: 'POST',
+      url: path,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: '',
+    });
+  const unpaid = () => app.shop.state.orders.find((o) => o.order_id === UNPAID)?.pay_status === 0;
+
   it('answers not paid, then paid with a red packet once the UnionPay page took the payment', async () => {
     const answer = await payWith(4);
-    expect(answer.payment.pay_url).toMatch(/^http:\/\/[^/]+\/unionpay\/pay$/);
+    expect(answer.payment.pay_url).toMatch(/^http:\/\/[^/]+\/unionpay\/pay\/[\w-]{32}$/);
     expect(answer.share_red_packet.link).toMatch(/^http:\/\/.+\/red-packet\//);
     const id = answer.payment.partner_order_id;
     expect((await check(id)).data).toEqual({
@@ -55,12 +64,10 @@ describe('hand-off payments: "order/check" and the UnionPay page', () => {
 
     const shown = await app.inject({ method: 'GET', url: pagePath(answer) });
     expect(shown.body).toContain('id="unionpay-pay"');
-    const paid = await app.inject({
-      method: 'POST',
-      url: '/unionpay/pay',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      payload: new URLSearchParams(answer.params).toString(),
-    });
+    expect(shown.body).toContain('$21.47');
+    const action = /action="([^"]+)"/.exec(shown.body)?.[1] ?? '';
+    expect(action).toBe(new URL(answer.payment.pay_url).pathname);
+    const paid = await payOnPage(action);
     expect(paid.statusCode).toBe(200);
     expect(paid.body).toContain('id="unionpay-result"');
     expect((await check(id)).data).toMatchObject({
@@ -70,17 +77,51 @@ describe('hand-off payments: "order/check" and the UnionPay page', () => {
     });
   });
 
-  it('refuses a page payment whose amount does not match the order', async () => {
+  it.each([
+    ["the order's number and amount without the token", async () => '/unionpay/pay'],
+    ['a guessed token', async () => '/unionpay/pay/AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA'],
+    [
+      'the token of an earlier hand-off of the order',
+      async () => {
+        const earlier = new URL((await payWith(4)).payment.pay_url).pathname;
+        await payWith(4);
+        return earlier;
+      },
+    ],
+    [
+      'the token once the amount due changed',
+      async () => {
+        const path = new URL((await payWith(4)).payment.pay_url).pathname;
+        const order = app.shop.state.orders.find((o) => o.order_id === UNPAID);
+        if (order) order.order_amount += 1;
+        return path;
+      },
+    ],
+  ])('refuses to pay with %s, and shows no pay button', async (_case, pathOf) => {
     const answer = await payWith(4);
-    const params = new URLSearchParams({ ...answer.params, amount: '0.01' });
-    const refused = await app.inject({
-      method: 'POST',
-      url: '/unionpay/pay',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      payload: params.toString(),
+    const path = await pathOf();
+    const shown = await app.inject({
+      method: 'GET',
+      url: `${path}?${new URLSearchParams(answer.params)}`,
     });
-    expect(refused.statusCode).toBe(400);
-    expect(app.shop.state.orders.find((o) => o.order_id === UNPAID)?.pay_status).toBe(0);
+    expect(shown.body).not.toContain('id="unionpay-pay"');
+    expect(shown.body).toContain('id="unionpay-refused"');
+    const refused = await payOnPage(path);
+    expect(refused.statusCode).toBe(path === '/unionpay/pay' ? 404 : 400);
+    expect(unpaid()).toBe(true);
+  });
+
+  it('takes one payment per token: a second press is refused', async () => {
+    const path = new URL((await payWith(4)).payment.pay_url).pathname;
+    expect((await payOnPage(path)).statusCode).toBe(200);
+    const order = app.shop.state.orders.find((o) => o.order_id === UNPAID);
+    // Were the order unpaid again (goods added), the spent token still pays nothing.
+    if (order) order.pay_status = 0;
+    if (order) order.money_paid = 0;
+    const again = await payOnPage(path);
+    expect(again.statusCode).toBe(400);
+    expect(again.body).toContain('无法完成此次支付。');
+    expect(unpaid()).toBe(true);
   });
 
   it.each([

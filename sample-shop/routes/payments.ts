@@ -1,12 +1,17 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
 import payments from '../data/payments.json';
 import { ok } from '../envelope';
 import { langOf, pick, type Bilingual, type Lang } from '../lang';
 import type { Order } from '../records';
+import { takes } from '../route-input';
 import type { ShopState } from '../state';
-import { bodyOf, queryOf, refuse, textOf } from './helpers';
+import { inStorefront } from '../storefront';
+import { queryOf, refuse } from './helpers';
+import { amountDue, settle } from './order-money';
 
 /** How an unpaid order is handed off to its payment provider. */
 export type HandOff = 'wechat' | 'alipay' | 'unionpay' | 'applepay';
@@ -20,10 +25,23 @@ export const partnerOrderId = (order: Order, handOff: keyof typeof PARTNER_PREFI
 /** The local stand-in for the UnionPay payment page, at the shop's own origin. */
 export const UNIONPAY_PAGE_PATH = '/unionpay/pay';
 
+/**
+ * A one-time token for the UnionPay page: the order's number and amount alone are guessable,
+ * so the page pays only the hand-off that issued the token, once. A new hand-off of the order
+ * voids its older tokens.
+ */
+function issuePayToken(state: ShopState, order: Order): string {
+  const token = randomBytes(24).toString('base64url');
+  state.payTokens = state.payTokens.filter((each) => each.order_id !== order.order_id);
+  state.payTokens.push({ token, order_id: order.order_id, amount: amountOf(order) });
+  return token;
+}
+
 const originOf = (request: FastifyRequest) =>
   `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
 
-const amountOf = (order: Order) => order.order_amount.toFixed(2);
+// What a hand-off asks to be paid: what is still due, never what was paid already.
+const amountOf = (order: Order) => amountDue(order).toFixed(2);
 
 /** The red packet the shop grants for an order paid through a hand-off. */
 export function redPacketOf(request: FastifyRequest, order: Order) {
@@ -78,7 +96,7 @@ export function handOffAnswer(
         payment: {
           channel: 'UnionPayOnline',
           partner_order_id: partnerOrderId(order, 'unionpay'),
-          pay_url: `${originOf(request)}${UNIONPAY_PAGE_PATH}`,
+          pay_url: `${originOf(request)}${UNIONPAY_PAGE_PATH}/${issuePayToken(request.server.shop.state, order)}`,
         },
         // In the order the page expects them.
         params: { order_no: order.order_sn, amount: amountOf(order) },
@@ -87,7 +105,7 @@ export function handOffAnswer(
       return {
         ...base,
         payment_status: 'APPLE_PAY',
-        payment: payments.apple_pay_config,
+        payment: inStorefront(payments.apple_pay_config, request.headers['app-type']),
         order: { order_id: order.order_id, pay_id: payId, order_amount: amountOf(order) },
       };
   }
@@ -107,7 +125,7 @@ function orderOfPayment(state: ShopState, userId: number, partnerId: string) {
 // Logged in. Whether a hand-off payment of the shopper's own went through; another shopper's
 // payment id is answered as no payment at all.
 const paymentRoutes: FastifyPluginAsync = async (app) => {
-  app.get('/order/check', async (request) => {
+  app.get('/order/check', takes({ query: ['order_id'] }), async (request) => {
     const user = await requireUser(request);
     const partnerId = queryOf(request).order_id?.trim();
     if (!partnerId) refuse(request, 400, 'payment_id_missing');
@@ -147,16 +165,20 @@ ${body}
 </html>`;
 }
 
-/** The unpaid order that the page's parameters name, with the amount it must be paid. */
-function payableOrder(state: ShopState, orderNo: string, amount: string) {
-  const order = state.orders.find((o) => o.order_sn === orderNo && !o.cancelled);
-  return order && order.pay_status !== 1 && amountOf(order) === amount ? order : undefined;
+/** The unpaid order that the page's token was issued for, while it owes what the token says. */
+function payableOrder(state: ShopState, token: string) {
+  const issued = state.payTokens.find((each) => each.token === token);
+  const order = issued && state.orders.find((o) => o.order_id === issued.order_id);
+  if (!issued || !order || order.cancelled || order.pay_status === 1) return undefined;
+  return amountOf(order) === issued.amount ? order : undefined;
 }
+
+const tokenOf = (request: FastifyRequest) => (request.params as { token?: string }).token ?? '';
 
 /**
  * The payment provider's page, played locally: it shows the amount and pays the order when its
- * button is pressed. It takes the parameters the shop sent with the hand-off and asks for nothing
- * else; a plain form, so it works inside a frame and in tests.
+ * button is pressed. It takes the token the shop put into the hand-off's address and asks for
+ * nothing else; a plain form, so it works inside a frame and in tests.
  */
 export const unionPayPages: FastifyPluginAsync = async (app) => {
   // The page's form posts as a browser does; the parser stays inside this plugin.
@@ -166,35 +188,44 @@ export const unionPayPages: FastifyPluginAsync = async (app) => {
     (_request, text, done) => done(null, Object.fromEntries(new URLSearchParams(String(text)))),
   );
 
-  app.get(UNIONPAY_PAGE_PATH, async (request, reply) => {
-    const query = queryOf(request);
-    const lang: Lang = langOf(request);
-    const orderNo = query.order_no ?? '';
-    const amount = query.amount ?? '';
-    const order = payableOrder(app.shop.state, orderNo, amount);
-    const body = order
-      ? `<p>${escapeHtml(say('amount', lang))}: <strong id="amount">$${escapeHtml(amount)}</strong></p>
-<form method="post" action="${UNIONPAY_PAGE_PATH}">
-<input type="hidden" name="order_no" value="${escapeHtml(orderNo)}">
-<input type="hidden" name="amount" value="${escapeHtml(amount)}">
-<button id="unionpay-pay" type="submit">${escapeHtml(say('pay', lang))}</button>
-</form>`
-      : `<p id="unionpay-refused">${escapeHtml(say('refused', lang))}</p>`;
-    return reply
+  const html = (reply: FastifyReply, lang: Lang, body: string, code = 200) =>
+    reply
+      .code(code)
       .type('text/html; charset=utf-8')
       .header('Cache-Control', 'no-store')
       .send(page(lang, body));
+
+  // Without a token there is nothing this page may pay.
+  app.get(UNIONPAY_PAGE_PATH, async (request, reply) =>
+    html(
+      reply,
+      langOf(request),
+      `<p id="unionpay-refused">${escapeHtml(say('refused', langOf(request)))}</p>`,
+    ),
+  );
+
+  app.get(`${UNIONPAY_PAGE_PATH}/:token`, async (request, reply) => {
+    const lang: Lang = langOf(request);
+    const token = tokenOf(request);
+    const order = payableOrder(app.shop.state, token);
+    const body = order
+      ? `<p>${escapeHtml(say('amount', lang))}: <strong id="amount">$${escapeHtml(amountOf(order))}</strong></p>
+<form method="post" action="${UNIONPAY_PAGE_PATH}/${encodeURIComponent(token)}">
+<button id="unionpay-pay" type="submit">${escapeHtml(say('pay', lang))}</button>
+</form>`
+      : `<p id="unionpay-refused">${escapeHtml(say('refused', lang))}</p>`;
+    return html(reply, lang, body);
   });
 
-  app.post(UNIONPAY_PAGE_PATH, async (request, reply) => {
-    const body = bodyOf(request);
+  app.post(`${UNIONPAY_PAGE_PATH}/:token`, async (request, reply) => {
     const lang: Lang = langOf(request);
-    const order = payableOrder(app.shop.state, textOf(body, 'order_no'), textOf(body, 'amount'));
-    if (order) order.pay_status = 1;
+    const state = app.shop.state;
+    const token = tokenOf(request);
+    const order = payableOrder(state, token);
+    // Spent either way: a token pays once, and a refused one is never tried again.
+    state.payTokens = state.payTokens.filter((each) => each.token !== token);
+    if (order) settle(order);
     const text = order ? say('paid', lang) : say('refused', lang);
-    return reply
-      .code(order ? 200 : 400)
-      .type('text/html; charset=utf-8')
-      .send(page(lang, `<p id="unionpay-result">${escapeHtml(text)}</p>`));
+    return html(reply, lang, `<p id="unionpay-result">${escapeHtml(text)}</p>`, order ? 200 : 400);
   });
 };

@@ -2,9 +2,10 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { ok } from '../envelope';
 import type { Post } from '../records';
+import { takes } from '../route-input';
 import type { ShopState } from '../state';
 import { commentView, findGoods, goodsListView } from './goods-view';
-import { pageOf, paginate, present, queryOf, refuse, wholeNumber } from './helpers';
+import { pageOf, paginate, present, queryOf, refuse, wholeNumber, PAGE_FIELDS } from './helpers';
 
 const newestFirst = (a: Post, b: Post) =>
   b.add_time.localeCompare(a.add_time) || b.comment_id - a.comment_id;
@@ -33,9 +34,11 @@ function requiredNumber(request: FastifyRequest, value: string | undefined): num
 
 // The community feed: categories, a category's posts, one post and an author's posts, all open.
 const postRoutes: FastifyPluginAsync = async (app) => {
-  app.get('/post/nav', async (request) => ok(present(request, app.shop.state.postCategories)));
+  app.get('/post/nav', takes({}), async (request) =>
+    ok(present(request, app.shop.state.postCategories)),
+  );
 
-  app.get('/post/list', async (request) => {
+  app.get('/post/list', takes({ query: ['cat_id', ...PAGE_FIELDS] }), async (request) => {
     const query = queryOf(request);
     const catId = requiredNumber(request, query.cat_id);
     const state = app.shop.state;
@@ -49,7 +52,7 @@ const postRoutes: FastifyPluginAsync = async (app) => {
     return ok(present(request, { posts, total_page }));
   });
 
-  app.get('/post/detail', async (request) => {
+  app.get('/post/detail', takes({ query: ['post_id'] }), async (request) => {
     const postId = requiredNumber(request, queryOf(request).post_id);
     const state = app.shop.state;
     const post = state.posts.find((each) => each.comment_id === postId);
@@ -57,7 +60,7 @@ const postRoutes: FastifyPluginAsync = async (app) => {
     return ok(present(request, postView(state, post, 'userId')));
   });
 
-  app.get('/post/user_posts', async (request) => {
+  app.get('/post/user_posts', takes({ query: ['user_id', ...PAGE_FIELDS] }), async (request) => {
     const query = queryOf(request);
     const userId = requiredNumber(request, query.user_id);
     const { page, size } = pageOf(query);

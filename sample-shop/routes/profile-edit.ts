@@ -6,6 +6,7 @@ import { imageKindOf } from '../images';
 import { multipartParts } from '../multipart';
 import { verifyPassword } from '../passwords';
 import type { Profile } from '../records';
+import { PHOTO_BODY_LIMIT, takes } from '../route-input';
 import type { ShopState, User } from '../state';
 import { issueToken } from '../tokens';
 import { normalizePhone, normalizeReceiver, sessionOf, spendCode } from './auth-session';
@@ -51,7 +52,7 @@ const profileEditRoutes: FastifyPluginAsync = async (app) => {
   const state = () => app.shop.state;
 
   // A WeChat code from the authorisation (the control API hands them out in tests).
-  app.post('/user/connect_account', async (request) => {
+  app.post('/user/connect_account', takes({ body: ['oauth_type', 'code'] }), async (request) => {
     const user = await requireUser(request);
     const body = bodyOf(request);
     if (body.oauth_type !== 'wechat') refuse(request, 400, 'oauth_type_unknown');
@@ -66,7 +67,8 @@ const profileEditRoutes: FastifyPluginAsync = async (app) => {
     return ok(message(request, 'wechat_linked'));
   });
 
-  app.post('/user/picture/edit', async (request) => {
+  const userPictureEditInput = takes({ parts: ['image'], bodyLimit: PHOTO_BODY_LIMIT });
+  app.post('/user/picture/edit', userPictureEditInput, async (request) => {
     const user = await requireUser(request);
     const images = multipartParts(request).filter((part) => part.name === 'image');
     if (images.length !== 1 || imageKindOf(images[0].value) === undefined) {
@@ -76,7 +78,7 @@ const profileEditRoutes: FastifyPluginAsync = async (app) => {
     return ok(message(request, 'profile_updated'));
   });
 
-  app.post('/user/nickname/edit', async (request) => {
+  app.post('/user/nickname/edit', takes({ body: ['nick_name'] }), async (request) => {
     const user = await requireUser(request);
     const nickname = textField(request, 'nick_name').trim();
     if (nickname.length < 3 || nickname.length > 20) refuse(request, 400, 'nickname_length');
@@ -84,7 +86,7 @@ const profileEditRoutes: FastifyPluginAsync = async (app) => {
     return ok(message(request, 'profile_updated'));
   });
 
-  app.post('/user/sex/edit', async (request) => {
+  app.post('/user/sex/edit', takes({ body: ['sex'] }), async (request) => {
     const user = await requireUser(request);
     const sex = bodyOf(request).sex;
     if (sex !== 0 && sex !== 1 && sex !== 2) refuse(request, 400, 'sex_invalid');
@@ -92,7 +94,7 @@ const profileEditRoutes: FastifyPluginAsync = async (app) => {
     return ok(message(request, 'profile_updated'));
   });
 
-  app.post('/user/birthday/edit', async (request) => {
+  app.post('/user/birthday/edit', takes({ body: ['year', 'month', 'day'] }), async (request) => {
     const user = await requireUser(request);
     const body = bodyOf(request);
     const day = pastDay(wholeNumber(body.year), wholeNumber(body.month), wholeNumber(body.day));
@@ -102,9 +104,10 @@ const profileEditRoutes: FastifyPluginAsync = async (app) => {
   });
 
   // A new phone needs the password and a code sent to it; the old token names the old phone.
-  app.post('/user/phone/edit', async (request, reply) => {
+  const userPhoneEditInput = takes({ body: ['old_password', 'mobile_phone', 'code'] });
+  app.post('/user/phone/edit', userPhoneEditInput, async (request, reply) => {
     const user = await requireUser(request);
-    if (!verifyPassword(textField(request, 'old_password'), user)) {
+    if (!(await verifyPassword(textField(request, 'old_password'), user))) {
       refuse(request, 400, 'wrong_password');
     }
     const phone = normalizePhone(textField(request, 'mobile_phone'));
@@ -126,7 +129,8 @@ const profileEditRoutes: FastifyPluginAsync = async (app) => {
     return ok({ token });
   });
 
-  app.post('/user/email/edit', async (request, reply) => {
+  const userEmailEditInput = takes({ body: ['email', 'code', 'subscribe'] });
+  app.post('/user/email/edit', userEmailEditInput, async (request, reply) => {
     const user = await requireUser(request);
     const body = bodyOf(request);
     const email = normalizeReceiver('email', textField(request, 'email'));
@@ -144,7 +148,7 @@ const profileEditRoutes: FastifyPluginAsync = async (app) => {
   });
 
   // The account goes with its WeChat link; its token then names nobody.
-  app.post('/user/destroy', async (request) => {
+  app.post('/user/destroy', takes({}), async (request) => {
     const user = await requireUser(request);
     const shop = state();
     shop.users = shop.users.filter((other) => other.id !== user.id);
@@ -154,7 +158,8 @@ const profileEditRoutes: FastifyPluginAsync = async (app) => {
     return ok(null);
   });
 
-  app.post('/user/verification', async (request) => {
+  const userVerificationInput = takes({ body: ['image'], bodyLimit: PHOTO_BODY_LIMIT });
+  app.post('/user/verification', userVerificationInput, async (request) => {
     const user = await requireUser(request);
     const image = bodyOf(request).image;
     if (typeof image !== 'string' || imageKindOf(image) === undefined) {

@@ -2,8 +2,9 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { fail, ok } from '../envelope';
 import { langOf, pick, type Bilingual } from '../lang';
+import { takes } from '../route-input';
 import type { Region } from '../state';
-import { bodyOf, present, queryOf, refuse, textOf } from './helpers';
+import { bodyOf, degreeText, present, queryOf, refuse, textOf } from './helpers';
 
 const PREFIX = /^[A-Z]\d[A-Z]$/;
 
@@ -41,9 +42,8 @@ function distanceKm(a: { lat: number; lng: number }, b: { lat: number; lng: numb
 
 /** A decimal degree within its range, from query text; undefined otherwise. */
 function degree(text: string | undefined, limit: number): number | undefined {
-  if (text === undefined || !/^-?\d+(\.\d+)?$/.test(text.trim())) return undefined;
-  const value = Number(text);
-  return Math.abs(value) <= limit ? value : undefined;
+  const degrees = degreeText(text, limit);
+  return degrees === undefined ? undefined : Number(degrees);
 }
 
 /** The provinces in the order their first city appears, each with its cities in seed order. */
@@ -81,19 +81,19 @@ const regionRoutes: FastifyPluginAsync = async (app) => {
   };
 
   // Open. The prefix is what the shopper typed, in any case; the answer names it as the shop does.
-  app.get('/postal_code', async (request) => {
+  app.get('/postal_code', takes({ query: ['postal_code'] }), async (request) => {
     const { region, prefix } = servedRegion(request, queryOf(request).postal_code ?? '');
     return ok(regionReply(request, region, prefix));
   });
 
   // Open: registers the shopper's choice of region for this client.
-  app.post('/store_region', async (request) => {
+  app.post('/store_region', takes({ body: ['postal_code'] }), async (request) => {
     const { region, prefix } = servedRegion(request, textOf(bodyOf(request), 'postal_code'));
     return ok(regionReply(request, region, prefix));
   });
 
   // Open: the served region nearest a position, named by its first prefix.
-  app.get('/current_region', async (request) => {
+  app.get('/current_region', takes({ query: ['lat', 'lng'] }), async (request) => {
     const query = queryOf(request);
     const position = { lat: degree(query.lat, 90), lng: degree(query.lng, 180) };
     if (position.lat === undefined || position.lng === undefined) {
@@ -108,7 +108,7 @@ const regionRoutes: FastifyPluginAsync = async (app) => {
   });
 
   // Open: the provinces and cities the shop serves.
-  app.get('/region', async (request) => ok(present(request, regionTree(regions()))));
+  app.get('/region', takes({}), async (request) => ok(present(request, regionTree(regions()))));
 };
 
 export default regionRoutes;

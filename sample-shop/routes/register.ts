@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { ok } from '../envelope';
 import { hashPassword } from '../passwords';
+import { PHOTO_BODY_LIMIT, takes } from '../route-input';
 import { issueToken } from '../tokens';
 import { normalizePhone, sessionOf, spendCode } from './auth-session';
 import { bodyOf, refuse, textOf } from './helpers';
@@ -26,7 +27,19 @@ const registerRoutes: FastifyPluginAsync = async (app) => {
   }
 
   // The phone is proved by the code that "send_code" gave this client's session (its cookie).
-  app.post('/user/register', async (request, reply) => {
+  const userRegisterInput = takes({
+    body: [
+      'username',
+      'password',
+      'confirm_password',
+      'code',
+      'business_name',
+      'business_address',
+      'business_license',
+    ],
+    bodyLimit: PHOTO_BODY_LIMIT,
+  });
+  app.post('/user/register', userRegisterInput, async (request, reply) => {
     const state = app.shop.state;
     const body = bodyOf(request);
     const phone = normalizePhone(textOf(body, 'username'));
@@ -42,6 +55,9 @@ const registerRoutes: FastifyPluginAsync = async (app) => {
     if (asCompany && (!company.every(Boolean) || !BARE_BASE64.test(company[2]))) {
       refuse(request, 400, 'company_incomplete');
     }
+    // Before the code and the phone are checked: from there on nothing waits, so two
+    // registrations of one phone cannot both pass.
+    const hashed = await hashPassword(password);
 
     const session = sessionOf(request, reply, false);
     if (
@@ -64,7 +80,7 @@ const registerRoutes: FastifyPluginAsync = async (app) => {
       // The shop's staff check a company's licence before it may buy.
       awaiting_approval: asCompany,
       disabled: false,
-      ...hashPassword(password),
+      ...hashed,
     });
     if (asCompany) refuse(request, 406, 'awaiting_approval');
     return ok({ token: await issueToken(id, TOKEN_LIFETIME_SECONDS, { user_name: phone, phone }) });

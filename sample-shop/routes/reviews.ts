@@ -5,15 +5,35 @@ import { ok } from '../envelope';
 import { imageKindOf } from '../images';
 import { multipartParts, type MultipartPart } from '../multipart';
 import type { Comment } from '../records';
+import { takes } from '../route-input';
 import type { ShopState, User } from '../state';
 import { commentView, findGoods } from './goods-view';
-import { bodyOf, pageOf, paginate, present, queryOf, refuse, wholeNumber } from './helpers';
+import {
+  bodyOf,
+  pageOf,
+  paginate,
+  present,
+  queryOf,
+  refuse,
+  wholeNumber,
+  PAGE_FIELDS,
+} from './helpers';
 
 // The kind of review that goods reviews are; the shop keeps no other kind.
 const GOODS_REVIEW = 0;
 const MAX_REVIEW_IMAGES = 9;
 // Nine photos as base64 text inside one form.
 const REVIEW_BODY_LIMIT = 64 * 1024 * 1024;
+const REVIEW_PARTS = [
+  'comment_type',
+  'id',
+  'order_id',
+  'rec_id',
+  'ru_id',
+  'rank',
+  'content',
+  'image[]',
+];
 
 const newestFirst = (a: Comment, b: Comment) =>
   b.add_time.localeCompare(a.add_time) || b.comment_id - a.comment_id;
@@ -87,14 +107,14 @@ function reviewOf(request: FastifyRequest, parts: MultipartPart[]): NewReview {
 // The shopper's own reviews and the goods they still may review; only the buyer of a line may
 // review it, once, and only the writer of a review may delete it.
 const reviewRoutes: FastifyPluginAsync = async (app) => {
-  app.get('/user/uncomments', async (request) => {
+  app.get('/user/uncomments', takes({ query: [...PAGE_FIELDS] }), async (request) => {
     const user = await requireUser(request);
     const { page, size } = pageOf(queryOf(request));
     const { items, total_page } = paginate(awaitingView(app.shop.state, user.id), page, size);
     return ok(present(request, { goods: items, total_page }));
   });
 
-  app.get('/user/comments', async (request) => {
+  app.get('/user/comments', takes({ query: [...PAGE_FIELDS, 'type'] }), async (request) => {
     const user = await requireUser(request);
     const query = queryOf(request);
     const { page, size } = pageOf(query);
@@ -108,7 +128,7 @@ const reviewRoutes: FastifyPluginAsync = async (app) => {
     return ok(present(request, { comments: items.map((c) => writtenView(state, c)), total_page }));
   });
 
-  app.post('/comments/delete', async (request) => {
+  app.post('/comments/delete', takes({ body: ['id'] }), async (request) => {
     const user = await requireUser(request);
     const id = wholeNumber(bodyOf(request).id);
     const state = app.shop.state;
@@ -118,7 +138,8 @@ const reviewRoutes: FastifyPluginAsync = async (app) => {
     return ok({ comment_id: found.comment_id });
   });
 
-  app.post('/comments/add', { bodyLimit: REVIEW_BODY_LIMIT }, async (request) => {
+  const addInput = takes({ parts: REVIEW_PARTS, bodyLimit: REVIEW_BODY_LIMIT });
+  app.post('/comments/add', addInput, async (request) => {
     const user = await requireUser(request);
     const parts = multipartParts(request);
     if (parts.length === 0) refuse(request, 400, 'missing_field');

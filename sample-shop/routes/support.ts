@@ -1,12 +1,43 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { requireUser } from '../auth';
+import supportSeed from '../data/support.json';
 import { imageKindOf } from '../images';
 import { ok } from '../envelope';
+import { PHOTO_BODY_LIMIT, takes, type FieldKind } from '../route-input';
 import { homeShopOf } from '../state';
-import { bodyOf, message, present, queryOf, refuse, regionFromQuery, wholeNumber } from './helpers';
+import {
+  bodyOf,
+  message,
+  present,
+  queryOf,
+  refuse,
+  regionFromQuery,
+  wholeNumber,
+  REGION_FIELDS,
+} from './helpers';
 
 const MAX_TICKET_IMAGES = 9;
+
+/** The answer fields of a ticket type's steps, at every level; photos come by their own route. */
+function answerCodesOf(step: unknown): string[] {
+  if (typeof step !== 'object' || step === null) return [];
+  return Object.entries(step).flatMap(([key, field]) => {
+    if (key === 'step') return answerCodesOf(field);
+    const { code, type } = (field ?? {}) as { code?: unknown; type?: unknown };
+    return typeof code === 'string' && type !== 'file' ? [code] : [];
+  });
+}
+
+// A ticket answers the fields of its type's steps; an option may come as a record.
+const TICKET_FIELDS: Record<string, FieldKind> = {
+  ticket_type: 'text',
+  ...Object.fromEntries(
+    supportSeed.ticket_types
+      .flatMap((type) => answerCodesOf(type.step))
+      .map((code) => [code, 'json' as const]),
+  ),
+};
 
 function answered(value: unknown): boolean {
   if (typeof value === 'string') return value.trim() !== '';
@@ -18,7 +49,7 @@ const supportRoutes: FastifyPluginAsync = async (app) => {
   const state = () => app.shop.state;
 
   // The region's own service, or the given shop's when it delivers to that region.
-  app.get('/customerservice', async (request) => {
+  app.get('/customerservice', takes({ query: [...REGION_FIELDS, 'ru_id'] }), async (request) => {
     await requireUser(request);
     const query = queryOf(request);
     const region = regionFromQuery(request, query);
@@ -31,12 +62,12 @@ const supportRoutes: FastifyPluginAsync = async (app) => {
     return ok(present(request, shop.customer_service));
   });
 
-  app.get('/udesk/steps', async (request) => {
+  app.get('/udesk/steps', takes({}), async (request) => {
     await requireUser(request);
     return ok(present(request, state().ticketTypes));
   });
 
-  app.post('/udesk/ticket/create', async (request) => {
+  app.post('/udesk/ticket/create', takes({ body: TICKET_FIELDS }), async (request) => {
     const user = await requireUser(request);
     const body = bodyOf(request);
     const type = state().ticketTypes.find(
@@ -48,7 +79,12 @@ const supportRoutes: FastifyPluginAsync = async (app) => {
     if (!required.every((code) => answered(body[code]))) refuse(request, 400, 'missing_field');
     const tickets = state().tickets;
     const ticketId = 7000 + tickets.length + 1;
-    const { ticket_type: _type, ...answers } = body;
+    // Only the type's own answers are kept.
+    const answers = Object.fromEntries(
+      answerCodesOf(type.step)
+        .filter((code) => body[code] !== undefined)
+        .map((code) => [code, body[code]]),
+    );
     tickets.push({
       ticket_id: ticketId,
       user_id: user.id,
@@ -59,7 +95,11 @@ const supportRoutes: FastifyPluginAsync = async (app) => {
     return ok({ ticket_id: ticketId, message: message(request, 'ticket_created') });
   });
 
-  app.post('/udesk/ticket/upload_file', async (request) => {
+  const udeskTicketUploadFileInput = takes({
+    body: { ticket_id: 'text', image: 'list' },
+    bodyLimit: PHOTO_BODY_LIMIT,
+  });
+  app.post('/udesk/ticket/upload_file', udeskTicketUploadFileInput, async (request) => {
     const user = await requireUser(request);
     const body = bodyOf(request);
     const ticketId = wholeNumber(body.ticket_id);

@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { requireUser } from '../auth';
 import { ok } from '../envelope';
 import type { Delivery } from '../records';
+import { takes } from '../route-input';
 import { present, queryOf, refuse } from './helpers';
 
 /** The tracking record as the client reads it; the driver comes inside `route`. */
@@ -12,7 +13,7 @@ function trackingView({ order_sn: _sn, user_id: _owner, driver, ...delivery }: D
 
 // Where a shopper's own delivery stands. Another shopper's order number is no order.
 const trackingRoutes: FastifyPluginAsync = async (app) => {
-  app.get('/order/track', async (request) => {
+  app.get('/order/track', takes({ query: ['order_sn'] }), async (request) => {
     const user = await requireUser(request);
     const orderSn = queryOf(request).order_sn?.trim();
     if (!orderSn) refuse(request, 400, 'order_sn_required');

@@ -1,6 +1,7 @@
 import type { ShopState, User } from '../state';
 import { heldCoupons, STATUS } from './coupons';
 import { orderState } from './order-history';
+import { balanceOf, pointsOf } from './wallet-books';
 
 /**
  * The shopper's account record as "user" answers it: the profile's fields, with the counters and
@@ -10,8 +11,8 @@ export function userRecord(state: ShopState, user: User) {
   const profile = state.profiles[String(user.id)];
   const own = <T extends { user_id: number | null }>(records: T[]) =>
     records.filter((record) => record.user_id === user.id);
-  const balance = own(state.balanceLogs).reduce((sum, log) => sum + log.amount, 0);
-  const points = own(state.pointLogs).reduce((sum, log) => sum + log.points, 0);
+  const balance = balanceOf(state, user.id);
+  const points = pointsOf(state, user.id);
   return {
     user_name: user.user_name,
     nick_name: user.nickname,

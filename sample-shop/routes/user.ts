@@ -1,26 +1,33 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { requireUser } from '../auth';
+import supportSeed from '../data/support.json';
 import { ok } from '../envelope';
 import { verifyPassword } from '../passwords';
+import { takes } from '../route-input';
 import { bodyOf, message, present, refuse } from './helpers';
 import { userRecord } from './user-record';
+
+// The settings the notification page lists; nothing else is kept.
+const NOTIFY_FIELDS = supportSeed.notify.flatMap((group) =>
+  group.data.map((setting) => setting.key),
+);
 
 const userRoutes: FastifyPluginAsync = async (app) => {
   const state = () => app.shop.state;
 
-  app.get('/user', async (request) => {
+  app.get('/user', takes({}), async (request) => {
     const user = await requireUser(request);
     return ok(present(request, userRecord(state(), user)));
   });
 
-  app.get('/user/check', async (request) => {
+  app.get('/user/check', takes({}), async (request) => {
     const user = await requireUser(request, { allowDisabled: true });
     return ok({ is_valid: !user.disabled });
   });
 
   // The shop's settings, with the values this shopper chose laid over the defaults.
-  app.get('/user/notify', async (request) => {
+  app.get('/user/notify', takes({}), async (request) => {
     const user = await requireUser(request);
     const chosen = state().notifyChoices[String(user.id)] ?? {};
     const groups = state().notifyGroups.map((group) => ({
@@ -33,7 +40,7 @@ const userRoutes: FastifyPluginAsync = async (app) => {
     return ok(present(request, groups));
   });
 
-  app.post('/user/notify/edit', async (request) => {
+  app.post('/user/notify/edit', takes({ body: NOTIFY_FIELDS }), async (request) => {
     const user = await requireUser(request);
     const body = bodyOf(request);
     const known = new Set(state().notifyGroups.flatMap((g) => g.data.map((s) => s.key)));
@@ -50,11 +57,11 @@ const userRoutes: FastifyPluginAsync = async (app) => {
   });
 
   // Unlinking asks for the account's password: the WeChat link is a way to log in.
-  app.post('/user/wechat/unbind', async (request) => {
+  app.post('/user/wechat/unbind', takes({ body: ['password'] }), async (request) => {
     const user = await requireUser(request);
     const password = bodyOf(request).password;
     if (typeof password !== 'string' || password === '') refuse(request, 400, 'missing_field');
-    if (!verifyPassword(password, user)) refuse(request, 400, 'wechat_wrong_password');
+    if (!(await verifyPassword(password, user))) refuse(request, 400, 'wechat_wrong_password');
     const links = state().wechat.links;
     const openid = Object.keys(links).find((id) => links[id] === user.id);
     if (!openid) refuse(request, 400, 'wechat_not_linked');

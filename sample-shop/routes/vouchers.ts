@@ -5,8 +5,18 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import { ok } from '../envelope';
 import type { UserVoucher, VoucherType } from '../records';
+import { takes } from '../route-input';
 import type { ShopState } from '../state';
-import { money, pageOf, paginate, present, queryOf, refuse, wholeNumber } from './helpers';
+import {
+  money,
+  pageOf,
+  paginate,
+  present,
+  queryOf,
+  refuse,
+  wholeNumber,
+  PAGE_FIELDS,
+} from './helpers';
 
 /** A voucher is good through its last day. */
 function isWithinValidity(type: VoucherType, now = new Date()): boolean {
@@ -46,7 +56,7 @@ const voucherRoutes: FastifyPluginAsync = async (app) => {
     return held;
   };
 
-  app.get('/user/bonus/list', async (request) => {
+  app.get('/user/bonus/list', takes({ query: [...PAGE_FIELDS] }), async (request) => {
     const user = await requireUser(request);
     const { page, size } = pageOf(queryOf(request));
     const held = state().userVouchers.filter((v) => v.user_id === user.id);
@@ -56,7 +66,7 @@ const voucherRoutes: FastifyPluginAsync = async (app) => {
   });
 
   // A fresh code each time: the shop's till accepts the newest one until it runs out.
-  app.get('/user/bonus/code', async (request) => {
+  app.get('/user/bonus/code', takes({ query: ['bonus_id'] }), async (request) => {
     const user = await requireUser(request);
     const held = ownVoucher(request, user.id);
     if (held.is_use) refuse(request, 400, 'voucher_used');

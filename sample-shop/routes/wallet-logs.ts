@@ -2,7 +2,18 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { requireUser } from '../auth';
 import { ok } from '../envelope';
-import { money, pageOf, paginate, present, queryOf, regionFromQuery } from './helpers';
+import { takes } from '../route-input';
+import {
+  money,
+  pageOf,
+  paginate,
+  present,
+  queryOf,
+  regionFromQuery,
+  REGION_FIELDS,
+  PAGE_FIELDS,
+} from './helpers';
+import { balanceOf, pointsOf } from './wallet-books';
 
 const signedMoney = (amount: number) => (amount < 0 ? `-${money(-amount)}` : `+${money(amount)}`);
 const typeOf = (change: number) => (change < 0 ? '-' : '+');
@@ -11,15 +22,14 @@ const typeOf = (change: number) => (change < 0 ? '-' : '+');
 const walletLogRoutes: FastifyPluginAsync = async (app) => {
   const state = () => app.shop.state;
 
-  app.get('/user/account', async (request) => {
+  app.get('/user/account', takes({ query: [...PAGE_FIELDS] }), async (request) => {
     const user = await requireUser(request);
     const logs = state().balanceLogs.filter((log) => log.user_id === user.id);
-    const surplus = logs.reduce((sum, log) => sum + log.amount, 0);
     const { page, size } = pageOf(queryOf(request));
     const { items, total_page } = paginate(logs, page, size);
     return ok(
       present(request, {
-        surplus: money(surplus),
+        surplus: money(balanceOf(state(), user.id)),
         logs: items.map(({ log_id, change_desc, change_time, amount }) => ({
           log_id,
           change_desc,
@@ -32,15 +42,14 @@ const walletLogRoutes: FastifyPluginAsync = async (app) => {
     );
   });
 
-  app.get('/user/pay_point', async (request) => {
+  app.get('/user/pay_point', takes({ query: [...PAGE_FIELDS] }), async (request) => {
     const user = await requireUser(request);
     const logs = state().pointLogs.filter((log) => log.user_id === user.id);
-    const held = logs.reduce((sum, log) => sum + log.points, 0);
     const { page, size } = pageOf(queryOf(request));
     const { items, total_page } = paginate(logs, page, size);
     return ok(
       present(request, {
-        pay_points: held,
+        pay_points: pointsOf(state(), user.id),
         logs: items.map(({ log_id, change_desc, change_time, points }) => ({
           log_id,
           change_desc,
@@ -55,7 +64,7 @@ const walletLogRoutes: FastifyPluginAsync = async (app) => {
   });
 
   // The ways on offer in the province of the region the query names (405 for an unserved one).
-  app.get('/user/get_point_way', async (request) => {
+  app.get('/user/get_point_way', takes({ query: [...REGION_FIELDS] }), async (request) => {
     await requireUser(request);
     const region = regionFromQuery(request, queryOf(request));
     const set = state().pointWays.find((ways) => ways.province_id === region.province_id);

@@ -4,6 +4,7 @@ import { requireUser } from '../auth';
 import { ok } from '../envelope';
 import { verifyPassword } from '../passwords';
 import type { ValueCard, ValueCardRecord } from '../records';
+import { takes } from '../route-input';
 import {
   bodyOf,
   message,
@@ -15,6 +16,7 @@ import {
   refuse,
   textOf,
   wholeNumber,
+  PAGE_FIELDS,
 } from './helpers';
 
 function valueCardView(card: ValueCard) {
@@ -41,7 +43,8 @@ function recordView({ vc_id: _card, add_val, use_val, ...record }: ValueCardReco
 const walletRoutes: FastifyPluginAsync = async (app) => {
   const state = () => app.shop.state;
 
-  app.get('/user/value_card/list', async (request) => {
+  const userValueCardListInput = takes({ query: [...PAGE_FIELDS, 'is_valid', 'ru_id'] });
+  app.get('/user/value_card/list', userValueCardListInput, async (request) => {
     const user = await requireUser(request);
     const query = queryOf(request);
     const { page, size } = pageOf(query);
@@ -57,7 +60,8 @@ const walletRoutes: FastifyPluginAsync = async (app) => {
     return ok(present(request, { value_card: items.map(valueCardView), total_page }));
   });
 
-  app.get('/user/value_card/record', async (request) => {
+  const userValueCardRecordInput = takes({ query: ['vc_id', ...PAGE_FIELDS] });
+  app.get('/user/value_card/record', userValueCardRecordInput, async (request) => {
     const user = await requireUser(request);
     const query = queryOf(request);
     const vcId = wholeNumber(query.vc_id);
@@ -72,7 +76,8 @@ const walletRoutes: FastifyPluginAsync = async (app) => {
     return ok(present(request, { record: items, total_page, value_card: valueCardView(card) }));
   });
 
-  app.post('/user/value_card/bind', async (request) => {
+  const userValueCardBindInput = takes({ body: ['value_card_sn', 'value_card_password'] });
+  app.post('/user/value_card/bind', userValueCardBindInput, async (request) => {
     const user = await requireUser(request);
     const body = bodyOf(request);
     const number = textOf(body, 'value_card_sn');
@@ -80,7 +85,7 @@ const walletRoutes: FastifyPluginAsync = async (app) => {
     if (!number || !password) refuse(request, 400, 'missing_field');
     const card = state().valueCards.find((c) => c.value_card_sn === number);
     // One answer for an unknown number, a wrong password and another shopper's card.
-    if (!card || !verifyPassword(password, card)) refuse(request, 400, 'card_not_found');
+    if (!card || !(await verifyPassword(password, card))) refuse(request, 400, 'card_not_found');
     if (card.user_id === user.id) refuse(request, 400, 'card_already_yours');
     if (card.user_id !== null) refuse(request, 400, 'card_not_found');
     card.user_id = user.id;

@@ -6,7 +6,7 @@ import { requireUser } from '../auth';
 import wechatData from '../data/wechat.json';
 import { fail, ok } from '../envelope';
 import { langOf, pick } from '../lang';
-import { hashPassword } from '../passwords';
+import { takes } from '../route-input';
 import { findUser, type ShopState, type User } from '../state';
 import { issueToken } from '../tokens';
 import { normalizePhone, sessionOf, spendCode } from './auth-session';
@@ -67,8 +67,9 @@ function newWeChatUser(state: ShopState, phone: string): User {
     company: null,
     awaiting_approval: false,
     disabled: false,
-    // A WeChat account logs in through WeChat; no one knows this password.
-    ...hashPassword(randomBytes(24).toString('hex')),
+    // A WeChat account logs in through WeChat: no password matches an empty hash.
+    password_hash: '',
+    password_salt: '',
   };
   state.users.push(user);
   return user;
@@ -82,7 +83,7 @@ function jsSdkSignature(url: string, nonceStr: string, timestamp: number): strin
 }
 
 const wechatRoutes: FastifyPluginAsync = async (app) => {
-  app.post('/oauth/wechat', async (request, reply) => {
+  app.post('/oauth/wechat', takes({ body: ['code'] }), async (request, reply) => {
     const state = app.shop.state;
     const code = textOf(bodyOf(request), 'code');
     if (!code) refuse(request, 400, 'missing_field');
@@ -102,7 +103,8 @@ const wechatRoutes: FastifyPluginAsync = async (app) => {
     return loginReply(request, user);
   });
 
-  app.post('/oauth/register', async (request, reply) => {
+  const oauthRegisterInput = takes({ body: ['oauth_type', 'username', 'code'] });
+  app.post('/oauth/register', oauthRegisterInput, async (request, reply) => {
     const state = app.shop.state;
     const body = bodyOf(request);
     const openid = wechatUserOf(request);
@@ -117,7 +119,7 @@ const wechatRoutes: FastifyPluginAsync = async (app) => {
     return loginReply(request, user);
   });
 
-  app.post('/user/phone/activate', async (request, reply) => {
+  app.post('/user/phone/activate', takes({ body: ['phone', 'code'] }), async (request, reply) => {
     const state = app.shop.state;
     const body = bodyOf(request);
     const openid = wechatUserOf(request);
@@ -137,7 +139,7 @@ const wechatRoutes: FastifyPluginAsync = async (app) => {
     return loginReply(request, user);
   });
 
-  app.post('/wechat/jssdk', async (request) => {
+  app.post('/wechat/jssdk', takes({ body: ['url'] }), async (request) => {
     const url = textOf(bodyOf(request), 'url');
     if (!/^https?:\/\/[^/?#\s]+/i.test(url)) refuseWith(request, 400, 'page_address_invalid');
     const nonceStr = randomBytes(8).toString('hex');
@@ -154,7 +156,7 @@ const wechatRoutes: FastifyPluginAsync = async (app) => {
   });
 
   // The address behind an "authBrowser" link, made for the shopper who asks.
-  app.get('/home_link', async (request) => {
+  app.get('/home_link', takes({ query: ['name'] }), async (request) => {
     const user = await requireUser(request);
     const name = queryOf(request).name ?? '';
     const links: Record<string, string> = wechatData.home_links;

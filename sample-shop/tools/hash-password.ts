@@ -7,4 +7,4 @@ if (!password) {
   console.error('usage: hash-password <password>');
   process.exit(1);
 }
-console.log(JSON.stringify(hashPassword(password), null, 2));
+void hashPassword(password).then((hash) => console.log(JSON.stringify(hash, null, 2)));

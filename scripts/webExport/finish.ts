@@ -4,6 +4,7 @@ import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 
 import { precompress } from './compress';
+import { SECURITY_HEADERS_FILE, securityHeaders, settingsFromEnv } from './securityHeaders';
 import { declareTextFonts } from './textFonts';
 import { sharedChunkMap, splitSharedChunk, SHARED_CHUNKS_ID, type ChunkFile } from './sharedChunks';
 
@@ -70,6 +71,9 @@ export async function finishWebExport(exportDir: string): Promise<void> {
   const fonts = await declareTextFonts(exportDir, projectRoot);
   html = html.replace('</head>', `${fonts.head}\n</head>`);
   writeFileSync(indexFile, html);
+  // The build settings come in the environment, as they came to the export.
+  const headers = securityHeaders(settingsFromEnv(process.env), html);
+  writeFileSync(join(exportDir, SECURITY_HEADERS_FILE), `${JSON.stringify(headers, null, 2)}\n`);
   // Last: the compressed copies must hold the final texts.
   await precompress(exportDir);
 }

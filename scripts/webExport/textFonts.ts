@@ -12,12 +12,20 @@ import subsetFont from 'subset-font';
 import { fontCoverage } from './fontCoverage';
 
 /** The families the app draws its texts in, and their files (as src/app/useCachedResources.ts). */
+// Each face is declared at its own weight: bold texts ask for a bold weight too (so that Chinese,
+// which falls back to a system font, is drawn bold), and a face declared regular would then be
+// thickened again by the browser.
 export const TEXT_FONTS = [
   {
     family: 'noto-sans',
+    weight: 400,
     source: '@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf',
   },
-  { family: 'noto-sans-bold', source: '@expo-google-fonts/noto-sans/700Bold/NotoSans_700Bold.ttf' },
+  {
+    family: 'noto-sans-bold',
+    weight: 700,
+    source: '@expo-google-fonts/noto-sans/700Bold/NotoSans_700Bold.ttf',
+  },
 ];
 
 type Range = [number, number];
@@ -130,7 +138,7 @@ export async function declareTextFonts(
   const rules: string[] = [];
   const preloads: string[] = [];
   const files: string[] = [];
-  for (const { family, source } of TEXT_FONTS) {
+  for (const { family, weight, source } of TEXT_FONTS) {
     const font = readFileSync(join(projectRoot, 'node_modules', source));
     for (const part of splitCoverage(family, fontCoverage(font))) {
       const text = String.fromCodePoint(...part.codePoints);
@@ -141,7 +149,8 @@ export async function declareTextFonts(
       files.push(name);
       const url = `/assets/fonts/${name}`;
       rules.push(
-        `@font-face{font-family:"${family}";font-display:swap;src:url(${url}) format("woff2");` +
+        `@font-face{font-family:"${family}";font-weight:${weight};font-display:swap;` +
+          `src:url(${url}) format("woff2");` +
           `unicode-range:${unicodeRange(part.codePoints)}}`,
       );
       if (part.preload) {

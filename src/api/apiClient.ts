@@ -11,12 +11,21 @@ import { storageKeys } from '@/state/storageKeys';
 export const NO_INTERNET = 'no internet';
 
 /**
- * The one HTTP client bound to the brand's server; every request goes with cookies. Query values
- * are percent-encoded whole, so a shopper's "&", "#", "+" or space stays inside its own value.
+ * How long any request may wait for its reply. A shop that hangs would otherwise hold every
+ * loading view (the checkout's included) for good; a request that runs out is a failure without
+ * reply, as a dropped connection is.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/**
+ * The one HTTP client bound to the brand's server; every request goes with cookies and runs out
+ * after the time-out unless it names its own. Query values are percent-encoded whole, so a
+ * shopper's "&", "#", "+" or space stays inside its own value.
  */
 export const apiClient = create({
   baseURL: getAppStyle().apiUrl,
   withCredentials: true,
+  timeout: REQUEST_TIMEOUT_MS,
   paramsSerializer: { encode: encodeURIComponent },
 });
 
@@ -40,6 +49,8 @@ export async function clientHeaders(): Promise<Record<string, string>> {
   // A region chosen from the region list has no prefix: the header then goes empty.
   if (region) headers['postal-code'] = region.postalCodePrefix ?? '';
   if (language === 'en') headers['accept-language'] = 'en-US';
+  // A browser adds its own language where the client sends none, so Chinese is named there.
+  else if (language === 'zh-CN' && isWeb) headers['accept-language'] = 'zh-CN';
   if (!isWeb) headers['User-Agent'] = platformName;
   headers['app-version'] = reportedVersion();
   headers.timezone = timeZoneName();

@@ -33,6 +33,17 @@ describe('in a browser', () => {
     });
   });
 
+  // A browser sends its own language where the client names none.
+  it.each([
+    ['en', 'en-US'],
+    ['zh-CN', 'zh-CN'],
+  ])('with the stored language %j, accept-language is %j', async (stored, expected) => {
+    await AsyncStorage.setItem('@storage_LangrageReference', stored);
+    await apiClient.get('cart');
+    const headers = adapter.mock.calls[0][0].headers.toJSON() as Record<string, string>;
+    expect(headers['accept-language']).toBe(expected);
+  });
+
   it('keeps the log-in token in the key-value store, having no secure store', async () => {
     await setAsyncStorageData('@storage_AuthToken', 'jwt-text');
     await expect(AsyncStorage.getItem('@storage_AuthToken')).resolves.toBe('jwt-text');

@@ -1,11 +1,12 @@
 import axios, { type CreateAxiosDefaults } from 'axios';
 import { Platform } from 'react-native';
 
+import { builtInServices } from '@/app/builtInAddresses';
 import { settings } from '@/app/settings';
 import type { AddressPlace } from '@/state/records';
 
-const MAPBOX_HOST = 'https://api.mapbox.com/';
-const GOOGLE_PLACES_HOST = 'https://maps.googleapis.com/maps/api/place/';
+const MAPBOX_HOST = builtInServices.mapboxGeocoding;
+const GOOGLE_PLACES_HOST = builtInServices.googlePlaces;
 
 function withSlash(host: string): string {
   return host.endsWith('/') ? host : `${host}/`;

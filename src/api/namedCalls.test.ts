@@ -3,7 +3,7 @@ import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'ax
 import * as SecureStore from 'expo-secure-store';
 
 import { getAds } from './ads';
-import { apiClient } from './apiClient';
+import { apiClient, REQUEST_TIMEOUT_MS } from './apiClient';
 import {
   forgotPassword,
   loginWithPhoneNumber,
@@ -545,7 +545,8 @@ describe('which token each call carries', () => {
     secureEntries.clear();
     await getGoodsWithId(88);
     expect([sent(0).authorization, sent(0).timeout]).toEqual(['Bearer tok', 15000]);
-    expect([sent(1).authorization, sent(1).timeout]).toEqual(['', 0]);
+    // The open road has the time-out of every request.
+    expect([sent(1).authorization, sent(1).timeout]).toEqual(['', REQUEST_TIMEOUT_MS]);
   });
 
   it('the log-in screens can add "Referer-Platform" to the direct calls', async () => {

@@ -137,8 +137,8 @@ export function updateOrderPaymentMethod(orderId: Id, payId: Id, cardId?: Id) {
   });
 }
 
-/** What the shop packed for the order, line by line. */
-export function getTaskGoods(orderId: Id) {
+/** What the shop packed for the order, line by line; an address may leave the id out. */
+export function getTaskGoods(orderId: Id | undefined) {
   return getDataWithAuthToken<{ task_goods?: unknown }>('order/task/goods', {
     params: { order_id: orderId },
   });

@@ -11,7 +11,7 @@ import * as SecureStore from 'expo-secure-store';
 import i18n from '@/i18n/translationSetup';
 import { navigate } from '@/navigation/rootNavigation';
 
-import { apiClient } from './apiClient';
+import { apiClient, REQUEST_TIMEOUT_MS } from './apiClient';
 import { getData, getDataWithAuthToken, postData, postWithAuthToken } from './requestHelpers';
 
 jest.mock('@/navigation/rootNavigation', () => ({
@@ -27,7 +27,8 @@ const secureEntries = (SecureStore as unknown as { __entries: Map<string, string
 const storeToken = (token: string) => secureEntries.set('_storage_AuthToken', token);
 const loginModal = ['Modal', { screen: 'AuthNavigator', params: { screen: 'AuthModal' } }];
 
-type Reply = { status: number; body?: unknown } | 'network-error' | 'wait-for-cancel';
+type Reply =
+  { status: number; body?: unknown } | 'network-error' | 'wait-for-cancel' | 'never-answers';
 let reply: Reply;
 
 /** Stands in for the network; axios still runs its interceptor, status check and cancellation. */
@@ -37,6 +38,14 @@ const adapter = jest.fn(
       if (reply === 'network-error')
         return reject(new AxiosError('Network Error', 'ERR_NETWORK', config));
       if (reply === 'wait-for-cancel') return void config.cancelToken?.promise.then(reject);
+      // A shop that hangs: only the request's own time-out ends the wait, as a browser's does.
+      if (reply === 'never-answers') {
+        if (!config.timeout) return;
+        return void setTimeout(
+          () => reject(new AxiosError('timeout exceeded', 'ECONNABORTED', config)),
+          config.timeout,
+        );
+      }
       const response = {
         data: reply.body,
         status: reply.status,
@@ -145,6 +154,18 @@ describe('with a stored token', () => {
     expect(JSON.parse(sent().data)).toEqual({ code: '1 & 2' });
   });
 
+  it('every request runs out after the same 30 s, order creation and payment too', async () => {
+    expect(REQUEST_TIMEOUT_MS).toBe(30_000);
+    await getData('goods');
+    await getDataWithAuthToken('cart');
+    await postData('device/set', {});
+    await postWithAuthToken('order', { is_create: 1 });
+    await postWithAuthToken('order/pay', { order_id: 1 });
+    expect(adapter.mock.calls.map(([config]) => config.timeout)).toEqual(
+      Array(5).fill(REQUEST_TIMEOUT_MS),
+    );
+  });
+
   it('getDataWithAuthToken passes query parameters and a time-out', async () => {
     await getDataWithAuthToken('creditcard', { params: { country_id: 1 }, timeout: 15000 });
     expect(sent().params).toEqual({ country_id: 1 });
@@ -170,6 +191,22 @@ describe('with a stored token', () => {
     ])('resolves with nothing after %s', async (_label, failure) => {
       reply = failure;
       await expect(helpers[name]()).resolves.toBeUndefined();
+    });
+
+    it('gives up on a shop that never answers after the time-out, and resolves with nothing', async () => {
+      jest.useFakeTimers();
+      try {
+        reply = 'never-answers';
+        let settled = false;
+        const answer = helpers[name]().finally(() => (settled = true));
+        await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+        expect(settled).toBe(false);
+        await jest.advanceTimersByTimeAsync(1);
+        expect(settled).toBe(true);
+        await expect(answer).resolves.toBeUndefined();
+      } finally {
+        jest.useRealTimers();
+      }
     });
 
     it('resolves with nothing while offline, having opened the no-internet screen', async () => {

@@ -8,7 +8,7 @@ import { CustomerServiceButton } from '@/components/CustomerServiceButton';
 import i18n from '@/i18n/translationSetup';
 import { linkingConfig } from '@/navigation/linkingConfig';
 import Navigation from '@/navigation/Navigation';
-import { navigationRef } from '@/navigation/rootNavigation';
+import { navigationRef, rememberStartingPage } from '@/navigation/rootNavigation';
 
 import { getAppStyle } from './brandStyle';
 import { updateFloatingButton } from './floatingButtonHandler';
@@ -32,7 +32,10 @@ export default function MainTree() {
       linking={linkingConfig}
       navigationInChildEnabled
       documentTitle={documentTitle}
-      onReady={() => void updateFloatingButton()}
+      onReady={() => {
+        rememberStartingPage();
+        void updateFloatingButton();
+      }}
       onStateChange={() => void updateFloatingButton()}
     >
       <Navigation />

@@ -36,12 +36,15 @@ describe('readSettings', () => {
     },
   );
 
-  it('takes the given values, and splits the return addresses', () => {
+  it('takes the given values, and splits the return addresses and the web-view hosts', () => {
     const settings = readSettings({
       APP_TYPE: 'velmoIntl',
       LIVE_URL: ' https://api.shop.example/api/v1/ ',
       LOGIN_RETURN_ADDRESSES: 'https://a.example/, https://b.example/\nhttps://c.example/',
+      WEBVIEW_ALLOWED_HOSTS: ' pages.shop.example,help.example:8443 ',
     });
+    expect(settings.webviewAllowedHosts).toEqual(['pages.shop.example', 'help.example:8443']);
+    expect(readSettings({}).webviewAllowedHosts).toEqual([]);
     expect(settings.appType).toBe('velmoIntl');
     expect(settings.liveUrl).toBe('https://api.shop.example/api/v1/');
     expect(settings.webAppUrl).toBe('');

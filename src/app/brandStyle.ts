@@ -1,5 +1,6 @@
 import { Platform, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
+import { builtInAddresses } from './builtInAddresses';
 import { appColors } from './colors';
 import { settings } from './settings';
 
@@ -23,19 +24,7 @@ export interface BrandStyle {
   apiUrl: string;
 }
 
-// The brands' own addresses, used when WEBAPP_URL or LIVE_URL is unset.
-export const builtInAddresses = {
-  tavro: {
-    webApp: 'https://shop.tavro.example/',
-    api: 'https://api.tavro.example/api/v1/',
-    privacy: 'https://shop.tavro.example/privacy-policy',
-  },
-  velmoIntl: {
-    webApp: 'https://shop.velmo.example/',
-    api: 'https://api.velmo.example/api/v1/',
-    privacy: 'https://www.velmo.example/privacy-policy',
-  },
-} as const;
+export { builtInAddresses };
 
 const VELMO_COMPANY_NAME = 'Velmo International Trading Ltd.';
 

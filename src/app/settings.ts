@@ -21,18 +21,33 @@ export interface BuildSettings {
   loginReturnAddresses: string[];
   googlePlacesHost: string;
   mapboxGeocodingHost: string;
+  /** Tile address template of the web map; empty leaves the map to Mapbox's tiles. */
   mapTileUrl: string;
+  /** Host of Mapbox's raster tiles; empty means Mapbox's own. */
+  mapboxTileHost: string;
   pushProjectId: string;
   /** Base address of the shop's invitation sign-up page; empty means the brand's web-app address. */
   inviteUrl: string;
   /** Host of the shop's pictures; empty means the origin of the API base URL. */
   imageHost: string;
+  /**
+   * Further hosts whose pages a web view opened from an address may show, besides the shop's own
+   * (see src/screens/webview/webviewHosts.ts).
+   */
+  webviewAllowedHosts: string[];
 }
 
 type RawSettings = Partial<Record<string, string>>;
 
 function text(raw: RawSettings, name: string): string {
   return (raw[name] ?? '').trim();
+}
+
+/** A list setting: entries separated by commas or white space. */
+function list(raw: RawSettings, name: string): string[] {
+  return text(raw, name)
+    .split(/[\s,]+/)
+    .filter(Boolean);
 }
 
 export function readSettings(raw: RawSettings): BuildSettings {
@@ -46,15 +61,15 @@ export function readSettings(raw: RawSettings): BuildSettings {
     wechatAppId: text(raw, 'WECHAT_APP_ID'),
     analyticsCollectorUrl: text(raw, 'ANALYTICS_COLLECTOR_URL'),
     analyticsMeasurementId: text(raw, 'ANALYTICS_MEASUREMENT_ID'),
-    loginReturnAddresses: text(raw, 'LOGIN_RETURN_ADDRESSES')
-      .split(/[\s,]+/)
-      .filter(Boolean),
+    loginReturnAddresses: list(raw, 'LOGIN_RETURN_ADDRESSES'),
     googlePlacesHost: text(raw, 'GOOGLE_PLACES_HOST'),
     mapboxGeocodingHost: text(raw, 'MAPBOX_GEOCODING_HOST'),
     mapTileUrl: text(raw, 'MAP_TILE_URL'),
+    mapboxTileHost: text(raw, 'MAPBOX_TILE_HOST'),
     pushProjectId: text(raw, 'PUSH_PROJECT_ID'),
     inviteUrl: text(raw, 'INVITE_URL'),
     imageHost: text(raw, 'IMAGE_HOST'),
+    webviewAllowedHosts: list(raw, 'WEBVIEW_ALLOWED_HOSTS'),
   };
 }
 

@@ -7,6 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { AppRouteName } from '@/navigation/types';
+
 import { NavigateButton, type NavigateButtonProps } from './NavigateButton';
 
 // A card that does something when pressed anywhere but on the buttons it holds. A pointer presses
@@ -24,13 +26,20 @@ const layer = (testID?: string) => ({
   testID: testID && `card-link-${testID}`,
 });
 
-export interface NavigateCardProps extends NavigateButtonProps {
+export interface NavigateCardProps<
+  Name extends AppRouteName = AppRouteName,
+> extends NavigateButtonProps<Name> {
   /** The name of the card's own control for the keyboard and screen readers. */
   label: string;
 }
 
 /** A card that opens a page. */
-export function NavigateCard({ label, children, testID, ...navigation }: NavigateCardProps) {
+export function NavigateCard<Name extends AppRouteName>({
+  label,
+  children,
+  testID,
+  ...navigation
+}: NavigateCardProps<Name>) {
   return (
     <NavigateButton {...navigation} {...pointerOnly} testID={testID}>
       <NavigateButton {...navigation} {...layer(testID)} accessibilityLabel={label} />

@@ -1,5 +1,6 @@
-import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/icons';
 import { navigate } from '@/navigation/rootNavigation';
@@ -7,13 +8,15 @@ import { loginModalRoute } from '@/navigation/routes';
 import { store, useAppSelector } from '@/state/store';
 
 import { customerServiceIconSize } from './customerServiceIconSize';
+import { firstPlace } from './floatingButtonPlace';
+import { useClearStart } from './useClearStart';
 import { useDragPosition } from './useDragPosition';
 
 // Taken once at start: the button starts 85 % across and 75 % down, and stays inside this area.
 const startWindow = Dimensions.get('window');
 const area = { width: startWindow.width, height: startWindow.height };
 const circle = customerServiceIconSize + 16;
-const start = { x: startWindow.width * 0.85, y: startWindow.height * 0.75 };
+const start = firstPlace(area, circle);
 
 // Read at the tap: a tap before "user/check" has confirmed the token still leads to the log-in.
 function openCustomerService(): void {
@@ -31,10 +34,13 @@ export function CustomerServiceButton() {
   const mainColor = useAppSelector((state) => state.user.appMainColor);
   // Held while hidden too: the button comes back where the shopper last left it.
   const drag = useDragPosition(start, area, circle, openCustomerService);
+  const button = useRef<View>(null);
+  useClearStart(button, drag, area, circle, visible);
   if (!visible) return null;
 
   return (
     <Animated.View
+      ref={button}
       {...drag.panHandlers}
       accessible
       accessibilityRole="button"

@@ -1,5 +1,7 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
-import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native';
+import { type FlatListProps, type ListRenderItem } from 'react-native';
+
+import { PagedFlatList } from './PagedFlatList';
 
 import { listSemantics } from './listSemantics';
 
@@ -51,7 +53,7 @@ export function HeadedList<T>({
     [headCount, keyOf],
   );
   return (
-    <FlatList
+    <PagedFlatList
       showsVerticalScrollIndicator={false}
       {...listSemantics(items.length, headCount)}
       {...listProps}

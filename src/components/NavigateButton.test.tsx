@@ -118,6 +118,7 @@ describe('NavigateButton', () => {
     [false, { sort: 'price' }],
     [true, { catId: 5, sort: 'price' }],
   ])('returning to a screen beneath (merge %s) leaves it the parameters %j', (merge, params) => {
+    // @ts-expect-error: a parameter of this test's own, which the client's "Home" does not take
     draw({ route: 'Home', options: { sort: 'price' }, mergeOptions: merge });
     act(() => ref.dispatch({ type: 'NAVIGATE', payload: { name: 'Home', params: { catId: 5 } } }));
     go('ProductList');
@@ -127,6 +128,7 @@ describe('NavigateButton', () => {
   });
 
   it('reaches a nested screen of another branch of the tree', () => {
+    // @ts-expect-error: in this small tree "Order" is a screen, not the client's order stack
     draw({ route: 'User', options: { screen: 'Order', params: { type: 'awaitPay' } } });
     press();
     expect(focusedChain()).toBe('Root > User > Order');
@@ -175,6 +177,7 @@ describe('NavigateButton', () => {
     press();
     expect(focusedChain()).toBe('Root > Home > Home');
     screen.unmount();
+    // @ts-expect-error: the typecheck refuses a name that no navigator has
     draw({ route: 'NoSuchRoute' });
     press();
     expect(focusedChain()).toBe('Root > Home > Home');

@@ -1,25 +1,24 @@
-import {
-  CommonActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { goBackOrReset, goBackTwice } from '@/navigation/goBackOrReset';
-import { navigateAction, returnAction } from '@/navigation/navigateAction';
+import { commonActions, navigateAction, returnAction } from '@/navigation/navigateAction';
 import { loginModalRoute, ROOT, userProfileRoute } from '@/navigation/routes';
+import type { AppNavigation, AppParamList, AppRouteName } from '@/navigation/types';
 import { useAppSelector } from '@/state/store';
 
 import { navigateButtonMode } from './navigateButtonMode';
 
-export interface NavigateButtonProps extends Omit<PressableProps, 'children' | 'style'> {
+export interface NavigateButtonProps<Name extends AppRouteName = AppRouteName> extends Omit<
+  PressableProps,
+  'children' | 'style'
+> {
   children?: ReactNode;
   /** The route to navigate to; a name that no mounted navigator has makes the press do nothing. */
-  route?: string;
+  route?: Name;
   /** The parameters given with `route`, nested {screen, params} included. */
-  options?: object;
+  options?: AppParamList[Name];
   /** A return to a screen beneath: `options` join the parameters that it has. */
   mergeOptions?: boolean;
   goBack?: boolean;
@@ -31,15 +30,25 @@ export interface NavigateButtonProps extends Omit<PressableProps, 'children' | '
   style?: StyleProp<ViewStyle>;
 }
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
-function navigateTo(navigation: Navigation, name: string, params?: object): void {
+function navigateTo<Name extends AppRouteName>(
+  navigation: Navigation,
+  name: Name,
+  params: AppParamList[Name] | undefined,
+): void {
   navigation.dispatch(navigateAction(name, params));
 }
 
 function rootStackHasTabs(navigation: Navigation): boolean {
   let top = navigation;
-  for (let parent = top.getParent(); parent; parent = parent.getParent()) top = parent;
+  for (
+    let parent = top.getParent<Navigation | undefined>();
+    parent;
+    parent = parent.getParent<Navigation | undefined>()
+  ) {
+    top = parent;
+  }
   return top.getState()?.routes.some((route) => route.name === ROOT) ?? false;
 }
 
@@ -54,7 +63,7 @@ function handleDangerousUrlBack(navigation: Navigation): void {
     return;
   }
   navigation.dispatch(
-    CommonActions.reset({
+    commonActions.reset({
       index: 0,
       routes: [
         { name: ROOT, params: { screen: userProfileRoute.name, params: userProfileRoute.params } },
@@ -64,9 +73,9 @@ function handleDangerousUrlBack(navigation: Navigation): void {
 }
 
 /** The touch area through which most of the client moves between screens; it dims while pressed. */
-export function NavigateButton({
+export function NavigateButton<Name extends AppRouteName>({
   children,
-  route = '',
+  route,
   options,
   mergeOptions = false,
   goBack,
@@ -76,7 +85,7 @@ export function NavigateButton({
   isAuthModal,
   style,
   ...touchProps
-}: NavigateButtonProps) {
+}: NavigateButtonProps<Name>) {
   const navigation = useNavigation<Navigation>();
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
   const isDangerousUrl = useAppSelector((state) => state.url.isDangerousUrl);

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, useWindowDimensions } from 'react-native';
 
+import { useLatestRequest } from '@/hooks/useLatestRequest';
+
 import { videoPlaceholderUrl } from './imageHost';
 import type { ResponsiveImgProps, ResponsiveVideoProps } from './responsiveImgProps';
 
@@ -26,17 +28,20 @@ function SizedImage({ uri, width, borderRadius, testID }: ResponsiveImgProps & {
   // Once a picture has failed the place stays empty, whatever address comes later.
   const [failed, setFailed] = useState(false);
 
+  const sizes = useLatestRequest();
+
   useEffect(() => {
-    if (failed) return undefined;
-    let current = true;
+    // An answer for an address that has since changed, or after unmounting, is dropped.
+    const turn = sizes.start();
+    if (failed) return;
     const fail = () => {
-      if (current) setFailed(true);
+      if (turn.isCurrent()) setFailed(true);
     };
     try {
       Image.getSize(
         uri,
         (naturalWidth, naturalHeight) => {
-          if (current) setNatural({ uri, width: naturalWidth, height: naturalHeight });
+          if (turn.isCurrent()) setNatural({ uri, width: naturalWidth, height: naturalHeight });
         },
         fail,
       );
@@ -44,11 +49,7 @@ function SizedImage({ uri, width, borderRadius, testID }: ResponsiveImgProps & {
       // A platform that cannot even ask (no image loader) counts as a failed picture.
       fail();
     }
-    // An answer for an address that has since changed, or after unmounting, is dropped.
-    return () => {
-      current = false;
-    };
-  }, [uri, failed]);
+  }, [failed, sizes, uri]);
 
   if (failed || !natural || natural.uri !== uri || !(natural.width > 0)) return null;
   return (

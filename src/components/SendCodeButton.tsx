@@ -1,12 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { sendCode } from '@/api/auth';
-import { appColors } from '@/app/colors';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
+import { useSinglePress } from '@/hooks/useSinglePress';
+import type { TranslationKey } from '@/i18n/translationKey';
 
 import { StyledText } from './StyledText';
 import { CustomToast } from './toast/CustomToast';
+import { useMainColor } from './useMainColor';
 
 export type SendCodeType = 'phone' | 'email';
 
@@ -22,26 +25,20 @@ const TICK_MS = 1000;
 // The count-down ends on this timer, not when the seconds reach zero.
 const COUNTDOWN_MS = 60000;
 
-const toastAfterSending: Record<SendCodeType, string> = {
+const toastAfterSending: Record<SendCodeType, TranslationKey> = {
   phone: 'AuthModal.checkPhone',
   email: 'AuthModal.checkEmail',
 };
 
 /** Asks the shop to send a verification code, then counts 60 seconds before it may ask again. */
 export function SendCodeButton({ value, type, testID = 'send-code' }: SendCodeButtonProps) {
+  const mainColor = useMainColor();
   const { t } = useTranslation();
-  const [sending, setSending] = useState(false);
   const [counting, setCounting] = useState(false);
   const [secondsLeft, setSecondsLeft] = useState(COUNTDOWN_SECONDS);
   const [sent, setSent] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // The answer of a button that has gone shows nothing.
+  const requests = useLatestRequest();
 
   useEffect(() => {
     if (!counting) return;
@@ -59,12 +56,11 @@ export function SendCodeButton({ value, type, testID = 'send-code' }: SendCodeBu
     return () => clearTimeout(end);
   }, [sent]);
 
-  const handleSendCode = async () => {
-    setSending(true);
+  const { press: handleSendCode, busy: sending } = useSinglePress(async () => {
+    const turn = requests.start();
     try {
       const result = await sendCode(value, type);
-      if (!mounted.current) return;
-      setSending(false);
+      if (!turn.isCurrent()) return;
       if (result.goodStatus) {
         CustomToast.show(t(toastAfterSending[type]));
         setCounting(true);
@@ -73,14 +69,13 @@ export function SendCodeButton({ value, type, testID = 'send-code' }: SendCodeBu
         CustomToast.show(String(result.data ?? ''));
       }
     } catch (error) {
-      if (!mounted.current) return;
-      setSending(false);
+      if (!turn.isCurrent()) return;
       CustomToast.show(error instanceof Error ? error.message : String(error));
     }
-  };
+  });
 
   const busy = sending || counting;
-  const color = counting ? 'lightgray' : appColors.tintColorLight;
+  const color = counting ? 'lightgray' : mainColor;
   return (
     <Pressable
       testID={testID}
@@ -91,11 +86,7 @@ export function SendCodeButton({ value, type, testID = 'send-code' }: SendCodeBu
       style={[styles.button, { borderColor: color }]}
     >
       {sending ? (
-        <ActivityIndicator
-          size="small"
-          color={appColors.tintColorLight}
-          testID={`${testID}-sending`}
-        />
+        <ActivityIndicator size="small" color={mainColor} testID={`${testID}-sending`} />
       ) : (
         <StyledText size={13} color={color}>
           {counting ? `${secondsLeft}s` : t('AuthModal.send')}

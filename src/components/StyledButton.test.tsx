@@ -33,6 +33,7 @@ describe('StyledButton colours', () => {
     ],
     ['own colour beats accent', { accent: true, color: '#00ff00' }, undefined, '#00ff00'],
     ['disabled beats own colour', { disabled: true, color: '#00ff00' }, undefined, 'lightgray'],
+    ['busy draws as disabled', { busy: true, color: '#00ff00' }, '#0000ff', 'lightgray'],
   ])('%s', (_case, props, mainColor, background) => {
     expect(drawButton(props, mainColor).box.backgroundColor).toBe(background);
   });
@@ -104,10 +105,19 @@ describe('StyledButton presses', () => {
   it.each<[string, Partial<StyledButtonProps>]>([
     ['disabled', { disabled: true, color: '#00ff00' }],
     ['disabled outline', { disabled: true, outline: true }],
+    ['busy', { busy: true }],
   ])('%s ignores presses', (_case, props) => {
     const { onPress, button } = drawButton(props);
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
     expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('busy %s is announced as busy %s', (busy, announced) => {
+    const { button } = drawButton({ busy });
+    expect(button.props.accessibilityState).toMatchObject({ busy: announced });
   });
 });

@@ -21,6 +21,8 @@ export interface StyledButtonProps {
   /** The brand's secondary colour in place of the main colour. */
   accent?: boolean;
   disabled?: boolean;
+  /** The press's request is under way: drawn as disabled, announced as busy, and no press taken. */
+  busy?: boolean;
   /** "big" (three quarters of the window wide); any other value is the small shape, a number also sets the label size. */
   buttonSize?: 'big' | 'small' | number;
   outline?: boolean;
@@ -40,6 +42,7 @@ export function StyledButton({
   onPress,
   accent,
   disabled = false,
+  busy = false,
   buttonSize = 'big',
   outline,
   icon,
@@ -51,7 +54,8 @@ export function StyledButton({
   const mainColor = useAppSelector((state) => state.user.appMainColor);
   const window = useWindowDimensions();
   const big = buttonSize === 'big';
-  const fill = disabled
+  const inactive = disabled || busy;
+  const fill = inactive
     ? 'lightgray'
     : (color ?? (accent ? getAppStyle().secondaryColor : mainColor));
   const look: ViewStyle = outline
@@ -69,8 +73,8 @@ export function StyledButton({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
-        disabled={disabled}
+        accessibilityState={{ disabled: inactive, busy }}
+        disabled={inactive}
         onPress={handlePress}
         style={[big ? [styles.big, { width: window.width * 0.75 }] : styles.small, look]}
       >

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { appColors, changeMainColor, startMainColor } from '@/app/colors';
-import { CHANGE_FONT_SIZE } from '@/state/userSlice';
+import { CHANGE_APP_MAIN_COLOR, CHANGE_FONT_SIZE } from '@/state/userSlice';
 
 import { StyledText, type StyledTextProps } from './StyledText';
 import { renderWithStore } from './testing/renderWithStore';
@@ -26,9 +26,15 @@ describe('StyledText style', () => {
       'plain defaults',
       {},
       0,
-      { fontSize: 14, fontFamily: 'noto-sans', color: appColors.normalTextColor },
+      {
+        fontSize: 14,
+        fontFamily: 'noto-sans',
+        fontWeight: 'normal',
+        color: appColors.normalTextColor,
+      },
     ],
-    ['bold font', { bold: true }, 0, { fontFamily: 'noto-sans-bold' }],
+    // The weight too: Chinese falls back to a font that has no bold face of the app's own.
+    ['bold font', { bold: true }, 0, { fontFamily: 'noto-sans-bold', fontWeight: 'bold' }],
     [
       "caller's font family wins",
       { bold: true, style: { fontFamily: 'mono' } },
@@ -65,9 +71,14 @@ describe('StyledText style', () => {
     expect(drawnStyle().textAlign).toBe(textAlign);
   });
 
-  it('reads the main colour when it draws, not when it was loaded', () => {
-    changeMainColor('#aa0000');
-    draw({ variant: true });
+  it('reads the main colour when it draws, not when it was loaded, and follows a later change', () => {
+    const { store } = draw({ variant: true });
+    expect(drawnStyle().color).toBe(startMainColor);
+    // As start-up applies the run-time configuration: the store and the table together.
+    act(() => {
+      store.dispatch({ type: CHANGE_APP_MAIN_COLOR, payload: '#aa0000' });
+      changeMainColor('#aa0000');
+    });
     expect(drawnStyle().color).toBe('#aa0000');
   });
 });

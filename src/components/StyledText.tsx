@@ -1,7 +1,10 @@
 import { Platform, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { appColors } from '@/app/colors';
+import { boldText, regularText } from '@/app/textStyles';
 import { useAppSelector } from '@/state/store';
+
+import { useMainColor } from './useMainColor';
 
 export interface StyledTextProps extends TextProps {
   /** "center" and "right" align so; anything else aligns left. */
@@ -30,12 +33,11 @@ export function StyledText({
   ...rest
 }: StyledTextProps) {
   const fontSizeIncrement = useAppSelector((state) => state.user.fontSizeIncrement);
+  const mainColor = useMainColor();
   const base: TextStyle = {
     textAlign: textAlignOf(align),
-    fontFamily: bold ? 'noto-sans-bold' : 'noto-sans',
-    fontWeight: 'normal',
-    // The main colour can change at run time, so it is read at every draw.
-    color: variant ? appColors.tintColorLight : color,
+    ...(bold ? boldText : regularText),
+    color: variant ? mainColor : color,
     fontSize: size + fontSizeIncrement,
   };
   return (

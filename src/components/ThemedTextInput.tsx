@@ -1,5 +1,7 @@
 import { TextInput, type TextInputProps } from 'react-native';
 
+import { appColors } from '@/app/colors';
+import { regularText } from '@/app/textStyles';
 import { useAppSelector } from '@/state/store';
 
 import { useThemeColor } from './useThemeColor';
@@ -11,13 +13,17 @@ export interface ThemedTextInputProps extends TextInputProps {
   size?: number;
 }
 
-/** The text input of the forms; it follows the shopper's font-size setting. */
+/**
+ * The text input of the forms; it follows the shopper's font-size setting. What is typed draws in
+ * the app's text face and colour, as the labels beside it do (browsers would use their own).
+ */
 export function ThemedTextInput({
   style,
   lightColor,
   darkColor,
   size,
   allowFontScaling = false,
+  placeholderTextColor = appColors.GREY2,
   ...rest
 }: ThemedTextInputProps) {
   const backgroundColor = useThemeColor({ light: lightColor, dark: darkColor }, 'background');
@@ -25,7 +31,16 @@ export function ThemedTextInput({
   return (
     <TextInput
       allowFontScaling={allowFontScaling}
-      style={[{ backgroundColor, fontSize: (size || 14) + fontSizeIncrement }, style]}
+      placeholderTextColor={placeholderTextColor}
+      style={[
+        {
+          ...regularText,
+          color: appColors.normalTextColor,
+          backgroundColor,
+          fontSize: (size || 14) + fontSizeIncrement,
+        },
+        style,
+      ]}
       {...rest}
     />
   );

@@ -44,10 +44,10 @@ describe('font sizes at increment 6', () => {
       { fontSize: 20, color: 'red' },
     ],
     [
-      'ThemedTextInput without size',
+      'ThemedTextInput without size, in the text face and colour',
       () => <ThemedTextInput testID="in" />,
       byTestId('in'),
-      { fontSize: 20 },
+      { fontSize: 20, fontFamily: 'noto-sans', color: appColors.normalTextColor },
     ],
     [
       'ThemedTextInput size 0',

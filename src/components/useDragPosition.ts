@@ -6,6 +6,8 @@ import { clampToArea, isDrag, type Area, type Point } from './dragPosition';
 export interface DragController {
   position: Animated.ValueXY;
   panHandlers: ReturnType<typeof PanResponder.create>['panHandlers'];
+  /** Moves the view to a start place of a new screen, unless the shopper has dragged it. */
+  placeAt(point: Point): void;
 }
 
 /**
@@ -23,6 +25,8 @@ export function createDragController(
   let current = clampToArea(start, area, size);
   let origin = current;
   let dragging = false;
+  // Once dragged, the view stays where the shopper left it.
+  let dragged = false;
   const position = new Animated.ValueXY(current);
 
   const follow = (dx: number, dy: number) => {
@@ -39,11 +43,14 @@ export function createDragController(
     onPanResponderMove: (_event, gesture) => {
       if (!dragging && !isDrag(gesture.dx, gesture.dy)) return;
       dragging = true;
+      dragged = true;
       follow(gesture.dx, gesture.dy);
     },
     onPanResponderRelease: (_event, gesture) => {
-      if (dragging || isDrag(gesture.dx, gesture.dy)) follow(gesture.dx, gesture.dy);
-      else onTap();
+      if (dragging || isDrag(gesture.dx, gesture.dy)) {
+        dragged = true;
+        follow(gesture.dx, gesture.dy);
+      } else onTap();
       dragging = false;
     },
     // A gesture taken away (by the system, say) is neither a drag to finish nor a tap.
@@ -53,7 +60,13 @@ export function createDragController(
     onPanResponderTerminationRequest: () => false,
   });
 
-  return { position, panHandlers };
+  const placeAt = (point: Point) => {
+    if (dragged || dragging) return;
+    current = clampToArea(point, area, size);
+    position.setValue(current);
+  };
+
+  return { position, panHandlers, placeAt };
 }
 
 /** One controller for the life of the component; the area, size and tap action are fixed. */

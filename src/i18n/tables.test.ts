@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 
 import en from './en.json';
+import type { TranslationKey } from './translationKey';
 import zh from './zh.json';
 
 // The two tables are read blind by every screen: a key missing from one language silently
@@ -49,11 +50,11 @@ describe('string tables', () => {
     expect(notText).toEqual([]);
   });
 
-  it.each(langs)('%s: 696 texts, 23/370/259/44 by depth, 65 root members', (lang) => {
+  it.each(langs)('%s: 699 texts, 23/373/259/44 by depth, 65 root members', (lang) => {
     const depth = [0, 0, 0, 0];
     for (const key of Object.keys(tables[lang])) depth[key.split('.').length - 1] += 1;
-    expect(Object.keys(tables[lang])).toHaveLength(696);
-    expect(depth).toEqual([23, 370, 259, 44]);
+    expect(Object.keys(tables[lang])).toHaveLength(699);
+    expect(depth).toEqual([23, 373, 259, 44]);
     expect(Object.keys(lang === 'en' ? en : zh)).toHaveLength(65);
   });
 
@@ -89,7 +90,7 @@ describe('string tables', () => {
       AuthModal: 37,
       customerService: 3,
       address: 39,
-      order: 160,
+      order: 162,
       productNavbar: 4,
       review: 24,
       favorites: 3,
@@ -97,7 +98,7 @@ describe('string tables', () => {
       vouchersScreen: 3,
       creditCard: 17,
       giftCard: 15,
-      validation: 12,
+      validation: 13,
       updatePrompt: 3,
       brand: 3,
       noInternetScreen: 4,
@@ -205,7 +206,7 @@ describe('string tables', () => {
   // Read through the same engine and options the app uses, so that keys holding "/" or digits,
   // empty English texts and "$" before a placeholder behave as the screens expect.
   describe('through i18next', () => {
-    const t = (lng: string, key: string, values?: Record<string, unknown>) => {
+    const t = (lng: string, key: TranslationKey, values?: Record<string, unknown>) => {
       const instance = i18next.createInstance();
       instance.init({
         resources: { en: { translation: en }, 'zh-CN': { translation: zh } },

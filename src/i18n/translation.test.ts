@@ -89,6 +89,7 @@ describe('the translation instance', () => {
 
   it.each(['en', 'zh-CN'])('in %s, a key that neither table holds shows its dotted path', (lng) => {
     const { i18n } = startOn(lng);
+    // @ts-expect-error: the typecheck refuses a key that the English table lacks.
     expect(i18n.t('nowhere.to.be.found')).toBe('nowhere.to.be.found');
   });
 
@@ -100,6 +101,7 @@ describe('the translation instance', () => {
   it('a key that the English table lacks comes from the Chinese table', () => {
     const { i18n } = startOn('en');
     i18n.addResource('zh-CN', 'translation', 'probe.onlyInChinese', '只有中文');
+    // @ts-expect-error: the typecheck refuses a key that the English table lacks.
     expect(i18n.t('probe.onlyInChinese')).toBe('只有中文');
   });
 

@@ -15,10 +15,11 @@ import { lazyScreen } from './lazyScreen';
 import { tabBarLabelStyle, tabBarStyleFor } from './tabBar';
 import { TabBarIcon } from './TabBarIcon';
 import { visibleTabs, type TabName } from './tabs';
+import type { TabParamList } from './types';
 import { useNotification } from './useNotification';
 import { useWechatDefaultShare } from './useWechatDefaultShare';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 // The other areas' stacks; each issue that builds one points its entry at the real navigator.
 const tabScreens: Record<TabName, NonNullable<Parameters<typeof Tab.Screen>[0]['component']>> = {

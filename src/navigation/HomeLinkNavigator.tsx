@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
@@ -7,6 +7,7 @@ import { UPDATE_SELECTED_HOME_CATEGORY_NAME } from '@/state/goodsSlice';
 import { useAppDispatch } from '@/state/store';
 
 import { navigateBasedOnURL, type LinkRecord } from './navigateBasedOnURL';
+import type { AppNavigation } from './types';
 
 /** An ad item of the home pages; the server sends an absent link as an empty list. */
 export interface LinkedAdItem {
@@ -36,7 +37,7 @@ export function HomeLinkNavigator({
   pictureOnly = false,
 }: HomeLinkNavigatorProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const linked = linkOf(data.link);
 

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
@@ -10,22 +9,11 @@ import { useAppSelector } from '@/state/store';
 import { lazyScreen } from './lazyScreen';
 import FakeSearchBar from '@/screens/catalogue/search/FakeSearchBar';
 import ThemeHomeScreenBackBtn from '@/screens/home/ThemeHomeScreenBackBtn';
+import { routePageTitle } from '@/screens/webview/webviewHosts';
 import { sharedHeaderOptions } from './stackHeader';
 import { homeTabBarVisible, useFocusedChildRouteName, useTabBarVisible } from './tabBar';
+import type { HomeStackParamList, TabScreenProps } from './types';
 import { useIncomingLinks } from './useIncomingLinks';
-
-export type HomeStackParamList = {
-  Home: undefined;
-  ThemeHomeScreen: { topicId: number | string; pageNumber?: string };
-  ProductList: { catId: number | string; goodsType?: number | string; brandId?: number | string };
-  Region: undefined;
-  HomeWebviewScreen: { uri: string; title?: string };
-  ProductBundle: { screen?: string; params?: object } | undefined;
-  SearchNavigator: { screen?: string; params?: object } | undefined;
-  Brand: { screen?: string; params?: object } | undefined;
-  Articles: { screen?: string; params?: object } | undefined;
-  LanguageSettingScreen: undefined;
-};
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
@@ -65,13 +53,8 @@ function WebviewClose() {
   );
 }
 
-interface HomeNavigatorProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
-
 /** The Home tab's stack. */
-export default function HomeNavigator({ navigation, route }: HomeNavigatorProps) {
+export default function HomeNavigator({ navigation, route }: TabScreenProps) {
   const { t } = useTranslation();
   const categoryName = useAppSelector((state) => state.goods.selectedHomeCategoryName);
   useTabBarVisible(
@@ -115,7 +98,7 @@ export default function HomeNavigator({ navigation, route }: HomeNavigatorProps)
         name="HomeWebviewScreen"
         component={HomeWebviewScreen}
         options={({ route: webview }) => ({
-          title: webview.params?.title ?? '',
+          title: routePageTitle(webview, webview.params?.uri, webview.params?.title),
           headerLeft: () => null,
           headerRight: () => <WebviewClose />,
         })}

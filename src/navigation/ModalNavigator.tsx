@@ -3,12 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { AlertModal } from '@/components/alert/AlertModal';
 
 import { lazyScreen } from './lazyScreen';
-
-export type ModalStackParamList = {
-  AuthNavigator: { screen?: string; params?: object } | undefined;
-  UserLocationModal: undefined;
-  CustomerServiceModal: { ruId?: number | string } | undefined;
-};
+import type { ModalStackParamList } from './types';
 
 const Stack = createStackNavigator<ModalStackParamList>();
 

@@ -11,13 +11,7 @@ import BottomTabNavigator from './BottomTabNavigator';
 import { lazyScreen } from './lazyScreen';
 import ModalNavigator from './ModalNavigator';
 import { applyCategoryIndicesFromPage } from './pageCategoryIndices';
-
-export type RootStackParamList = {
-  Root: { screen?: string; params?: object } | undefined;
-  Modal: { screen?: string; params?: object } | undefined;
-  ProductNavigator: { screen?: string; params?: object } | undefined;
-  NoInternet: undefined;
-};
+import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

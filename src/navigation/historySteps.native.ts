@@ -1,4 +1,6 @@
 /** Phones keep no page history of their own. */
 export const hasBrowserHistory = false;
 
-export function stepBrowserHistory(_steps: number): void {}
+export function stepBrowserHistory(_steps: number): boolean {
+  return false;
+}

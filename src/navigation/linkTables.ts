@@ -1,15 +1,29 @@
-/** One entry of the table: a path, or a path with the entries of the nested navigator. */
-export type LinkEntry = string | LinkNode;
-export interface LinkNode {
-  path?: string;
-  /** Placed beneath the linked route in that stack. */
-  initialRouteName?: string;
-  screens?: Screens;
-}
-type Screens = Record<string, LinkEntry>;
+import type { PathConfig, PathConfigMap } from '@react-navigation/native';
+
+import type { AddressStackParamList } from '@/screens/access/address/types';
+import type { BrandStackParamList } from '@/screens/catalogue/brand/types';
+import type { BundleStackParamList } from '@/screens/catalogue/bundle/types';
+import type { CategoryStackParamList } from '@/screens/catalogue/categories/types';
+import type { SearchStackParamList } from '@/screens/catalogue/search/types';
+import type { CartStackParamList } from '@/screens/checkout/cartRoutes';
+import type { ArticleStackParamList } from '@/screens/home/articles/types';
+import type { PostStackParamList } from '@/screens/product/post/postRoutes';
+import type { UserStackParamList } from '@/screens/user/types';
+import type { GiftCardStackParamList } from '@/screens/wallet/types';
+
+import type {
+  AppParamList,
+  AppRouteName,
+  HomeStackParamList,
+  ModalStackParamList,
+  RootStackParamList,
+} from './types';
+
+// Each navigator's entries are checked against its parameter list: a path, or a path with the
+// entries of the nested navigator (whose `initialRouteName` is placed beneath the linked route).
 
 // Stacks that hang at more than one place of the tree keep one address layout everywhere.
-export const addressBookLinks: LinkNode = {
+export const addressBookLinks: PathConfig<AddressStackParamList> = {
   path: 'address',
   screens: {
     AddressList: '',
@@ -19,22 +33,26 @@ export const addressBookLinks: LinkNode = {
   },
 };
 
-export const giftCardLinks: LinkNode = {
+export const giftCardLinks: PathConfig<GiftCardStackParamList> = {
   path: 'gift-cards',
   screens: { GiftCardListScreen: '', GiftCardRecordScreen: 'records', NewGiftCardScreen: 'new' },
 };
 
 /**
  * Parameters that never go into an address, by route: a request being completed (the CVC
- * travels in it) and the server's answers that drive a payment. A reload opens such a screen
- * without them.
+ * travels in it), the server's answers that drive a payment, and records handed over in memory
+ * (an address holds texts only; every parameter that is a record stays out as well). A reload
+ * opens such a screen without them.
  */
-export const unlinkedParams: Record<string, string[]> = {
+export const unlinkedParams: Readonly<Record<string, readonly string[]>> = {
   UploadFileScreen: ['creditFormInfo', 'data', 'from'],
   OrderSubmit: ['data'],
-};
+  OrderResult: ['redPacket'],
+  UserInfo: ['data'],
+  UserInfoEdit: ['data'],
+} satisfies { [Name in AppRouteName]?: (keyof NonNullable<AppParamList[Name]>)[] };
 
-export const cartScreenLinks: Screens = {
+export const cartScreenLinks: PathConfigMap<CartStackParamList> = {
   Cart: '',
   OrderPreview: 'order-preview',
   OrderSubmit: 'order-submit',
@@ -52,24 +70,24 @@ export const cartScreenLinks: Screens = {
   GiftCard: giftCardLinks,
 };
 
-export const bundleLinks: LinkNode = {
+export const bundleLinks: PathConfig<BundleStackParamList> = {
   path: 'bundle',
   screens: { BundleHome: '', BundleDetail: 'detail' },
 };
-export const searchLinks: LinkNode = {
+export const searchLinks: PathConfig<SearchStackParamList> = {
   path: 'search',
   screens: { SearchModal: '', SearchResult: 'result' },
 };
-export const brandLinks: LinkNode = {
+export const brandLinks: PathConfig<BrandStackParamList> = {
   path: 'brands',
   screens: { BrandList: '', BrandDetail: 'detail' },
 };
-export const articleLinks: LinkNode = {
+export const articleLinks: PathConfig<ArticleStackParamList> = {
   path: 'articles',
   screens: { ArticleListScreen: 'list', ArticleScreen: 'article' },
 };
 
-export const homeLinks: Screens = {
+export const homeLinks: PathConfigMap<HomeStackParamList> = {
   Home: '',
   ThemeHomeScreen: 'topic/:topicId/:pageNumber?',
   ProductList: 'product-list/:catId',
@@ -81,7 +99,7 @@ export const homeLinks: Screens = {
   Articles: articleLinks,
 };
 
-export const categoryLinks: Screens = {
+export const categoryLinks: PathConfigMap<CategoryStackParamList> = {
   Categories: '',
   SubCategory: 'subcategory/:catId',
   ProductBundle: bundleLinks,
@@ -89,9 +107,12 @@ export const categoryLinks: Screens = {
   Brand: brandLinks,
 };
 
-export const postLinks: Screens = { Post: '', PostDetail: 'detail/:postId' };
+export const postLinks: PathConfigMap<PostStackParamList> = {
+  Post: '',
+  PostDetail: 'detail/:postId',
+};
 
-export const userLinks: Screens = {
+export const userLinks: PathConfigMap<UserStackParamList> = {
   UserProfile: '',
   UserSettings: {
     path: 'settings',
@@ -163,7 +184,7 @@ export const userLinks: Screens = {
 
 // The modal stack and the log-in stack have no address of their own: their screens' addresses
 // stand directly under the prefix.
-export const modalLinks: Screens = {
+export const modalLinks: PathConfigMap<ModalStackParamList> = {
   AuthNavigator: {
     screens: {
       AuthModal: 'auth',
@@ -179,7 +200,7 @@ export const modalLinks: Screens = {
 };
 
 /** The whole table, by navigator. */
-export const rootLinks: Screens = {
+export const rootLinks: PathConfigMap<RootStackParamList> = {
   Root: {
     screens: {
       Home: { path: 'home', screens: homeLinks },

@@ -191,10 +191,34 @@ describe('parameters from the address', () => {
       { creditFormInfo: { form: [] }, data: { cvd: '0123' }, from: 'OrderPreviewScreen' },
     ],
     ['/user/orders/submit', { data: { order_id: 9, payment_status: 'PAID' } }],
-  ])('%s keeps the request or answer it holds out of the address', (path, params) => {
+    ['/user/info', { data: { user_id: 1001, nick_name: 'Ava' } }],
+    ['/user/info/edit?type=email', { type: 'email', data: { user_id: 1001 } }],
+    [
+      '/cart/order-result?orderId=9&status=paySuccess',
+      { orderId: 9, status: 'paySuccess', redPacket: { img: '/p.png', link: 'https://x' } },
+    ],
+    // Any record, on any route: an address holds texts.
+    ['/cart/order-preview', { selectedAddress: { address_id: 12 }, goods: [101, 102] }],
+    ['/user/address/edit/12', { addressObject: '12', addressInfo: { address_id: 12 } }],
+  ])('%s keeps the request, answer or record it holds out of the address', (path, params) => {
     const state = withFocusedParams(stateFromPath(path)!, params);
     expect(focused(state).params).toEqual(params);
     expect(pathFromState(state)).toBe(path);
+  });
+
+  it("a navigator's {screen, params} still name the screen they open", () => {
+    const state = {
+      routes: [
+        {
+          name: 'Root',
+          params: {
+            screen: 'User',
+            params: { screen: 'Order', params: { screen: 'OrderDetail', params: { orderId: 9 } } },
+          },
+        },
+      ],
+    } as unknown as LinkState;
+    expect(pathFromState(state)).toBe('/user/orders/detail?orderId=9');
   });
 
   it('the query rides along and comes back as query', () => {

@@ -12,10 +12,7 @@ export function linkPrefix(appWebsite: string = getAppStyle().appWebsite): strin
   return appWebsite.replace(/\/+$/, '');
 }
 
-// The table's entries are checked by its own type; the library's types want every nested
-// navigator's parameter list, which the routes of other subsystems do not declare.
-export const linkConfig = { screens: rootLinks } as unknown as Config;
-type ParseOptions = Parameters<typeof getStateFromPath>[1];
+export const linkConfig: Config = { screens: rootLinks };
 
 /**
  * An address's path and query as navigation state. An empty path (the bare prefix) opens
@@ -24,20 +21,31 @@ type ParseOptions = Parameters<typeof getStateFromPath>[1];
 export function stateFromPath(path: string): ReturnType<typeof getStateFromPath> {
   const [pathPart] = path.split('?');
   if (pathPart.replace(/\//g, '') === '') return undefined;
-  return getStateFromPath(path, linkConfig as ParseOptions);
+  return getStateFromPath(path, linkConfig);
 }
 
 type LinkedState = Parameters<typeof getPathFromState>[0];
 type LinkedRoute = LinkedState['routes'][number];
 
+/**
+ * Whether a parameter may stand in an address: not one the table keeps out, and not a record or
+ * a list, which would read "[object Object]". A navigator's own {screen, params} stay, as they
+ * name the nested screen.
+ */
+function linkable(route: LinkedRoute, key: string, value: unknown): boolean {
+  if (unlinkedParams[route.name]?.includes(key)) return false;
+  if (typeof value !== 'object' || value === null) return true;
+  return key === 'params' && typeof (route.params as { screen?: unknown }).screen === 'string';
+}
+
 /** The state with the parameters that no address may carry left out. */
 function withoutUnlinkedParams(state: LinkedState): LinkedState {
   const routes = state.routes.map((route): LinkedRoute => {
-    const hidden = unlinkedParams[route.name];
-    const params =
-      hidden && route.params
-        ? Object.fromEntries(Object.entries(route.params).filter(([key]) => !hidden.includes(key)))
-        : route.params;
+    const params = route.params
+      ? Object.fromEntries(
+          Object.entries(route.params).filter(([key, value]) => linkable(route, key, value)),
+        )
+      : route.params;
     const nested = route.state ? withoutUnlinkedParams(route.state as LinkedState) : undefined;
     return { ...route, params, ...(nested ? { state: nested } : {}) } as LinkedRoute;
   });
@@ -46,7 +54,7 @@ function withoutUnlinkedParams(state: LinkedState): LinkedState {
 
 /** The address of the focused route, with its path parameters filled in. */
 export function pathFromState(state: LinkedState): string {
-  return getPathFromState(withoutUnlinkedParams(state), linkConfig as ParseOptions);
+  return getPathFromState(withoutUnlinkedParams(state), linkConfig);
 }
 
 export const linkingConfig: LinkingOptions<RootParams> = {

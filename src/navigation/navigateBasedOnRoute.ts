@@ -1,6 +1,9 @@
+import type { PRODUCT_PAGE_ROUTE } from './routes';
+
+/** The product page that a launching or incoming URL names. */
 export interface MappedRoute {
-  route: string;
-  options: { screen: string; params: { productId: string | undefined } };
+  route: typeof PRODUCT_PAGE_ROUTE;
+  options: { screen: 'ProductDetailScreen'; params: { productId: string | undefined } };
 }
 
 /** The query of a URL: the text after the first "?" up to the next "?" or the end. */

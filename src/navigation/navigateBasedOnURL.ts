@@ -9,10 +9,12 @@ import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import { CustomToast } from '@/components/toast/CustomToast';
 import { isWeb } from '@/platform/appInfo';
 import { weChatSdk } from '@/platform/wechat';
+import type { UserStackParamList } from '@/screens/user/types';
 import { isLoadableAddress } from '@/screens/webview/loadableAddress';
 
 import { navigateAction } from './navigateAction';
 import { ROOT } from './routes';
+import type { AppParamList, AppRouteName, TabStackParamLists } from './types';
 
 /** Where a tap on an ad, a banner, a ticket step or a notification leads, as the server says. */
 export interface LinkRecord {
@@ -38,23 +40,30 @@ export interface NavigateBasedOnURLOptions extends Omit<LinkRecord, 'appid'> {
   pushAction?: boolean;
 }
 
-interface Target {
-  route: string;
-  params: object;
-}
+// An empty record opens a route without parameters (a nested stack at its first screen).
+type NoParams = Record<string, never>;
+
+/** A route of the tree and its parameters. */
+type Target = {
+  [Name in AppRouteName]: { route: Name; params: AppParamList[Name] | NoParams };
+}[AppRouteName];
 
 type InnerLink = Required<Pick<NavigateBasedOnURLOptions, 'navigation' | 'url'>> &
   Pick<NavigateBasedOnURLOptions, 'id'>;
 
 const hasId = (id: InnerLink['id']) => id !== undefined && id !== null && id !== '';
-const inTab = (tab: string, screen: string, params: object = {}): Target => ({
-  route: ROOT,
-  params: { screen: tab, params: { screen, params } },
-});
+// The tab, its screen and that screen's parameters are checked here; the library's types cannot
+// follow a tab and a screen chosen by the caller into the nested request, nor take "none" as {}.
+const inTab = <Tab extends keyof TabStackParamLists, Screen extends keyof TabStackParamLists[Tab]>(
+  tab: Tab,
+  screen: Screen,
+  params: TabStackParamLists[Tab][Screen] | NoParams = {},
+) => ({ route: ROOT, params: { screen: tab, params: { screen, params } } }) as Target;
 
 // Opened on the given navigation, with push or navigate as the caller asks.
 const directKinds: Record<string, (link: InnerLink) => Target> = {
-  category: ({ id }) => inTab('Home', 'ProductList', { catId: id }),
+  // The list needs its category: a link without one opens it without one, as it always has.
+  category: ({ id }) => inTab('Home', 'ProductList', { catId: id as number | string }),
   goods: ({ id }) => ({
     route: 'ProductNavigator',
     params: { screen: 'ProductDetailScreen', params: { productId: id } },
@@ -62,9 +71,11 @@ const directKinds: Record<string, (link: InnerLink) => Target> = {
   webview: ({ url }) => inTab('Home', 'HomeWebviewScreen', { uri: url }),
   topic: ({ id }) => inTab('Home', 'ThemeHomeScreen', { topicId: id }),
   package: () => ({ route: 'ProductBundle', params: {} }),
-  brand: ({ id }) => ({
+  brand: ({ id }): Target => ({
     route: 'Brand',
-    params: hasId(id) ? { screen: 'BrandDetail', params: { brandId: id } } : {},
+    params: hasId(id)
+      ? { screen: 'BrandDetail', params: { brandId: id } }
+      : ({} satisfies NoParams),
   }),
   // An article opened from the user centre stays in the User tab.
   article: ({ id, navigation }) =>
@@ -85,10 +96,14 @@ const userProfileFirst = inTab('User', 'UserProfile');
 const TWO_STEP_DELAY_MS = 100;
 // A User tab whose code is still loading when the second step comes has not taken the profile
 // in yet: "initial: false" keeps the stack's first route, the profile, beneath the target then.
-const aboveProfile = (screen: string, params: object): Target => ({
-  route: ROOT,
-  params: { screen: 'User', params: { screen, params, initial: false } },
-});
+const aboveProfile = <Screen extends keyof UserStackParamList>(
+  screen: Screen,
+  params: UserStackParamList[Screen],
+) =>
+  ({
+    route: ROOT,
+    params: { screen: 'User', params: { screen, params, initial: false } },
+  }) as Target;
 const twoStepKinds: Record<string, (link: InnerLink) => Target> = {
   order: ({ id }) => aboveProfile('Order', { screen: 'OrderDetail', params: { orderId: id } }),
   balance: () => aboveProfile('Wallet', { screen: 'AccountScreen' }),

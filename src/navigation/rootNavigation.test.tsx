@@ -6,11 +6,14 @@ import {
   focusedRouteName,
   navigate,
   navigationRef,
+  rememberStartingPage,
   reset,
   showsLogInModal,
+  takeStartingPageBeneathModal,
 } from './rootNavigation';
 import { loginModalRoute, regionChooserRoute } from './routes';
 import { createTestStack, focusedChain } from './testing/testStack';
+import type { AppRouteName, NavigateArgs } from './types';
 
 const Root = createTestStack();
 const Tabs = createTestStack();
@@ -55,7 +58,7 @@ function mountTree() {
 }
 
 const chain = () => focusedChain(navigationRef.getRootState());
-const go = (name: string, params?: object) => act(() => navigate(name, params));
+const go = <Name extends AppRouteName>(...args: NavigateArgs<Name>) => act(() => navigate(...args));
 
 describe('the navigation reference', () => {
   it('does nothing before the tree is mounted', () => {
@@ -86,6 +89,7 @@ describe('the navigation reference', () => {
   it('a name that no mounted navigator has changes nothing', () => {
     mountTree();
     const before = navigationRef.getRootState();
+    // @ts-expect-error: the typecheck refuses a name that no navigator has
     go('NoSuchRoute');
     expect(navigationRef.getRootState()).toEqual(before);
   });
@@ -106,5 +110,24 @@ describe('the navigation reference', () => {
     expect(showsLogInModal()).toBe(false);
     go(loginModalRoute.name, loginModalRoute.params);
     expect(showsLogInModal()).toBe(true);
+  });
+});
+
+describe('the page the tree opened on', () => {
+  it('lies beneath the log-in modal opened over it, once', () => {
+    mountTree();
+    act(() => rememberStartingPage());
+    expect(takeStartingPageBeneathModal()).toBe(false);
+    go(loginModalRoute.name, loginModalRoute.params);
+    expect(takeStartingPageBeneathModal()).toBe(true);
+    expect(takeStartingPageBeneathModal()).toBe(false);
+  });
+
+  it('is gone once the tree was rebuilt from "Root"', () => {
+    mountTree();
+    act(() => rememberStartingPage());
+    act(() => reset());
+    go(loginModalRoute.name, loginModalRoute.params);
+    expect(takeStartingPageBeneathModal()).toBe(false);
   });
 });

@@ -1,8 +1,9 @@
 import './types';
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { navigateAction } from './navigateAction';
+import { commonActions, navigateAction } from './navigateAction';
 import { ROOT } from './routes';
+import type { AppRouteName, NavigateArgs, RootStackParamList } from './types';
 
 /** The one navigation reference, through which code outside screens navigates. */
 export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
@@ -11,18 +12,18 @@ export const navigationRef = createNavigationContainerRef<ReactNavigation.RootPa
  * Navigates as a screen would, from the focused screen: a route already in a stack is returned
  * to with the new parameters. Does nothing before the tree mounts or for a name no navigator has.
  */
-export function navigate(name: string, params?: object): void {
+export function navigate<Name extends AppRouteName>(...args: NavigateArgs<Name>): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(navigateAction(name, params));
+  navigationRef.dispatch(navigateAction(...args));
 }
 
 /**
  * Rebuilds the whole tree from the single route "Root", at the tab that `params` names when
  * given ({screen: "Cart"}); nothing before it stays in the history.
  */
-export function reset(params?: { screen: string; params?: object }): void {
+export function reset(params?: RootStackParamList['Root']): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: ROOT, params }] }));
+  navigationRef.dispatch(commonActions.reset({ index: 0, routes: [{ name: ROOT, params }] }));
 }
 
 /** Whether the log-in modal (route "Modal" on its log-in stack) is what the tree shows. */
@@ -40,4 +41,29 @@ export function showsLogInModal(): boolean {
 /** The name of the focused route, the deepest one. */
 export function focusedRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+// The root route of a page that the tree was opened at (a shared link, a bookmark), while it lies
+// beneath the log-in modal that start-up opened over it.
+let startingPageKey: string | undefined;
+
+/** Notes the page the tree opened on, unless that is the log-in modal itself; once, when ready. */
+export function rememberStartingPage(): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  const focused = root?.routes[root.index];
+  startingPageKey = focused && focused.name !== 'Modal' ? focused.key : undefined;
+}
+
+/**
+ * Whether the log-in modal lies directly over the page the tree opened on: after a log-in the
+ * shopper is taken to the page that was asked for. Answers true once.
+ */
+export function takeStartingPageBeneathModal(): boolean {
+  if (!navigationRef.isReady() || startingPageKey === undefined) return false;
+  const root = navigationRef.getRootState();
+  const beneath = root && root.routes[root.index]?.name === 'Modal' && root.routes[root.index - 1];
+  const covered = !!beneath && beneath.key === startingPageKey;
+  if (covered) startingPageKey = undefined;
+  return covered;
 }

@@ -1,13 +1,17 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import {
   getFocusedRouteNameFromRoute,
   useNavigationState,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
+  type Route,
 } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import type { ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { TabParamList } from './types';
+
+/** What showing and hiding the tab bar needs of a tab's navigation object. */
+export type TabBarNavigation = Pick<BottomTabNavigationProp<TabParamList>, 'setOptions'>;
 
 // Tall enough for the 24-point icon and a full line of the label font beneath it; the library's
 // own 49 points cut the label's descenders off in browsers.
@@ -31,7 +35,7 @@ export const tabBarLabelStyle = { fontFamily: 'noto-sans', fontSize: 11, lineHei
  * The tab's own `route` object stays the same when only the nested state changes, so a stack
  * that read it while drawing would miss moves made inside it.
  */
-export function useFocusedChildRouteName(route: RouteProp<ParamListBase>): string | undefined {
+export function useFocusedChildRouteName(route: Route<string>): string | undefined {
   return useNavigationState((state) =>
     getFocusedRouteNameFromRoute(state.routes.find((entry) => entry.key === route.key) ?? route),
   );
@@ -41,11 +45,7 @@ export function useFocusedChildRouteName(route: RouteProp<ParamListBase>): strin
  * A tab's stack shows or hides the tab bar for the route it has in focus, and shows it again
  * when the stack unmounts.
  */
-export function useTabBarVisible(
-  navigation: NavigationProp<ParamListBase>,
-  visible: boolean,
-  enabled = true,
-) {
+export function useTabBarVisible(navigation: TabBarNavigation, visible: boolean, enabled = true) {
   const { bottom } = useSafeAreaInsets();
   useLayoutEffect(() => {
     if (enabled) navigation.setOptions({ tabBarStyle: tabBarStyleFor(visible, bottom) });

@@ -1,4 +1,5 @@
 import type { AppIconName } from '@/components/icons';
+import type { TranslationKey } from '@/i18n/translationKey';
 
 export type TabName = 'Home' | 'Category' | 'Post' | 'Cart' | 'User';
 
@@ -9,7 +10,7 @@ export type TabIcon =
 
 export interface TabEntry {
   name: TabName;
-  label: string;
+  label: TranslationKey;
   /** The icon font and glyph name; the Cart tab draws the cart's own icon instead. */
   icon?: TabIcon;
 }

@@ -1,11 +1,11 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
+import { useLatestRequest } from '@/hooks/useLatestRequest';
+
 import { shareLinkTarget, navigateBasedOnRoute, type MappedRoute } from './navigateBasedOnRoute';
 import { navigateAction } from './navigateAction';
-
-type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+import type { DispatchNavigation as Navigation } from './types';
 
 function open(navigation: Navigation, target: MappedRoute | false): void {
   if (!target) return;
@@ -26,12 +26,14 @@ export function handleGetShareLink(navigation: Navigation, url: string): void {
  * it is mounted, when the URL names a page.
  */
 export function useIncomingLinks(navigation: Navigation): void {
+  // The launch URL is followed by the stack that asked for it, while it is mounted.
+  const launchReads = useLatestRequest();
   useEffect(() => {
-    let mounted = true;
+    const turn = launchReads.start();
     void Linking.getInitialURL()
       .then((url) => {
         console.log('Launch URL:', url ? withoutQuery(url) : url);
-        if (mounted && url) open(navigation, navigateBasedOnRoute(url));
+        if (turn.isCurrent() && url) open(navigation, navigateBasedOnRoute(url));
       })
       .catch((error: unknown) =>
         console.warn('Launch URL unavailable', error instanceof Error ? error.message : error),
@@ -39,9 +41,6 @@ export function useIncomingLinks(navigation: Navigation): void {
     const subscription = Linking.addEventListener('url', ({ url }) =>
       handleGetShareLink(navigation, url),
     );
-    return () => {
-      mounted = false;
-      subscription.remove();
-    };
-  }, [navigation]);
+    return () => subscription.remove();
+  }, [launchReads, navigation]);
 }

@@ -1,8 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import * as Notifications from 'expo-notifications';
 import { useEffect, useRef } from 'react';
 
 import { followTappedNotification } from './notificationTap';
+import type { RootStackParamList } from './types';
 
 // Notifications that arrive while the client is open show as alerts, silently and without
 // touching the badge.
@@ -20,7 +22,7 @@ Notifications.setNotificationHandler({
  * tab navigator's own navigation, once per notification; a new tab navigator starts afresh.
  */
 export function useNotification(): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'Root'>>();
   const response = Notifications.useLastNotificationResponse();
   const lastHandled = useRef<number | undefined>(undefined);
   useEffect(() => {

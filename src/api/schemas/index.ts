@@ -2,4 +2,4 @@ export * from './accountSchemas';
 export * from './addressSchema';
 export * from './authSchemas';
 export * from './creditCardSchema';
-export { validationMessages, type ValidationMessageKey } from './messages';
+export { validationMessages, validationMessageText, type ValidationMessageKey } from './messages';

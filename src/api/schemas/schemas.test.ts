@@ -17,6 +17,7 @@ import {
   RegisterSchemaShopReg,
   ResetPasswordSchema,
   validationMessages,
+  validationMessageText,
   VerifyPhoneSchema,
 } from './index';
 
@@ -224,5 +225,14 @@ describe('form schemas', () => {
     }
     expect(i18n.t(m.tooShort, { lng: 'en' })).toBe('Too Short');
     expect(i18n.t(m.tooShort, { lng: 'zh-CN' })).toBe('太短了');
+  });
+
+  it.each([
+    ['a schema key, in the language of the moment', m.tooShort, 'en', 'Too Short'],
+    ['the same key in Chinese', m.tooShort, 'zh-CN', '太短了'],
+    ['any other message, as it stands', 'Invalid input', 'en', 'Invalid input'],
+  ])('shows %s', (_case, message, lng, expected) => {
+    const t = i18n.getFixedT(lng);
+    expect(validationMessageText(t, message)).toBe(expected);
   });
 });

@@ -1,13 +1,13 @@
 import { useId } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { appColors } from '@/app/colors';
 import { StyledText } from '@/components/StyledText';
 import { SET_IS_ALERT_VISIBLE } from '@/state/goodsSlice';
 import type { AlertButton } from '@/state/records';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { useIsActiveAlertHost } from './alertHosts';
+import { useMainColor } from '../useMainColor';
 
 // Not taken from the string tables: the same word in both languages.
 const OK_BUTTON: AlertButton = { text: 'OK' };
@@ -19,6 +19,7 @@ const OK_BUTTON: AlertButton = { text: 'OK' };
  * to the shopper.
  */
 export function AlertModal() {
+  const mainColor = useMainColor();
   const dispatch = useAppDispatch();
   const { visible, title, message, buttons } = useAppSelector((state) => state.goods.alertModal);
   const window = useWindowDimensions();
@@ -68,11 +69,7 @@ export function AlertModal() {
                 style={styles.button}
                 onPress={() => press(button)}
               >
-                <StyledText
-                  align="center"
-                  bold={button.style === 'cancel'}
-                  color={appColors.tintColorLight}
-                >
+                <StyledText align="center" bold={button.style === 'cancel'} color={mainColor}>
                   {button.text}
                 </StyledText>
               </Pressable>

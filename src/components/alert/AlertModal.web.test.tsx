@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { BottomAutoHeightModal } from '@/components/BottomAutoHeightModal';
 import i18n from '@/i18n/translationSetup';
 import { store } from '@/state/store';
+import { fakeBackNavigation } from '@/navigation/testing/fakeBackNavigation';
 
 import { AlertModal } from './AlertModal';
 import { alertPolyfill } from './alertPolyfill';
@@ -195,7 +196,7 @@ describe('an open bottom sheet and an alert', () => {
 describe('errorAlertAndGoBack', () => {
   it('titles the alert with the message and leaves the page from its one button', () => {
     const { goBackOrReset } = jest.requireMock('@/navigation/goBackOrReset');
-    const navigation = { canGoBack: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+    const navigation = fakeBackNavigation();
     draw();
     act(() => errorAlertAndGoBack('Article not found', navigation));
     expect(screen.getByTestId('alert-title').textContent).toBe('Article not found');
@@ -207,13 +208,7 @@ describe('errorAlertAndGoBack', () => {
   it('takes the button label in the language of the moment', async () => {
     await act(() => i18n.changeLanguage('zh-CN'));
     draw();
-    act(() =>
-      errorAlertAndGoBack('未找到', {
-        canGoBack: jest.fn(),
-        goBack: jest.fn(),
-        dispatch: jest.fn(),
-      }),
-    );
+    act(() => errorAlertAndGoBack('未找到', fakeBackNavigation()));
     expect(screen.getByText('返回')).toBeTruthy();
     await act(() => i18n.changeLanguage('en'));
   });

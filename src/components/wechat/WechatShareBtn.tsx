@@ -8,6 +8,7 @@ import { appColors } from '@/app/colors';
 import { AppIcon } from '@/components/icons';
 import { imageHostOf } from '@/components/imageHost';
 import { WechatShareModal, type ShareTarget } from '@/components/WeChatShareSheet';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { weChatSdk } from '@/platform/wechat';
 import type { RootState } from '@/state/store';
 
@@ -37,9 +38,10 @@ export function WechatShareBtn({ title, url, imageUrl, description = '' }: Wecha
   const [installed, setInstalled] = useState(false);
   const [visible, setVisible] = useState(false);
   const store = useStore<RootState>();
+  const checks = useLatestRequest();
 
   useEffect(() => {
-    let mounted = true;
+    const turn = checks.start();
     let timer: ReturnType<typeof setTimeout> | undefined;
     // Read once: the registration is made once per mounted button.
     const { otherAppId, universalLink } = store.getState().user;
@@ -47,17 +49,16 @@ export function WechatShareBtn({ title, url, imageUrl, description = '' }: Wecha
       .registerApp(otherAppId, universalLink)
       .then(() => {
         timer = setTimeout(() => {
-          void weChatSdk.isWXAppInstalled().then((answer) => mounted && setInstalled(answer));
+          void weChatSdk
+            .isWXAppInstalled()
+            .then((answer) => turn.isCurrent() && setInstalled(answer));
         }, INSTALLED_CHECK_DELAY_MS);
       })
       .catch((error: unknown) =>
         console.warn('WeChat registration failed', error instanceof Error ? error.message : error),
       );
-    return () => {
-      mounted = false;
-      clearTimeout(timer);
-    };
-  }, [store]);
+    return () => clearTimeout(timer);
+  }, [checks, store]);
 
   const handleShare = async (target: ShareTarget) => {
     const page = { title, description, url, thumbnail: imageUrl || defaultShareLogo() };

@@ -1,7 +1,8 @@
+import { builtInServices } from '@/app/builtInAddresses';
+
 import { scriptInterface } from './scriptInterface';
 
-// WeChat's own script, which gives the page its in-browser interface.
-const WECHAT_SCRIPT = 'https://res.wx.qq.com/open/js/jweixin-1.6.0.js';
+const WECHAT_SCRIPT = builtInServices.wechatScript;
 const LOAD_TIMEOUT_MS = 10_000;
 
 let loading: Promise<void> | undefined;

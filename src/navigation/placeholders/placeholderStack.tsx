@@ -3,6 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { TranslationKey } from '@/i18n/translationKey';
+
 import PlaceholderScreen from '../PlaceholderScreen';
 import { sharedHeaderOptions } from '../stackHeader';
 import { useFocusedChildRouteName, useTabBarVisible } from '../tabBar';
@@ -11,7 +13,7 @@ import { useFocusedChildRouteName, useTabBarVisible } from '../tabBar';
 export interface BuiltRoute {
   component: ComponentType<never>;
   /** Screens draw the stack header with this title key; nested navigators draw their own. */
-  titleKey?: string;
+  titleKey?: TranslationKey;
 }
 
 /** A route of a placeholder stack: a screen, a nested stack of its own, or a built route. */

@@ -1,11 +1,18 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { TranslationKey } from '@/i18n/translationKey';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { HeaderBackControl, sharedHeaderOptions } from '@/navigation/stackHeader';
-import { useFocusedChildRouteName, useTabBarVisible } from '@/navigation/tabBar';
+import {
+  useFocusedChildRouteName,
+  useTabBarVisible,
+  type TabBarNavigation,
+} from '@/navigation/tabBar';
+import type { TabScreenProps } from '@/navigation/types';
+import type { ProductStackParamList } from '@/screens/product/productRoutes';
 import { walletScreen } from '@/screens/wallet/walletScreen';
 
 import type { CartStackParamList } from './cartRoutes';
@@ -35,12 +42,19 @@ const noBackControl: StackNavigationOptions = { headerLeft: () => null };
 const noSwipeBack: StackNavigationOptions = { gestureEnabled: false };
 const ownHeader: StackNavigationOptions = { headerShown: false };
 
-interface CartRoute {
-  name: keyof CartStackParamList;
-  component: ComponentType<object>;
-  titleKey?: string;
-  options?: StackNavigationOptions;
-}
+type CartRouteName = keyof CartStackParamList;
+
+/** One route of the stack; its screen takes that route's parameters, or reads none. */
+type CartRoute = {
+  [Name in CartRouteName]: {
+    name: Name;
+    component:
+      | ComponentType<{ route: RouteProp<CartStackParamList, Name>; navigation: never }>
+      | ComponentType<object>;
+    titleKey?: TranslationKey;
+    options?: StackNavigationOptions;
+  };
+}[CartRouteName];
 
 // In declaration order; "Cart" is the first route.
 const cartRoutes: CartRoute[] = [
@@ -49,19 +63,19 @@ const cartRoutes: CartRoute[] = [
   { name: 'CouponPromo', component: CouponPromoScreen, titleKey: 'order.coupon.title' },
   {
     name: 'OrderSubmit',
-    component: OrderSubmit as ComponentType<object>,
+    component: OrderSubmit,
     titleKey: 'order.orderProcessing',
     options: { ...noBackControl, ...noSwipeBack },
   },
   {
     name: 'OrderResult',
-    component: OrderResult as ComponentType<object>,
+    component: OrderResult,
     titleKey: 'order.orderProcessResult',
     options: { ...noBackControl, ...noSwipeBack },
   },
   {
     name: 'OrderDetail',
-    component: OrderDetailScreen as ComponentType<object>,
+    component: OrderDetailScreen,
     titleKey: 'order.orderDetail',
     options: noSwipeBack,
   },
@@ -78,18 +92,18 @@ const cartRoutes: CartRoute[] = [
   },
   {
     name: 'WebPaymentScreen',
-    component: WebPaymentScreen as ComponentType<object>,
+    component: WebPaymentScreen,
     options: ownHeader,
   },
   {
     name: 'OrderCheck',
-    component: OrderCheck as ComponentType<object>,
+    component: OrderCheck,
     titleKey: 'order.orderProcessing',
     options: { ...noBackControl, ...noSwipeBack },
   },
   {
     name: 'BundleDetail',
-    component: BundleDetailScreen as ComponentType<object>,
+    component: BundleDetailScreen,
     titleKey: 'bundleScreen.bundleDetail.title',
   },
   { name: 'SpecialOffer', component: SpecialOfferScreen, titleKey: 'specialOfferScreen.title' },
@@ -104,8 +118,9 @@ const cartRoutes: CartRoute[] = [
 ];
 
 interface CartNavigatorProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: TabBarNavigation;
+  /** The Cart tab's route, or the product stack's "Cart". */
+  route: TabScreenProps['route'] | RouteProp<ProductStackParamList, 'Cart'>;
 }
 
 /**
@@ -124,7 +139,9 @@ export default function CartNavigator({ navigation, route }: CartNavigatorProps)
         <Stack.Screen
           key={name}
           name={name}
-          component={component}
+          // Each entry's screen is checked against its route above; the library's types cannot
+          // follow the name and the screen of one entry together through the list.
+          component={component as ComponentType<object>}
           options={{ ...(titleKey ? { title: t(titleKey) } : {}), ...options }}
         />
       ))}

@@ -1,5 +1,12 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import type { AddressRecord } from '@/api/address';
 import type { PickupPoint } from '@/api/checkoutRecords';
+import type { AddressStackParamList } from '@/screens/access/address/types';
+import type { GiftCardStackParamList } from '@/screens/wallet/types';
+
+import type { AddOrderGoodsParams } from './addGoods/addGoodsRules';
+import type { PaymentStackParamList } from './payment/paymentRoutes';
 
 type Id = number | string;
 
@@ -23,24 +30,15 @@ export interface OrderPreviewParams {
   vcId?: Id;
 }
 
-type Nested = { screen?: string; params?: object } | undefined;
-
-/** The cart stack's routes and their parameters. */
-export type CartStackParamList = {
+/** The cart stack's routes and their parameters, the payment steps among them. */
+export type CartStackParamList = PaymentStackParamList & {
   Cart: undefined;
   OrderPreview: OrderPreviewParams | undefined;
   CouponPromo: { ruId?: Id } | undefined;
-  OrderSubmit: object | undefined;
-  OrderResult: object | undefined;
-  OrderDetail: object | undefined;
-  Address: Nested;
+  Address: NavigatorScreenParams<AddressStackParamList> | undefined;
   PickupLocationList: { list?: PickupPoint[] } | undefined;
-  NewCreditCardScreen: object | undefined;
-  WebPaymentScreen: object | undefined;
-  OrderCheck: object | undefined;
   BundleDetail: { id?: Id; time?: Id } | undefined;
   SpecialOffer: { id?: Id; type?: 'current' | 'next' } | undefined;
-  UploadFileScreen: object | undefined;
-  AddOrderGoodsScreen: object | undefined;
-  GiftCard: Nested;
+  AddOrderGoodsScreen: AddOrderGoodsParams | undefined;
+  GiftCard: NavigatorScreenParams<GiftCardStackParamList> | undefined;
 };

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { appColors } from '@/app/colors';
 import { FullWidthView } from '@/components/FullWidthView';
 import { Loading } from '@/components/Loading';
-import type { ModalStackParamList } from '@/navigation/ModalNavigator';
+import type { ModalStackParamList } from '@/navigation/types';
 import type { ImagePickerService } from '@/platform/imagePicker';
 
 import { LiveChat } from './components/LiveChat';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { getTicketSteps } from '@/api/support';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useAppSelector } from '@/state/store';
 
 import type { TicketType } from './ticketRecords';
@@ -16,11 +17,12 @@ export function useTicketTypes() {
   // The log-in flag for which the types last came in: a change of the flag means loading again.
   const [loadedFor, setLoadedFor] = useState<boolean | null>(null);
   const [liveChat, setLiveChat] = useState(false);
+  const loads = useLatestRequest();
 
   useEffect(() => {
-    let current = true;
+    const turn = loads.start();
     void getTicketSteps().then((result) => {
-      if (!current) return;
+      if (!turn.isCurrent()) return;
       if (!result?.goodStatus) {
         console.warn('udesk/steps: ticket types not loaded', result?.return_code ?? 'no reply');
         return;
@@ -34,10 +36,7 @@ export function useTicketTypes() {
       }
       setLoadedFor(isLoggedIn);
     });
-    return () => {
-      current = false;
-    };
-  }, [isLoggedIn]);
+  }, [isLoggedIn, loads]);
 
   return { ticketTypes, loading: loadedFor !== isLoggedIn, liveChat, setLiveChat };
 }

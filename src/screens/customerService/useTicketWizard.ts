@@ -1,16 +1,14 @@
-import {
-  CommonActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { createTicket, uploadTicketFiles } from '@/api/support';
 import { CustomToast } from '@/components/toast/CustomToast';
+import { useSinglePress } from '@/hooks/useSinglePress';
 import { goBackOrReset } from '@/navigation/goBackOrReset';
+import { commonActions } from '@/navigation/navigateAction';
 import { ROOT, userProfileRoute } from '@/navigation/routes';
+import type { ModalStackParamList, StackScreenNavigation } from '@/navigation/types';
 import type { PickedImage } from '@/platform/imagePicker';
 
 import { sentenceAlert } from './sentenceAlert';
@@ -32,14 +30,13 @@ const EMPTY_STEP: TicketStep = {};
 /** The wizard of one ticket type: its step, position and answers, and every move between them. */
 export function useTicketWizard(setLiveChat: (on: boolean) => void) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<StackScreenNavigation<ModalStackParamList, 'CustomerServiceModal'>>();
   const [chosen, setChosen] = useState<TicketType | null>(null);
   const [labels, setLabels] = useState<string[]>([]);
   const [step, setStep] = useState<TicketStep>(EMPTY_STEP);
   const [position, setPosition] = useState(0);
   const [answers, setAnswers] = useState<TicketAnswers>({});
-  // The overlay blocks the screen; this also keeps a second press from sending again meanwhile.
-  const sending = useRef(false);
 
   const chooseType = (type: TicketType) => {
     const first = firstStepOf(type);
@@ -107,24 +104,24 @@ export function useTicketWizard(setLiveChat: (on: boolean) => void) {
     advance(current);
   };
 
-  const onConfirm = async (type: TicketType, current: TicketStep) => {
-    if (sending.current) return;
-    sending.current = true;
-    CustomToast.loading();
-    try {
-      if (holdsPhoto(nextStepOf(current))) await create(type, current);
-      else if (holdsPhoto(current) && answers.files) await upload(current);
-      else {
+  // The overlay blocks the screen; this also keeps a second press from sending again meanwhile.
+  const { press: onConfirm } = useSinglePress(
+    async (type: TicketType, current: TicketStep) => {
+      CustomToast.loading();
+      try {
+        if (holdsPhoto(nextStepOf(current))) await create(type, current);
+        else if (holdsPhoto(current) && answers.files) await upload(current);
+        else {
+          CustomToast.hide();
+          advance(current);
+        }
+      } catch (error) {
         CustomToast.hide();
-        advance(current);
+        console.warn('customer service: ticket request failed', (error as Error).message);
       }
-    } catch (error) {
-      CustomToast.hide();
-      console.warn('customer service: ticket request failed', (error as Error).message);
-    } finally {
-      sending.current = false;
-    }
-  };
+    },
+    { showBusy: false },
+  );
 
   // Only the steps next to the photo step ask first; any other step moves on without a request.
   const handleOnNext = () => {
@@ -159,7 +156,7 @@ export function useTicketWizard(setLiveChat: (on: boolean) => void) {
 
   const handleOnFinish = () =>
     navigation.dispatch(
-      CommonActions.reset({
+      commonActions.reset({
         index: 0,
         routes: [
           {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable } from 'react-native';
@@ -7,6 +7,7 @@ import { Pressable } from 'react-native';
 import { screenHit } from '@/api/analytics';
 import { getPageData, getTopicData } from '@/api/home';
 import { CustomToast } from '@/components/toast/CustomToast';
+import type { HomeStackParamList, StackScreenNavigation } from '@/navigation/types';
 import { renderInStack } from '@/screens/access/address/testing/renderInStack';
 import { UPDATE_LOCATION } from '@/state/goodsSlice';
 
@@ -119,7 +120,7 @@ describe('the topic screen', () => {
 
 // The control as the web build has it: its leaving step is the browser's.
 function BrowserBackBtn() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackScreenNavigation<HomeStackParamList, 'ThemeHomeScreen'>>();
   return <Pressable testID="header-back" onPress={() => browserLeave(navigation)} />;
 }
 

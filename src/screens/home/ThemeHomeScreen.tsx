@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { FullWidthView } from '@/components/FullWidthView';
 import { Loading } from '@/components/Loading';
-import type { HomeStackParamList } from '@/navigation/HomeNavigator';
+import type { HomeStackParamList } from '@/navigation/types';
 
 import { FailedView } from './components/FailedView';
 import { startWindowWidth } from './homeLayout';

@@ -1,7 +1,10 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { stackActions } from '@/navigation/navigateAction';
+import type { DispatchNavigation } from '@/navigation/types';
 
 /** Phones: back to what lies beneath, or to the home page when the topic stands alone. */
-export function leaveTopic(navigation: NavigationProp<ParamListBase>): void {
+export function leaveTopic(
+  navigation: DispatchNavigation & { canGoBack(): boolean; goBack(): void },
+): void {
   if (navigation.canGoBack()) navigation.goBack();
-  else navigation.dispatch(StackActions.replace('Home'));
+  else navigation.dispatch(stackActions.replace('Home'));
 }

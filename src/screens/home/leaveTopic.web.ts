@@ -1,6 +1,7 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { stackActions } from '@/navigation/navigateAction';
+import type { DispatchNavigation } from '@/navigation/types';
 
 /** Browsers: always a new home page in the topic's place, which checks the region again. */
-export function leaveTopic(navigation: NavigationProp<ParamListBase>): void {
-  navigation.dispatch(StackActions.replace('Home'));
+export function leaveTopic(navigation: DispatchNavigation): void {
+  navigation.dispatch(stackActions.replace('Home'));
 }

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { screenHit } from '@/api/analytics';
 import { getHomeScreenData, type HomeChildPage } from '@/api/home';
 import { getUserCurrentRegion, postPostalCode } from '@/api/region';
 import { isGoodResult } from '@/api/resultRecord';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { locationService } from '@/platform/location';
 import type { NoLocationType } from '@/screens/access/region/NoLocation';
 import { UPDATE_LOCATION } from '@/state/goodsSlice';
@@ -39,11 +40,13 @@ export function useHomeScreen(): HomeScreenState {
   const [childPages, setChildPages] = useState<HomeChildPage[]>([]);
   const [pageIndex, setPageIndex] = useState(0);
   // Only the newest home request may change the page: an answer for a region chosen before
-  // must not replace the page of the region chosen since.
-  const newestLoad = useRef(0);
+  // must not replace the page of the region chosen since, and none counts after the screen has gone.
+  const loads = useLatestRequest();
+  // The region check's answers count only while Home stands.
+  const regionChecks = useLatestRequest();
 
   useEffect(() => {
-    let mounted = true;
+    const turn = regionChecks.start();
     screenHit('home');
     runRegionCheck({
       location: locationService,
@@ -54,21 +57,18 @@ export function useHomeScreen(): HomeScreenState {
       postPostalCode,
       askToSwitch: showSwitchRegionPrompt,
       settle: () => {
-        if (mounted) setSettled(true);
+        if (turn.isCurrent()) setSettled(true);
       },
       showNoRegion: (kind) => {
-        if (mounted) setNoRegionKind(kind);
+        if (turn.isCurrent()) setNoRegionKind(kind);
       },
     }).catch((error: unknown) => {
       console.warn('Region check failed', error instanceof Error ? error.message : error);
     });
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch]);
+  }, [dispatch, regionChecks]);
 
   useEffect(() => {
-    const turn = ++newestLoad.current;
+    const turn = loads.start();
     /* eslint-disable react-hooks/set-state-in-effect -- each region starts its page afresh */
     // No region yet (the chooser puts its "Unknown" record in the store while it is open): a
     // failure shown stays until a region is chosen.
@@ -83,7 +83,7 @@ export function useHomeScreen(): HomeScreenState {
     /* eslint-enable react-hooks/set-state-in-effect */
     const { countryId, provinceId, cityId } = location;
     void getHomeScreenData(countryId, provinceId, cityId).then((result) => {
-      if (turn !== newestLoad.current) return;
+      if (!turn.isCurrent()) return;
       try {
         if (isGoodResult(result) && result.data) {
           const children = result.data.ad_page_child;
@@ -99,15 +99,7 @@ export function useHomeScreen(): HomeScreenState {
       }
       setLoaded(true);
     });
-  }, [location]);
-
-  // Answers that arrive after the screen has gone change nothing.
-  useEffect(() => {
-    const loads = newestLoad;
-    return () => {
-      loads.current += 1;
-    };
-  }, []);
+  }, [loads, location]);
 
   return {
     settled,

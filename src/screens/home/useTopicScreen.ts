@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { screenHit } from '@/api/analytics';
 import { getTopicData, type HomeChildPage } from '@/api/home';
 import { CustomToast } from '@/components/toast/CustomToast';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useCurrentRegion } from '@/screens/catalogue/currentRegion';
 import { useAppSelector } from '@/state/store';
 
@@ -19,10 +20,11 @@ export function useTopicScreen(topicParam: unknown) {
   const [loading, setLoading] = useState(topicId >= 0);
   const [failed, setFailed] = useState(false);
   const [pageIndex, setPageIndex] = useState(0);
-  const newest = useRef(0);
+  // Only the newest region's answer counts, and none after the screen has gone.
+  const asks = useLatestRequest();
 
   useEffect(() => {
-    const turn = ++newest.current;
+    const turn = asks.start();
     screenHit(`topic-home/${topicParam ?? -1}`);
     /* eslint-disable react-hooks/set-state-in-effect -- each region asks afresh */
     setFailed(false);
@@ -36,7 +38,7 @@ export function useTopicScreen(topicParam: unknown) {
     // A topic opened straight from a link puts the stored region into the store first: its
     // pages ask with the region's ids, and a page with none would lose the stored region. That
     // store change asks again, so this asking ends there.
-    const current = () => turn === newest.current;
+    const current = turn.isCurrent;
     void (async () => {
       const region = await readRegion();
       if (!current() || region !== location) return;
@@ -58,13 +60,6 @@ export function useTopicScreen(topicParam: unknown) {
     // The region alone asks again; the topic id is read as the route gave it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [location]);
-
-  useEffect(() => {
-    const requests = newest;
-    return () => {
-      requests.current += 1;
-    };
-  }, []);
 
   return { pages, singleId, loading, failed, pageIndex, setPageIndex };
 }

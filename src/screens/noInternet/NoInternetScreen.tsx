@@ -1,4 +1,6 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+
+import { stackActions } from '@/navigation/navigateAction';
 
 import { NoInternetView, tryAgain } from './NoInternetView';
 
@@ -10,5 +12,5 @@ export { tryAgain };
  */
 export default function NoInternetScreen() {
   const navigation = useNavigation();
-  return <NoInternetView onTryAgain={() => navigation.dispatch(StackActions.replace('Root'))} />;
+  return <NoInternetView onTryAgain={() => navigation.dispatch(stackActions.replace('Root'))} />;
 }

@@ -1,5 +1,4 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
@@ -57,17 +56,17 @@ export default function OrderNavigator() {
       />
       <Stack.Screen
         name="OrderSubmit"
-        component={OrderSubmit as ComponentType<object>}
+        component={OrderSubmit}
         options={{ title: t('order.orderProcessing'), ...paymentStep }}
       />
       <Stack.Screen
         name="OrderCheck"
-        component={OrderCheck as ComponentType<object>}
+        component={OrderCheck}
         options={{ title: t('order.orderProcessing'), ...paymentStep }}
       />
       <Stack.Screen
         name="OrderResult"
-        component={OrderResult as ComponentType<object>}
+        component={OrderResult}
         options={{ title: t('order.orderProcessResult'), ...paymentStep }}
       />
       <Stack.Screen
@@ -77,7 +76,7 @@ export default function OrderNavigator() {
       />
       <Stack.Screen
         name="WebPaymentScreen"
-        component={WebPaymentScreen as ComponentType<object>}
+        component={WebPaymentScreen}
         options={{ headerShown: false }}
       />
       <Stack.Screen

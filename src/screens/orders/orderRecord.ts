@@ -2,6 +2,7 @@
 // with an order: the status comes as a finished text and the flags offer the actions.
 import type { OrderTotals as CheckoutTotals, PickupPoint } from '@/api/checkoutRecords';
 import type { OrderGoodsLine as CheckoutGoodsLine } from '@/api/orderRecords';
+import type { TranslationKey } from '@/i18n/translationKey';
 
 type Id = number | string;
 /** Any value that tests true; the server sends 1 or 0. */
@@ -97,18 +98,18 @@ export function orderActions(order: OrderRecord): OrderAction[] {
 }
 
 /** The key of the unpaid note under the card, if any. */
-export function unpaidNoteKey(order: OrderRecord): string | undefined {
+export function unpaidNoteKey(order: OrderRecord): TranslationKey | undefined {
   if (order.pay_button) return 'order.unpaidOrderClickToPay';
   if (order.show_payment_list) return 'order.unpaidSwitchPayment';
   return undefined;
 }
 
 /** The tracking button's label: live tracking for 1, the delivery log for 2. */
-export const trackLabelKey = (deliveryStatus: unknown) =>
+export const trackLabelKey = (deliveryStatus: unknown): TranslationKey =>
   deliveryStatus === 2 ? 'order.orderTracking.checkOrderLog' : 'order.orderTracking.trackOrder';
 
 /** The list kinds that have titles of their own; any other `type` is all orders. */
-export function orderListTitleKey(type: unknown): string {
+export function orderListTitleKey(type: unknown): TranslationKey {
   if (type === 'awaitPay') return 'order.unpaidOrder';
   if (type === 'awaitShip') return 'order.unreceivedOrder';
   return 'order.allOrders';

@@ -1,24 +1,22 @@
+import type { PaymentStackParamList } from '@/screens/checkout/payment/paymentRoutes';
+
 type Id = number | string;
 
-/** The order stack's routes; ids come as received, or as text from a browser address. */
-export type OrderStackParamList = {
+/**
+ * The order stack's routes, the payment steps among them; ids come as received, or as text from
+ * a browser address, whose query may leave any of them out.
+ */
+export type OrderStackParamList = PaymentStackParamList & {
   OrderList: { type?: string } | undefined;
-  OrderDetail: { orderId: Id; type?: string };
-  OrderSubmit: { data: unknown };
-  OrderCheck: { id: Id };
-  OrderResult: { orderId: Id; status: string; redPacket?: unknown };
-  NewCreditCardScreen: { ruID?: Id } | undefined;
-  WebPaymentScreen: { pay_url?: string; id?: Id } | undefined;
-  OrderTracking: { orderSn: string };
-  UploadFileScreen: { creditFormInfo?: unknown; data?: unknown; from?: string } | undefined;
+  OrderTracking: { orderSn?: string } | undefined;
   OrderClaimList: { orderId?: Id } | undefined;
   OrderClaimDetail: { claimId: Id };
-  TaskGoodsList: { orderId: Id };
+  TaskGoodsList: { orderId?: Id } | undefined;
 };
 
 /** The claim stack's routes. */
 export type ClaimStackParamList = {
   ClaimList: { orderId?: Id } | undefined;
   ClaimDetail: { claimId: Id };
-  ClaimOrderDetail: { orderId: Id };
+  ClaimOrderDetail: { orderId?: Id } | undefined;
 };

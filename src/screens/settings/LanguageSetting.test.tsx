@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyledText } from '@/components/StyledText';
 import { renderWithStore } from '@/components/testing/renderWithStore';
 import i18n from '@/i18n/translationSetup';
+import { CHANGE_APP_MAIN_COLOR } from '@/state/userSlice';
 
 import LanguageSetting from './LanguageSetting';
 
@@ -33,7 +34,7 @@ describe('LanguageSetting', () => {
       [{ type: 'CHANGE_LANGUAGE_PREFERENCE', payload: 'en' }],
     );
     expect([checked('en'), checked('zh-CN')]).toEqual([true, false]);
-    expect(screen.getAllByTestId('icon-checkcircle')).toHaveLength(1);
+    expect(screen.getAllByTestId('icon-checkmark-circle')).toHaveLength(1);
     expect(screen.getByText('Language Setting')).toBeTruthy();
 
     fireEvent.press(screen.getByText('中文'));
@@ -60,5 +61,15 @@ describe('LanguageSetting', () => {
     expect(store.getState().user.preferredLanguage).toBe('en');
     expect(await AsyncStorage.getItem('@storage_LangrageReference')).toBe('en');
     expect(checked('en')).toBe(true);
+  });
+
+  it('draws the filled mark in a main colour that arrives after the screen drew', () => {
+    const { store } = renderWithStore(<LanguageSetting />, [
+      { type: 'CHANGE_LANGUAGE_PREFERENCE', payload: 'en' },
+    ]);
+    act(() => {
+      store.dispatch({ type: CHANGE_APP_MAIN_COLOR, payload: '#2971a2' });
+    });
+    expect(screen.getByTestId('icon-checkmark-circle').props.color).toBe('#2971a2');
   });
 });

@@ -8,6 +8,7 @@ import { StyledText } from '@/components/StyledText';
 import { handleLanguageChange } from '@/i18n/languageChange';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import type { LanguageCode } from '@/state/userSlice';
+import { useMainColor } from '@/components/useMainColor';
 
 // Each name stands in its own language, so a shopper who cannot read the other finds theirs.
 const choices: { code: LanguageCode; name: string }[] = [
@@ -17,6 +18,7 @@ const choices: { code: LanguageCode; name: string }[] = [
 
 /** The interface language, chosen at any time; the whole app redraws in it at once. */
 export default function LanguageSetting() {
+  const mainColor = useMainColor();
   const dispatch = useAppDispatch();
   const preferred = useAppSelector((state) => state.user.preferredLanguage);
   return (
@@ -37,12 +39,8 @@ export default function LanguageSetting() {
               <View style={styles.row}>
                 <StyledText>{name}</StyledText>
                 {chosen ? (
-                  <AppIcon
-                    family="AntDesign"
-                    name="checkcircle"
-                    size={16}
-                    color={appColors.tintColorLight}
-                  />
+                  // The filled mark: the AntDesign check circle is only an outline.
+                  <AppIcon family="Ionicons" name="checkmark-circle" size={16} color={mainColor} />
                 ) : null}
               </View>
             </ListOption>

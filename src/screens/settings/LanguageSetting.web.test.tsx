@@ -27,8 +27,9 @@ beforeEach(async () => {
 });
 
 describe('LanguageSetting in a browser', () => {
+  // A browser names the chosen Chinese: it would send its own language otherwise.
   it.each([
-    ['中文', 'zh-CN', undefined],
+    ['中文', 'zh-CN', 'zh-CN'],
     ['English', 'en', 'en-US'],
   ])('a press on %s changes the language of the next request', async (name, code, header) => {
     store.dispatch({ type: 'CHANGE_LANGUAGE_PREFERENCE', payload: code === 'en' ? 'zh-CN' : 'en' });

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +8,7 @@ import { NavigateButton } from '@/components/NavigateButton';
 import { userProfileRoute } from '@/navigation/routes';
 import { sharedHeaderOptions } from '@/navigation/stackHeader';
 import { useFocusedChildRouteName, useTabBarVisible } from '@/navigation/tabBar';
+import type { TabScreenProps } from '@/navigation/types';
 
 import type { UserStackParamList } from './types';
 import { userRoutes, type UserRoute } from './userRoutes';
@@ -43,13 +43,8 @@ function routeOptions(route: UserRoute, title: string): StackNavigationOptions {
   };
 }
 
-interface UserNavigatorProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
-
 /** The User tab's stack: the profile home and every screen of the user area. */
-export default function UserNavigator({ navigation, route }: UserNavigatorProps) {
+export default function UserNavigator({ navigation, route }: TabScreenProps) {
   const { t } = useTranslation();
   useTabBarVisible(navigation, userTabBarVisible(useFocusedChildRouteName(route)));
 
@@ -59,6 +54,8 @@ export default function UserNavigator({ navigation, route }: UserNavigatorProps)
         <Stack.Screen
           key={entry.name}
           name={entry.name}
+          // Each entry's screen is checked against its route in the table; the library's types
+          // cannot follow the name and the screen of one entry together through the list.
           component={entry.component as ComponentType<object>}
           options={routeOptions(entry, entry.titleKey ? t(entry.titleKey) : entry.name)}
         />

@@ -1,6 +1,5 @@
-import { CommonActions } from '@react-navigation/native';
-
 import { getAppStyle } from '@/app/brandStyle';
+import { commonActions } from '@/navigation/navigateAction';
 import { navigate, navigationRef } from '@/navigation/rootNavigation';
 import { loginModalRoute, ROOT, userProfileRoute } from '@/navigation/routes';
 import { removeAsyncStorageData } from '@/state/storage';
@@ -35,7 +34,7 @@ export function emptyToken(dispatch: AppDispatch): void {
   const route = getAppStyle().loginRequiredAccessAllPages
     ? { name: loginModalRoute.name, params: loginModalRoute.params }
     : { name: ROOT, params: { screen: userProfileRoute.name, params: userProfileRoute.params } };
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
+  navigationRef.dispatch(commonActions.reset({ index: 0, routes: [route] }));
 }
 
 /** After a password change: the profile home, then the Home tab under the log-in modal. */

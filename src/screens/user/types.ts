@@ -1,6 +1,16 @@
-import type { UserRecord } from '@/api/user';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
-type Nested = { screen?: string; params?: object } | undefined;
+import type { UserRecord } from '@/api/user';
+import type { AddressStackParamList } from '@/screens/access/address/types';
+import type { GroupSaleStackParamList } from '@/screens/catalogue/groupsale/types';
+import type { ArticleStackParamList } from '@/screens/home/articles/types';
+import type { ClaimStackParamList, OrderStackParamList } from '@/screens/orders/orderRoutes';
+import type { ReviewStackParamList } from '@/screens/product/review/reviewRoutes';
+import type { CreditCardStackParamList, WalletStackParamList } from '@/screens/wallet/types';
+
+import type { HelpCenterStackParamList } from './helpCenter/types';
+import type { MessageStackParamList } from './messages/types';
+import type { SettingsStackParamList } from './settings/types';
 
 /** The personal information's parameters; after a page load every value arrives as text. */
 export interface UserInfoParams {
@@ -27,21 +37,21 @@ export interface UserInfoEditParams {
 /** The User tab's stack. Routes holding another stack take that stack's {screen, params}. */
 export type UserStackParamList = {
   UserProfile: undefined;
-  UserSettings: Nested;
+  UserSettings: NavigatorScreenParams<SettingsStackParamList> | undefined;
   UserInfo: UserInfoParams | undefined;
   UserInfoEdit: UserInfoEditParams | undefined;
-  Wallet: Nested;
-  Address: Nested;
-  Review: Nested;
-  Claim: Nested;
+  Wallet: NavigatorScreenParams<WalletStackParamList> | undefined;
+  Address: NavigatorScreenParams<AddressStackParamList> | undefined;
+  Review: NavigatorScreenParams<ReviewStackParamList> | undefined;
+  Claim: NavigatorScreenParams<ClaimStackParamList> | undefined;
   Favorites: undefined;
-  Order: Nested;
-  HelpCenter: Nested;
-  CreditCard: Nested;
-  Messages: Nested;
+  Order: NavigatorScreenParams<OrderStackParamList> | undefined;
+  HelpCenter: NavigatorScreenParams<HelpCenterStackParamList> | undefined;
+  CreditCard: NavigatorScreenParams<CreditCardStackParamList> | undefined;
+  Messages: NavigatorScreenParams<MessageStackParamList> | undefined;
   InviteFriends: undefined;
-  Articles: Nested;
-  GroupSale: Nested;
+  Articles: NavigatorScreenParams<ArticleStackParamList> | undefined;
+  GroupSale: NavigatorScreenParams<GroupSaleStackParamList> | undefined;
   IdVerification: { type?: string; title?: string; value?: string } | undefined;
   Vouchers: undefined;
 };

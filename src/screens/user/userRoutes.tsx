@@ -1,19 +1,25 @@
+import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import type { TranslationKey } from '@/i18n/translationKey';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { walletScreen } from '@/screens/wallet/walletScreen';
 
-import type { UserRouteName } from './types';
+import type { UserRouteName, UserStackParamList } from './types';
 
-/** One route of the User stack, in the stack's order. */
-export interface UserRoute {
-  name: UserRouteName;
-  component: ComponentType<never>;
-  /** The stack header's title; a route without one holds a stack that draws its own header. */
-  titleKey?: string;
-  /** The header's back control returns to the profile home instead of one step back. */
-  backToProfile?: boolean;
-}
+/** One route of the User stack, in the stack's order; its screen takes that route's parameters. */
+export type UserRoute = {
+  [Name in UserRouteName]: {
+    name: Name;
+    component:
+      | ComponentType<{ route: RouteProp<UserStackParamList, Name>; navigation: never }>
+      | ComponentType<object>;
+    /** The stack header's title; a route without one holds a stack that draws its own header. */
+    titleKey?: TranslationKey;
+    /** The header's back control returns to the profile home instead of one step back. */
+    backToProfile?: boolean;
+  };
+}[UserRouteName];
 
 // Each area's issue points its entry at the real screen or stack; until then the route shows
 // its name and parameters, so that links and other screens reach it already.

@@ -1,3 +1,5 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 /** The wallet stack's routes and their parameters. */
 export type WalletStackParamList = {
   AccountScreen: undefined;
@@ -6,7 +8,7 @@ export type WalletStackParamList = {
   CouponList: undefined;
   CouponRedeem: undefined;
   AddFundsScreen: undefined;
-  GiftCard: { screen?: string; params?: object } | undefined;
+  GiftCard: NavigatorScreenParams<GiftCardStackParamList> | undefined;
 };
 
 /** The gift-card stack's routes and their parameters. */

@@ -2,7 +2,8 @@ import { WebView, type WebViewProps } from 'react-native-webview';
 
 import type { CommonWebviewProps } from './commonWebviewProps';
 import { WebviewErrorView } from './components/WebviewErrorView';
-import { isLoadableAddress, mayFollowNavigation } from './loadableAddress';
+import { mayFollowNavigation } from './loadableAddress';
+import { useLoadableSource } from './useLoadableSource';
 
 export type { CommonWebviewProps };
 
@@ -15,10 +16,8 @@ export function CommonWebview({
   ref,
   ...webviewProps
 }: CommonWebviewProps) {
-  if (!isLoadableAddress(source.uri)) {
-    console.warn('Web view refused an address that is not a web page');
-    return <WebviewErrorView />;
-  }
+  const uri = useLoadableSource(source.uri, webviewProps.onError);
+  if (uri === undefined) return <WebviewErrorView />;
 
   const shouldStart = (request: StartRequest) => {
     if (!mayFollowNavigation(request)) {
@@ -32,7 +31,7 @@ export function CommonWebview({
     <WebView
       {...webviewProps}
       ref={ref}
-      source={{ uri: source.uri }}
+      source={{ uri }}
       // Only web pages may load, so the app's own schemes and other apps are never reached.
       originWhitelist={['http://*', 'https://*']}
       onShouldStartLoadWithRequest={shouldStart}

@@ -3,23 +3,26 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CommonWebviewProps } from './commonWebviewProps';
 import { WebviewErrorView } from './components/WebviewErrorView';
-import { isLoadableAddress } from './loadableAddress';
+import { useLoadableSource } from './useLoadableSource';
 
 export type { CommonWebviewProps };
 
 type LoadEvent = Parameters<NonNullable<CommonWebviewProps['onLoad']>>[0];
 type ErrorEvent = Parameters<NonNullable<CommonWebviewProps['onError']>>[0];
 
+// What the shop's pages need (their scripts and forms, their own origin's storage, links that
+// open a new tab as a page of its own) and nothing more: no dialogs over the client, no
+// navigation of the client's own page, no downloads.
+const FRAME_SANDBOX =
+  'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+
 /**
  * Browsers: the page in an inline frame. A frame reports neither the page's requests nor its
  * messages, so those props have nothing to act on here.
  */
 export function CommonWebview({ source, onLoad, onError, style, testID }: CommonWebviewProps) {
-  const uri = source.uri;
-  if (!isLoadableAddress(uri)) {
-    console.warn('Web view refused an address that is not a web page');
-    return <WebviewErrorView />;
-  }
+  const uri = useLoadableSource(source.uri, onError);
+  if (uri === undefined) return <WebviewErrorView />;
   // The handlers get the parts of the native events that a frame can tell.
   const page = { url: uri, title: '', loading: false, canGoBack: false, canGoForward: false };
   return (
@@ -28,6 +31,7 @@ export function CommonWebview({ source, onLoad, onError, style, testID }: Common
         src: uri,
         title: uri,
         'data-testid': testID ?? 'common-webview',
+        sandbox: FRAME_SANDBOX,
         style: frameStyle,
         onLoad: () => onLoad?.({ nativeEvent: page } as LoadEvent),
         onError: () =>

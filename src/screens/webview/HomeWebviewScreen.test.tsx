@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler, Linking, Platform } from 'react-native';
 
 import { renderWithStore } from '@/components/testing/renderWithStore';
 
@@ -19,12 +19,13 @@ jest.mock('react-native-webview', () => {
 
 const PAGE = 'https://pages.shop.example/article/7';
 
-function openPage(uri: unknown) {
+/** The screen as the client opens it, or (with a path) as an address in a link opens it. */
+function openPage(uri: unknown, path?: string) {
   const navigation = { dispatch: jest.fn(), setOptions: jest.fn() };
   renderWithStore(
     <HomeWebviewScreen
       navigation={navigation as never}
-      route={{ key: 'w', name: 'HomeWebviewScreen', params: { uri: uri as string } }}
+      route={{ key: 'w', name: 'HomeWebviewScreen', params: { uri: uri as string }, path }}
     />,
   );
   return navigation;
@@ -55,6 +56,47 @@ describe('HomeWebviewScreen', () => {
     openPage(uri);
     expect(screen.queryByTestId('native-webview')).toBeNull();
     expect(screen.getByText('Failed to retrieve page')).toBeTruthy();
+  });
+
+  describe('opened at an address that anyone can write', () => {
+    const opened = (uri: string) => openPage(uri, `/home/webview?uri=${encodeURIComponent(uri)}`);
+    let openURL: jest.SpyInstance;
+    beforeEach(() => {
+      openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    });
+
+    it.each([
+      'https://shop.tavro.example/pages/offer',
+      'https://api.tavro.example/pages/offer',
+      'https://SHOP.TAVRO.EXAMPLE:443/pages/offer',
+    ])('shows %s, a page of the shop', (uri) => {
+      opened(uri);
+      expect(webviewProps().source).toEqual({ uri });
+      expect(openURL).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['another host', 'https://evil.example/login', 'https://evil.example/login'],
+      ['another host, with a blank', 'https://evil.example/a b', 'https://evil.example/a%20b'],
+      [
+        'a look-alike host',
+        'https://shop.tavro.example.evil.example/',
+        'https://shop.tavro.example.evil.example/',
+      ],
+      ['another port', 'https://shop.tavro.example:8443/', 'https://shop.tavro.example:8443/'],
+      ['the "@" trick', 'https://shop.tavro.example@evil.example/', undefined],
+    ])('frames no page of %s: the error view; opened outside: %s', (_case, uri, outside) => {
+      opened(uri);
+      expect(screen.queryByTestId('native-webview')).toBeNull();
+      expect(screen.getByTestId('webview-error')).toBeTruthy();
+      expect(openURL.mock.calls).toEqual(outside ? [[outside]] : []);
+    });
+
+    it('navigated to by the client itself, a page the shop sent shows as it is', () => {
+      openPage('https://pages.elsewhere.example/offer');
+      expect(webviewProps().source).toEqual({ uri: 'https://pages.elsewhere.example/offer' });
+      expect(openURL).not.toHaveBeenCalled();
+    });
   });
 
   it.each([

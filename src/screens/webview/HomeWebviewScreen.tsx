@@ -1,23 +1,27 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
+
+import type { AppScreenProps, HomeStackParamList } from '@/navigation/types';
 
 import { CommonWebview } from './CommonWebview';
 import { WebviewErrorView } from './components/WebviewErrorView';
 import { useHomeWebview } from './useHomeWebview';
+import { useRoutePage } from './useRoutePage';
 
 export interface HomeWebviewParams {
   uri?: string;
   title?: string;
 }
 
-interface HomeWebviewScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ HomeWebviewScreen: HomeWebviewParams | undefined }, 'HomeWebviewScreen'>;
-}
-
-/** One page of the shop inside the client; opened without an address it shows the error view. */
-export default function HomeWebviewScreen({ navigation, route }: HomeWebviewScreenProps) {
+/**
+ * One page of the shop inside the client; opened without an address, or at an address that names
+ * a page of a host the shop does not vouch for, it shows the error view.
+ */
+export default function HomeWebviewScreen({
+  navigation,
+  route,
+}: AppScreenProps<HomeStackParamList, 'HomeWebviewScreen'>) {
   const uri = route.params?.uri;
+  const mayShow = useRoutePage(route, uri);
   const {
     failed,
     webviewRef,
@@ -29,7 +33,7 @@ export default function HomeWebviewScreen({ navigation, route }: HomeWebviewScre
   } = useHomeWebview(navigation, uri);
   return (
     <View style={styles.page} testID="home-webview-screen">
-      {failed ? (
+      {failed || !mayShow ? (
         <WebviewErrorView />
       ) : (
         <CommonWebview

@@ -8,8 +8,6 @@ export type LinkDecision =
   | { kind: 'navigate'; action: NavigationAction }
   | { kind: 'ignore'; reason: string };
 
-type ActionOptions = Parameters<typeof getActionFromState>[1];
-
 const ADDRESS = /^[a-z][a-z\d+.-]*:\/\/[^/?#]*([^?#]*)(?:\?([^#]*))?/i;
 
 /**
@@ -30,7 +28,7 @@ export function handlePressLink(address: string): LinkDecision {
   } catch {
     return { kind: 'ignore', reason: 'the address could not be mapped' };
   }
-  const action = state ? getActionFromState(state, linkConfig as ActionOptions) : undefined;
+  const action = state ? getActionFromState(state, linkConfig) : undefined;
   if (!action) return { kind: 'ignore', reason: 'no screen of the client has this address' };
   return { kind: 'navigate', action };
 }

@@ -1,4 +1,4 @@
-import { isLoadableAddress, mayFollowNavigation } from './loadableAddress';
+import { asBrowsersLoad, isLoadableAddress, mayFollowNavigation } from './loadableAddress';
 
 describe('isLoadableAddress', () => {
   it.each([
@@ -23,6 +23,12 @@ describe('isLoadableAddress', () => {
     ['https:///path', false],
     ['https:\\\\evil.example', false],
     ['http://shop.example/a b', false],
+    // A user name is refused, whatever host it seems to name; an "@" after the host is no user.
+    ['https://shop.example@evil.example/', false],
+    ['https://user:secret@shop.example/', false],
+    ['https://@shop.example/', false],
+    ['https://shop.example/@team?mail=a@b.example', true],
+    ['https://shop%2eexample/', false],
     ['', false],
     [undefined, false],
     [42, false],
@@ -44,5 +50,23 @@ describe('mayFollowNavigation', () => {
     [{ url: 'intent://x#Intent;end', isTopFrame: true }, false],
   ])('%j → %s', (request, expected) => {
     expect(mayFollowNavigation(request)).toBe(expected);
+  });
+});
+
+describe('asBrowsersLoad', () => {
+  it.each([
+    [
+      'https://shop.example/help/a b?x=1&y=two words',
+      'https://shop.example/help/a%20b?x=1&y=two%20words',
+    ],
+    ['https://shop.example/?q=tab\there', 'https://shop.example/?q=tab%09here'],
+    ['https://shop.example/?a=1+2&b=%20', 'https://shop.example/?a=1+2&b=%20'],
+  ])('%j loads as %j', (address, loaded) => {
+    expect(asBrowsersLoad(address)).toBe(loaded);
+    expect(isLoadableAddress(loaded)).toBe(true);
+  });
+
+  it('a blank before the scheme stays refused', () => {
+    expect(isLoadableAddress(asBrowsersLoad(' javascript:alert(1)'))).toBe(false);
   });
 });

@@ -1,16 +1,19 @@
 import { useTranslation } from 'react-i18next';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, Pressable } from 'react-native';
 import type { WebView, WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { BackButton } from '@/components/BackButton';
+import type { HomeStackParamList, StackScreenNavigation } from '@/navigation/types';
 
 import { handlePressLink } from './handlePressLink';
 import { titleScript } from './titleScript';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'setOptions'>;
+type Navigation = Pick<
+  StackScreenNavigation<HomeStackParamList, 'HomeWebviewScreen'>,
+  'dispatch' | 'setOptions'
+>;
 
 /**
  * The home web view's state and handlers: the failure flag, the page's own title and history

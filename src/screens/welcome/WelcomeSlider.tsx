@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { appColors } from '@/app/colors';
 import { StyledText } from '@/components/StyledText';
+import { useMainColor } from '@/components/useMainColor';
 import { nativeVersion } from '@/platform/appInfo';
 import { setAsyncStorageData } from '@/state/storage';
 import { storageKeys } from '@/state/storageKeys';
@@ -26,6 +26,7 @@ interface WelcomeSliderProps {
 
 /** The introduction shown in place of the whole app at the first start and after upgrades. */
 export function WelcomeSlider({ setIsFirst }: WelcomeSliderProps) {
+  const mainColor = useMainColor();
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const [page, setPage] = useState(0);
@@ -75,7 +76,7 @@ export function WelcomeSlider({ setIsFirst }: WelcomeSliderProps) {
               style={[
                 styles.dot,
                 // The colour table's default: the run-time colour arrives only after the slider.
-                index === page && { backgroundColor: appColors.tintColorLight },
+                index === page && { backgroundColor: mainColor },
               ]}
             />
           ))}

@@ -1,10 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { TranslationKey } from '@/i18n/translationKey';
+
 export interface WelcomeSlide {
   /** Translation key of the title; also the slide's key. */
-  title: string;
+  title: TranslationKey;
   /** Translation key of the text. */
-  text: string;
+  text: TranslationKey;
   image: ImageSourcePropType;
   backgroundColor: string;
 }

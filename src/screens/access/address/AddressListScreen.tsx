@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -13,6 +7,7 @@ import { appColors } from '@/app/colors';
 import { FullWidthView } from '@/components/FullWidthView';
 import { Loading } from '@/components/Loading';
 import { navigateAction, returnAction } from '@/navigation/navigateAction';
+import type { StackScreenNavigation } from '@/navigation/types';
 
 import { addressListMode, rowPressTarget } from './addressListMode';
 import { AddressList } from './components/AddressList';
@@ -22,7 +17,7 @@ import { useAddressList } from './useAddressList';
 
 /** The address book: "edit" opens an address for editing, "view" hands it to the order preview. */
 export default function AddressListScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackScreenNavigation<AddressStackParamList, 'AddressList'>>();
   const route = useRoute<RouteProp<AddressStackParamList, 'AddressList'>>();
   const mode = addressListMode(route.params);
   const { addresses, loaded } = useAddressList();

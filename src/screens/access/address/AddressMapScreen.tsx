@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import { StyledButton } from '@/components/StyledButton';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { locationService } from '@/platform/location';
 import {
   AddressMap,
@@ -27,21 +28,27 @@ export default function AddressMapScreen() {
   const [addressFound, setAddressFound] = useState(false);
   const [chosenPlace, setChosenPlace] = useState<AddressPlace | undefined>();
   const mapViewRef = useRef<MapCameraHandle | null>(null);
+  // The map's controls keep below the search box and above "Confirm".
+  const [searchBottom, setSearchBottom] = useState(0);
+  const [confirmHeight, setConfirmHeight] = useState(0);
+  const confirmTop = addressFound ? CONFIRM_BOTTOM + confirmHeight : 0;
+  const controlInsets = useMemo(
+    () => ({ top: searchBottom, bottom: confirmTop }),
+    [searchBottom, confirmTop],
+  );
 
   // Asked so the map may show the shopper; the position itself is never read here.
+  const permissionAsks = useLatestRequest();
   useEffect(() => {
-    let open = true;
+    const turn = permissionAsks.start();
     void locationService.requestPermission().then((granted) => {
-      if (open && !granted) {
+      if (turn.isCurrent() && !granted) {
         alertPolyfill(
           t('regionScreen.requireLocationPermissionFailed'),
           t('regionScreen.setLocationPermissionTipIOS'),
         );
       }
     });
-    return () => {
-      open = false;
-    };
     // Once per opening, whatever the language does meanwhile.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -59,8 +66,12 @@ export default function AddressMapScreen() {
         latitude={location.latitude}
         longitude={location.longitude}
         mapViewRef={mapViewRef}
+        controlInsets={controlInsets}
       />
-      <View style={[styles.searchBox, { width: window.width * 0.95 }]}>
+      <View
+        style={[styles.searchBox, { width: window.width * 0.95 }]}
+        onLayout={({ nativeEvent: { layout } }) => setSearchBottom(layout.y + layout.height)}
+      >
         {isLocatedInChina ? (
           <MapBoxGeocoder {...geocoderProps} />
         ) : (
@@ -68,7 +79,10 @@ export default function AddressMapScreen() {
         )}
       </View>
       {addressFound ? (
-        <View style={styles.bottom}>
+        <View
+          style={styles.bottom}
+          onLayout={(event) => setConfirmHeight(event.nativeEvent.layout.height)}
+        >
           <StyledButton
             testID="map-confirm"
             label={t('address.info.confirmAddress')}
@@ -79,6 +93,8 @@ export default function AddressMapScreen() {
     </View>
   );
 }
+
+const CONFIRM_BOTTOM = 30;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -91,5 +107,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
   },
-  bottom: { position: 'absolute', bottom: 30, alignSelf: 'center', zIndex: 1000 },
+  bottom: { position: 'absolute', bottom: CONFIRM_BOTTOM, alignSelf: 'center', zIndex: 1000 },
 });

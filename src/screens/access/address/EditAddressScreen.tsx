@@ -1,15 +1,10 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { FullWidthView } from '@/components/FullWidthView';
 import { Loading } from '@/components/Loading';
+import { stackActions } from '@/navigation/navigateAction';
+import type { StackScreenNavigation } from '@/navigation/types';
 import { useAppDispatch } from '@/state/store';
 import { UPDATE_EDITING_ADDRESS } from '@/state/userSlice';
 
@@ -20,7 +15,7 @@ import { useEditedRecord } from './useEditedRecord';
 
 /** Edits a saved address; the map pick starts from its place. */
 export default function EditAddressScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackScreenNavigation<AddressStackParamList, 'EditAddress'>>();
   const route = useRoute<RouteProp<AddressStackParamList, 'EditAddress'>>();
   const dispatch = useAppDispatch();
   const { record, missing } = useEditedRecord(route.params);
@@ -35,7 +30,7 @@ export default function EditAddressScreen() {
 
   // Nothing to edit (an unknown id, another shopper's address): the list stands in for the form.
   useEffect(() => {
-    if (missing) navigation.dispatch(StackActions.replace('AddressList'));
+    if (missing) navigation.dispatch(stackActions.replace('AddressList'));
   }, [missing, navigation]);
 
   return (

@@ -1,4 +1,7 @@
 import type { AddressRecord } from '@/api/address';
+import type { OrderPreviewParams } from '@/screens/checkout/cartRoutes';
+
+import type { AddressStackParamList } from './types';
 
 export type AddressListMode = 'edit' | 'view' | string;
 
@@ -11,7 +14,10 @@ export function addressListMode(params: { type?: unknown } | undefined): Address
 export function rowPressTarget(
   mode: AddressListMode,
   record: AddressRecord,
-): { route: string; params: object } | undefined {
+):
+  | { route: 'EditAddress'; params: AddressStackParamList['EditAddress'] }
+  | { route: 'OrderPreview'; params: OrderPreviewParams }
+  | undefined {
   if (mode === 'edit') {
     return {
       route: 'EditAddress',

@@ -1,5 +1,6 @@
 import type { AddressRecord } from '@/api/address';
 
+import { ADDRESS_TEXT_LENGTH, addressFormSchema } from './addressFormSchema';
 import { addressLine, isDefaultAddress } from './addressLine';
 import { addressListMode, rowPressTarget } from './addressListMode';
 import {
@@ -189,6 +190,30 @@ describe('the form and its request', () => {
     [{ address_id: 3 }, false],
   ])('reply data %p counts as empty: %p', (data, empty) => {
     expect(isEmptyData(data)).toBe(empty);
+  });
+});
+
+describe('the longest texts', () => {
+  const valid = { name: 'Ava', phone: '', postal: 'T2P 4R5', unit: '', buzz: '' };
+  // The first message of each failing field, as the form shows it.
+  const messages = (values: object) => {
+    const result = addressFormSchema.safeParse({ ...valid, ...values });
+    const issues = result.success ? [] : [...result.error.issues].reverse();
+    return Object.fromEntries(issues.map((issue) => [issue.path[0], issue.message]));
+  };
+
+  it.each(['name', 'phone', 'unit', 'buzz'])(
+    '%s takes what the shop keeps, and no more',
+    (field) => {
+      expect(messages({ [field]: 'x'.repeat(ADDRESS_TEXT_LENGTH) })).toEqual({});
+      expect(messages({ [field]: 'x'.repeat(ADDRESS_TEXT_LENGTH + 1) })).toEqual({
+        [field]: 'validation.tooLong',
+      });
+    },
+  );
+
+  it('an empty name still reads "Required" first', () => {
+    expect(messages({ name: '' })).toEqual({ name: 'validation.required' });
   });
 });
 

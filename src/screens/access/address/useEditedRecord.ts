@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { getAddressList, type AddressRecord } from '@/api/address';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 
 import { addressIdFromParams, recordFromParams } from './editAddressTarget';
 import type { AddressStackParamList } from './types';
@@ -14,21 +15,20 @@ export function useEditedRecord(params: AddressStackParamList['EditAddress']) {
   const addressId = handed ? undefined : addressIdFromParams(params);
   const [loaded, setLoaded] = useState<AddressRecord | undefined>(undefined);
   const [missing, setMissing] = useState(!handed && addressId === undefined);
+  const lookups = useLatestRequest();
 
   useEffect(() => {
+    // Only the lookup of the newest id counts, and none after the screen has gone.
+    const turn = lookups.start();
     if (addressId === undefined) return;
-    let mounted = true;
     void getAddressList().then((result) => {
-      if (!mounted) return;
+      if (!turn.isCurrent()) return;
       const list = result?.goodStatus && Array.isArray(result.data) ? result.data : [];
       const found = list.find((record) => record.address_id === addressId);
       if (found) setLoaded(found);
       else setMissing(true);
     });
-    return () => {
-      mounted = false;
-    };
-  }, [addressId]);
+  }, [addressId, lookups]);
 
   return { record: handed ?? loaded, missing };
 }

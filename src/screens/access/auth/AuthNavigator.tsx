@@ -3,8 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { lazyScreen } from '@/navigation/lazyScreen';
 
 import AuthModal from './AuthModal';
+import type { AuthStackParamList } from './types';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AuthStackParamList>();
 
 const ForgotPasswordScreen = lazyScreen(() => import('./ForgotPasswordScreen'));
 const RegistrationApprovalScreen = lazyScreen(() => import('./RegistrationApprovalScreen'));

@@ -2,7 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
 
-const Stack = createStackNavigator();
+import type { ForgotPasswordStackParamList } from './types';
+
+const Stack = createStackNavigator<ForgotPasswordStackParamList>();
 
 const VerifyUserForm = lazyScreen(() => import('./components/VerifyUserForm'));
 const ResetPasswordForm = lazyScreen(() => import('./components/ResetPasswordForm'));

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,13 +6,16 @@ import { appColors } from '@/app/colors';
 import { FullWidthView } from '@/components/FullWidthView';
 import { AppIcon } from '@/components/icons';
 import { StyledText } from '@/components/StyledText';
+import type { StackScreenNavigation } from '@/navigation/types';
 
 import { CloseIcon } from './components/CloseIcon';
+import type { AuthStackParamList } from './types';
 
 /** Tells a shopper whose account awaits the shop's approval that the registration arrived. */
 export default function RegistrationApprovalScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<StackScreenNavigation<AuthStackParamList, 'RegistrationApprovalScreen'>>();
 
   // Back to the log-in view beneath, as it was; a fresh one when the notice opened on its own.
   const backToLogin = () => navigation.popTo('AuthModal');

@@ -1,10 +1,15 @@
+import { goBackOrReset } from '@/navigation/goBackOrReset';
+
 import type { ModalNavigation } from './signIn';
 
 /** Browsers take no part in push notifications. */
 export function registerPushAfterSignIn(_token: string, _tokenStored: Promise<void>): void {}
 
-/** Opened at its own address (nothing beneath), the modal leaves by the browser's history. */
+/**
+ * Back to the page beneath the modal. Opened at its own address, the modal has none: the browser
+ * steps back to the client's page before it, or the tree starts afresh from "Root"; a step never
+ * leaves the site.
+ */
 export function leaveModalAfterSignIn(navigation: ModalNavigation): void {
-  if (navigation.canGoBack()) navigation.goBack();
-  else window.history.back();
+  goBackOrReset(navigation);
 }

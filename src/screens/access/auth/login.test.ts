@@ -7,6 +7,7 @@ import { registerForPushNotificationsAsync } from '@/platform/push';
 import { getAsyncStorageData } from '@/state/storage';
 import { storageKeys } from '@/state/storageKeys';
 import { CHANGE_USER_STATUS } from '@/state/userSlice';
+import { fakeBackNavigation } from '@/navigation/testing/fakeBackNavigation';
 
 import { handleLogin } from './login';
 
@@ -34,7 +35,7 @@ function setUp(launchUrl: string | null = null) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(launchUrl);
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  const navigation = { canGoBack: jest.fn(() => true), goBack: jest.fn() };
+  const navigation = fakeBackNavigation({ behind: 1 });
   const dispatch = jest.fn((action) => action);
   return { navigation, dispatch, openURL };
 }

@@ -3,6 +3,7 @@ import { postDirect } from '@/api/directRequest';
 import type { ResultRecord } from '@/api/resultRecord';
 import { getAppStyle } from '@/app/brandStyle';
 import { CustomToast } from '@/components/toast/CustomToast';
+import { hasScreenBehind } from '@/navigation/goBackOrReset';
 import { reset } from '@/navigation/rootNavigation';
 import { setAsyncStorageData } from '@/state/storage';
 import { storageKeys } from '@/state/storageKeys';
@@ -45,19 +46,20 @@ export function registerBody(request: RegisterRequest): Record<string, string> {
 export interface RegisterEffects {
   navigation: ModalNavigation;
   dispatch: AppDispatch;
-  setBusy: (busy: boolean) => void;
   clearImages: () => void;
+  /** The reply has been handed on or has signed the shopper in: the form stays inert. */
+  stayInert: () => void;
 }
 
 /**
- * The registration form's submit handler. It never raises; every failure ends in a toast with
- * the busy flag cleared, and the form keeps what was typed. Neither password nor token is logged.
+ * The registration form's submit handler; the form is busy until it settles. It never raises;
+ * every failure ends in a toast, and the form keeps what was typed and works again. Neither
+ * password nor token is logged.
  */
 export async function handleRegister(
   request: RegisterRequest,
-  { navigation, dispatch, setBusy, clearImages }: RegisterEffects,
+  { navigation, dispatch, clearImages, stayInert }: RegisterEffects,
 ): Promise<void> {
-  setBusy(true);
   const loading = CustomToast.loading();
   let result: ResultRecord<LoginReply>;
   let redirect = '';
@@ -70,33 +72,32 @@ export async function handleRegister(
     result = await postDirect<LoginReply>('user/register', registerBody(request), configuration);
   } catch (error) {
     CustomToast.hide(loading);
-    setBusy(false);
     CustomToast.show(error instanceof Error ? error.message : String(error));
     return;
   }
   CustomToast.hide(loading);
   // The response check has already opened the approval notice for 406.
   if (!result.goodStatus) {
-    setBusy(false);
     CustomToast.show(String(result.data ?? ''));
     return;
   }
   if (redirect) {
     // The form stays inert: the result belongs to the outside platform now.
+    stayInert();
     await handOffLoginResult(redirect, result.data?.third_party);
     return;
   }
   const token = result.data?.token;
   if (typeof token !== 'string' || token === '') {
-    setBusy(false);
     console.warn('Registration reply without a token; nothing is stored');
     return;
   }
+  stayInert();
   clearImages();
   const tokenStored = setAsyncStorageData(storageKeys.authToken, token);
   dispatch({ type: CHANGE_USER_STATUS, payload: { isLoggedIn: true } });
   registerPushAfterSignIn(token, tokenStored);
   // With nothing behind the modal (the brand that needs a log-in everywhere) start on the tabs.
-  if (getAppStyle().loginRequiredAccessAllPages && !navigation.canGoBack()) reset();
+  if (getAppStyle().loginRequiredAccessAllPages && !hasScreenBehind(navigation)) reset();
   else leaveModalAfterSignIn(navigation);
 }

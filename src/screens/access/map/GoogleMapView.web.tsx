@@ -6,7 +6,12 @@ import type { GoogleMapViewProps } from './mapViewProps';
 import { useHouseMarker } from './useHouseMarker';
 
 /** The Google-style view in browsers: the same rules over the Leaflet map. */
-export function GoogleMapView({ latitude, longitude, mapViewRef }: GoogleMapViewProps) {
+export function GoogleMapView({
+  latitude,
+  longitude,
+  mapViewRef,
+  controlInsets,
+}: GoogleMapViewProps) {
   const map = useRef<LeafletHandle | null>(null);
   // The caller's reference moves this map, as the phones' map view would be moved.
   useImperativeHandle(mapViewRef, () => ({
@@ -23,6 +28,7 @@ export function GoogleMapView({ latitude, longitude, mapViewRef }: GoogleMapView
       center={GOOGLE_START_CAMERA.center}
       zoom={GOOGLE_START_CAMERA.zoom}
       markers={markers}
+      controlInsets={controlInsets}
       testID="google-map-view"
     />
   );

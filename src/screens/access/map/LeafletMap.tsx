@@ -4,9 +4,12 @@ import * as L from 'leaflet';
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 
 import { settings } from '@/app/settings';
+import { useAppSelector } from '@/state/store';
 
 import type { Coordinate, GoogleCamera, MapCameraHandle, MapFlightHandle } from './mapRules';
+import type { MapControlInsets } from './mapViewProps';
 import { MARKER_SIZE, markerLooks, type MarkerKind } from './markerLook';
+import { tileSourceOf } from './tileAddress';
 
 export interface LeafletMarker {
   kind: MarkerKind;
@@ -19,6 +22,7 @@ export interface LeafletMapProps {
   center: Coordinate;
   zoom: number;
   markers: LeafletMarker[];
+  controlInsets?: MapControlInsets;
   ref?: Ref<LeafletHandle | null>;
   testID?: string;
 }
@@ -45,11 +49,24 @@ function markerIcon(kind: MarkerKind): L.DivIcon {
 
 const toLatLng = ({ latitude, longitude }: Coordinate): L.LatLngTuple => [latitude, longitude];
 
-/** Browsers' map (web files only import it): Leaflet on raster tiles from the build's tile address (no WebGL, no key). */
-export function LeafletMap({ center, zoom, markers, ref, testID }: LeafletMapProps) {
+/**
+ * Browsers' map (web files only import it): Leaflet on raster tiles (no WebGL), from the build's
+ * tile address or from Mapbox with the token the store holds at each drawing.
+ */
+export function LeafletMap({ center, zoom, markers, controlInsets, ref, testID }: LeafletMapProps) {
   const container = useRef<HTMLDivElement>(null);
   const map = useRef<L.Map | null>(null);
   const layer = useRef<L.LayerGroup | null>(null);
+  const mapboxToken = useAppSelector((state) => state.user.mapboxToken);
+  const tiles = tileSourceOf({
+    mapTileUrl: settings.mapTileUrl,
+    mapboxTileHost: settings.mapboxTileHost,
+    mapboxToken,
+  });
+  const tileUrl = tiles?.url;
+  const attribution = tiles?.attribution;
+  const insetTop = controlInsets?.top ?? 0;
+  const insetBottom = controlInsets?.bottom ?? 0;
 
   useEffect(() => {
     if (!container.current) return;
@@ -57,7 +74,6 @@ export function LeafletMap({ center, zoom, markers, ref, testID }: LeafletMapPro
     // Not at the default top left, where the search box lies over the map.
     L.control.zoom({ position: 'bottomright' }).addTo(created);
     created.setView(toLatLng(center), zoom);
-    if (settings.mapTileUrl) L.tileLayer(settings.mapTileUrl, { maxZoom: 19 }).addTo(created);
     layer.current = L.layerGroup().addTo(created);
     map.current = created;
     return () => {
@@ -67,6 +83,35 @@ export function LeafletMap({ center, zoom, markers, ref, testID }: LeafletMapPro
     // The start view only; later moves go through the handle.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A token that "app_config" sends later replaces the build's on the tiles still to come.
+  useEffect(() => {
+    const shown = map.current;
+    if (!shown || !tileUrl) return;
+    const tileLayer = L.tileLayer(tileUrl, { maxZoom: 19 }).addTo(shown);
+    const credit = attribution
+      ? L.control
+          .attribution({ position: 'bottomleft', prefix: false })
+          .addAttribution(attribution)
+          .addTo(shown)
+      : undefined;
+    return () => {
+      tileLayer.remove();
+      credit?.remove();
+    };
+  }, [tileUrl, attribution]);
+
+  // The map's controls keep out of the cards and boxes that the screen lays over the map.
+  useEffect(() => {
+    const element = container.current;
+    if (!element) return;
+    element.querySelectorAll<HTMLElement>('.leaflet-top').forEach((corner) => {
+      corner.style.top = `${insetTop}px`;
+    });
+    element.querySelectorAll<HTMLElement>('.leaflet-bottom').forEach((corner) => {
+      corner.style.bottom = `${insetBottom}px`;
+    });
+  }, [insetTop, insetBottom]);
 
   useEffect(() => {
     const group = layer.current;

@@ -6,7 +6,7 @@ import type { MapBoxViewProps } from './mapViewProps';
 import { useMapboxCamera } from './useMapboxCamera';
 
 /** The Mapbox-style view in browsers, over the Leaflet map (Mapbox's own needs WebGL). */
-export function MapBoxView({ longitude, latitude, showDriver }: MapBoxViewProps) {
+export function MapBoxView({ longitude, latitude, showDriver, controlInsets }: MapBoxViewProps) {
   const [map, setMap] = useState<LeafletHandle | null>(null);
   useMapboxCamera(map, longitude, latitude, showDriver);
   const markers = useMemo(() => {
@@ -28,6 +28,7 @@ export function MapBoxView({ longitude, latitude, showDriver }: MapBoxViewProps)
       center={{ longitude, latitude: latitude - DRIVER_LATITUDE_OFFSET }}
       zoom={MAPBOX_ZOOM}
       markers={markers}
+      controlInsets={controlInsets}
       testID="mapbox-map-view"
     />
   );

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { GOOGLE_MIN_INPUT, googleAutocomplete, type GooglePrediction } from '@/api/geocoding';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 
 // A short pause so that a quick typist sends one request, not one per key.
 const AUTOCOMPLETE_DELAY_MS = 250;
@@ -8,15 +9,16 @@ const AUTOCOMPLETE_DELAY_MS = 250;
 /** Google's suggestions for the text, from two characters on; only the newest reply counts. */
 export function useGoogleSuggestions(text: string, key: string) {
   const [predictions, setPredictions] = useState<GooglePrediction[]>([]);
-  const latest = useRef(0);
+  const asks = useLatestRequest();
 
   useEffect(() => {
-    const ask = ++latest.current;
+    // Every new text, long enough or not, leaves the replies to the texts before it out.
+    const turn = asks.start();
     if (text.length < GOOGLE_MIN_INPUT) return;
     const timer = setTimeout(() => {
       googleAutocomplete(text, key)
         .then((found) => {
-          if (ask === latest.current) setPredictions(found);
+          if (turn.isCurrent()) setPredictions(found);
         })
         .catch((error: unknown) =>
           console.warn(
@@ -26,7 +28,7 @@ export function useGoogleSuggestions(text: string, key: string) {
         );
     }, AUTOCOMPLETE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [text, key]);
+  }, [asks, text, key]);
 
   // Below two characters the old suggestions no longer apply.
   const shown = text.length < GOOGLE_MIN_INPUT ? [] : predictions;

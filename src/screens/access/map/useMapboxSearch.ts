@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { searchMapbox, type MapboxFeature } from '@/api/geocoding';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 
 export const MAPBOX_SEARCH_DELAY_MS = 500;
 // Shorter texts match too much of the country to be worth a request.
@@ -20,21 +21,17 @@ export function useMapboxSearch(
   const [results, setResults] = useState<MapboxFeature[]>([]);
   const [listShown, setListShown] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const alive = useRef(true);
+  // Every search shares one turn, so all replies apply until the box has gone.
+  const searches = useLatestRequest();
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   const runSearch = useCallback(
     async (text: string) => {
+      const turn = searches.current();
       try {
         const features = await search(text, token);
-        if (!alive.current) return;
+        if (!turn.isCurrent()) return;
         if (!features) {
           console.warn('No response');
           return;
@@ -45,7 +42,7 @@ export function useMapboxSearch(
         console.warn('Address search failed:', error instanceof Error ? error.message : error);
       }
     },
-    [search, token],
+    [search, searches, token],
   );
 
   const onTextChange = useCallback(

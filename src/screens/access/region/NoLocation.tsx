@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { appColors } from '@/app/colors';
 import { AppIcon } from '@/components/icons';
 import { StyledText } from '@/components/StyledText';
+import { useMainColor } from '@/components/useMainColor';
+import type { TranslationKey } from '@/i18n/translationKey';
 
 import { ManualRegionButton } from './ManualRegionButton';
 import { permissionTipKey } from './noLocationTip';
@@ -14,17 +15,15 @@ export type NoLocationType = 'pending' | 'range' | 'granted';
 
 interface NoLocationContent {
   icon: ReactNode;
-  title?: string;
-  text?: string;
+  title?: TranslationKey;
+  text?: TranslationKey;
 }
 
 const closedCircle = <AppIcon family="AntDesign" name="closecircle" size={60} color="grey" />;
 
-const contentOf: Record<NoLocationType, () => NoLocationContent> = {
-  pending: () => ({
-    icon: (
-      <AppIcon family="Entypo" name="location-pin" size={60} color={appColors.tintColorLight} />
-    ),
+const contentOf: Record<NoLocationType, (mainColor: string) => NoLocationContent> = {
+  pending: (mainColor) => ({
+    icon: <AppIcon family="Entypo" name="location-pin" size={60} color={mainColor} />,
     text: 'regionScreen.findingPosition',
   }),
   range: () => ({
@@ -43,7 +42,8 @@ const contentOf: Record<NoLocationType, () => NoLocationContent> = {
 export function NoLocation({ type = 'pending' }: { type?: NoLocationType }) {
   const { t } = useTranslation();
   // An unknown kind is shown as still locating rather than as nothing.
-  const { icon, title, text } = (contentOf[type] ?? contentOf.pending)();
+  const mainColor = useMainColor();
+  const { icon, title, text } = (contentOf[type] ?? contentOf.pending)(mainColor);
   return (
     <View style={styles.page} testID={`no-location-${type}`}>
       {icon}

@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import type { RegionTreeCity } from '@/api/region';
 import { FullWidthView } from '@/components/FullWidthView';
 import { Loading } from '@/components/Loading';
+import type { HomeStackParamList, StackScreenNavigation } from '@/navigation/types';
 import { UPDATE_LOCATION } from '@/state/goodsSlice';
 import { setAsyncStorageData } from '@/state/storage';
 import { storageKeys } from '@/state/storageKeys';
@@ -15,7 +16,7 @@ import { useRegionSections } from './useRegionSections';
 
 /** The region list of the Home stack: a city chosen here becomes the region, without a postal code. */
 export default function RegionScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackScreenNavigation<HomeStackParamList, 'Region'>>();
   const dispatch = useAppDispatch();
   const sections = useRegionSections();
 

@@ -79,6 +79,36 @@ describe('the region chooser', () => {
     expect(await AsyncStorage.getItem('@storage_location')).toBeNull();
   });
 
+  it.each([
+    [
+      'an empty store takes the stored region, and "Current Location" names it',
+      undefined,
+      'Calgary',
+    ],
+    ['a region the store already holds stays', 'Vancouver', 'Vancouver'],
+  ])('opened with a region stored: %s', async (_case, held, shown) => {
+    const stored = { countryId: 1, provinceId: 10, cityId: 101, areaName: 'Calgary' };
+    await AsyncStorage.setItem('@storage_location', JSON.stringify(stored));
+    const view = draw(false);
+    if (held) {
+      act(() => {
+        view.store.dispatch({
+          type: UPDATE_LOCATION,
+          payload: {
+            ...stored,
+            cityId: 102,
+            areaName: held,
+            provinceName: '',
+            postalCodePrefix: 'V6B',
+          },
+        });
+      });
+    }
+    await act(async () => undefined);
+    expect(screen.getByTestId('current-area-name')).toHaveTextContent(shown);
+    expect(view.store.getState().goods.location.areaName).toBe(shown);
+  });
+
   it('logged in: the saved addresses in their order; a tap sends the first three characters', async () => {
     addresses.mockResolvedValue(good([saved(12, 'T2P 1J9'), saved(7, 'V6B 4N6')]));
     storeRegion.mockResolvedValue(good(calgary));

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { FullWidthView } from '@/components/FullWidthView';
 import { ListOption } from '@/components/ListOption';
 import { Loading } from '@/components/Loading';
 import { NavigateButton } from '@/components/NavigateButton';
+import type { ModalStackParamList, StackScreenNavigation } from '@/navigation/types';
 import { StyledText } from '@/components/StyledText';
 import { DismissKeyboardArea } from '@/components/DismissKeyboardArea';
 import { useAppDispatch } from '@/state/store';
@@ -23,7 +24,8 @@ import { useChooserOpening } from './useChooserOpening';
 /** The service-region chooser: by postal-code prefix, by the device's position, or by a saved address. */
 export default function UserLocationModal() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<StackScreenNavigation<ModalStackParamList, 'UserLocationModal'>>();
   const dispatch = useAppDispatch();
   const { addresses, loaded } = useChooserOpening();
 

@@ -1,6 +1,8 @@
-import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
+import { StackActions, type NavigationState } from '@react-navigation/native';
 
-const HOME = 'Home';
+import { commonActions } from '@/navigation/navigateAction';
+
+const HOME = 'Home' as const;
 
 /**
  * The action that shows the home page as the Home stack's only screen, however deep the stack
@@ -10,5 +12,5 @@ export function backToHomeAction(state: Pick<NavigationState, 'routes'>) {
   if (state.routes[0]?.name === HOME) {
     return state.routes.length > 1 ? StackActions.popToTop() : undefined;
   }
-  return CommonActions.reset({ index: 0, routes: [{ name: HOME }] });
+  return commonActions.reset({ index: 0, routes: [{ name: HOME }] });
 }

@@ -1,11 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { goBackOrReset, type BackNavigation } from '@/navigation/goBackOrReset';
 
-import { goBackOrReset } from '@/navigation/goBackOrReset';
-
-type ChooserNavigation = Pick<
-  NavigationProp<ParamListBase>,
-  'canGoBack' | 'goBack' | 'dispatch' | 'isFocused'
->;
+type ChooserNavigation = BackNavigation & { isFocused(): boolean };
 
 /**
  * Leaves the chooser after a choice. A chooser opened at its own address has nothing beneath it:

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { getRegionTree } from '@/api/region';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 
 import { buildRegionSections, type RegionSection } from './regionSections';
 
@@ -10,20 +11,18 @@ import { buildRegionSections, type RegionSection } from './regionSections';
  */
 export function useRegionSections(): RegionSection[] | undefined {
   const [sections, setSections] = useState<RegionSection[] | undefined>(undefined);
+  const requests = useLatestRequest();
   useEffect(() => {
-    let mounted = true;
+    const turn = requests.start();
     void getRegionTree().then((result) => {
       if (!result) return;
       try {
         const built = buildRegionSections(typeof result === 'object' ? result.data : result);
-        if (mounted) setSections(built);
+        if (turn.isCurrent()) setSections(built);
       } catch (error) {
         console.warn('Region list unavailable', error instanceof Error ? error.message : error);
       }
     });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [requests]);
   return sections;
 }

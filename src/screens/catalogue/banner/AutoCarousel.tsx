@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { appColors } from '@/app/colors';
+import { useMainColor } from '@/components/useMainColor';
 
 import { nextSlide, slideAtOffset } from './bannerRules';
 
@@ -39,6 +39,7 @@ export function AutoCarousel({
   name,
   style,
 }: AutoCarouselProps) {
+  const mainColor = useMainColor();
   const [current, setCurrent] = useState(0);
   const strip = useRef<ScrollView>(null);
 
@@ -82,7 +83,7 @@ export function AutoCarousel({
               style={[
                 styles.dot,
                 {
-                  backgroundColor: appColors.tintColorLight,
+                  backgroundColor: mainColor,
                   opacity: index === current ? 1 : 0.3,
                 },
               ]}

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { changeMainColor, startMainColor } from '@/app/colors';
 import { renderWithStore } from '@/components/testing/renderWithStore';
 import { navigateBasedOnURL } from '@/navigation/navigateBasedOnURL';
+import { CHANGE_APP_MAIN_COLOR } from '@/state/userSlice';
 
 import { BannerCarousel } from './BannerCarousel';
 import {
@@ -105,10 +106,13 @@ describe('BannerCarousel', () => {
     expect(store.getState().goods.selectedHomeCategoryName).toBe('Banner 1');
   });
 
-  it('draws its dots in the main colour of the moment, also one that came after it loaded', () => {
-    changeMainColor('#2971a2');
+  it('draws its dots in the main colour of the moment, also one that came after it drew', () => {
+    const { store } = renderWithStore(<BannerCarousel adPositionObj={group(2)} />);
     try {
-      renderWithStore(<BannerCarousel adPositionObj={group(2)} />);
+      act(() => {
+        store.dispatch({ type: CHANGE_APP_MAIN_COLOR, payload: '#2971a2' });
+        changeMainColor('#2971a2');
+      });
       const dot = screen.getByTestId('banner-dot-current');
       expect(StyleSheet.flatten(dot.props.style).backgroundColor).toBe('#2971a2');
     } finally {

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { BrandCategory } from '@/api/brand';
 import { appColors } from '@/app/colors';
 import { StyledText } from '@/components/StyledText';
+import { useMainColor } from '@/components/useMainColor';
 
 import { ChoiceStrip } from '../ChoiceStrip';
 
@@ -18,6 +19,7 @@ export function BrandCategoryList({
   selectedIndex,
   setSelectedIndex,
 }: BrandCategoryListProps) {
+  const mainColor = useMainColor();
   return (
     <ChoiceStrip
       name="brand-category"
@@ -30,10 +32,7 @@ export function BrandCategoryList({
       style={styles.strip}
       entryStyle={styles.entry}
       renderEntry={(menu, chosen) => (
-        <StyledText
-          bold={chosen}
-          color={chosen ? appColors.tintColorLight : appColors.normalTextColor}
-        >
+        <StyledText bold={chosen} color={chosen ? mainColor : appColors.normalTextColor}>
           {menu.cat_name}
         </StyledText>
       )}

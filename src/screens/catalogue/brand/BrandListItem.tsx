@@ -1,3 +1,4 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -6,6 +7,7 @@ import { NavigateButton } from '@/components/NavigateButton';
 import { StyledText } from '@/components/StyledText';
 
 import { BRAND_ROW_HEIGHT } from './brandListGeometry';
+import type { BrandStackParamList } from './types';
 
 export interface BrandListItemProps {
   title: string;
@@ -14,7 +16,7 @@ export interface BrandListItemProps {
 }
 
 /** The brand page's route from anywhere in the brand stack's parents. */
-export const brandPage = (id: number | string) => ({
+export const brandPage = (id: number | string): NavigatorScreenParams<BrandStackParamList> => ({
   screen: 'BrandDetail',
   params: { brandId: id },
 });

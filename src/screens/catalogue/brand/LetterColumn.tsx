@@ -2,6 +2,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/app/colors';
 import { StyledText } from '@/components/StyledText';
+import { useMainColor } from '@/components/useMainColor';
 
 // Browsers draw the column smaller: a mouse needs no finger-sized targets.
 const LETTER_SIZE = Platform.OS === 'web' ? 12 : 17;
@@ -14,6 +15,7 @@ export interface LetterColumnProps {
 
 /** The index letters floating over the brand list's right edge. */
 export function LetterColumn({ letters, current, onPress }: LetterColumnProps) {
+  const mainColor = useMainColor();
   if (letters.length === 0) return null;
   return (
     <View style={styles.column} testID="letter-column">
@@ -32,7 +34,7 @@ export function LetterColumn({ letters, current, onPress }: LetterColumnProps) {
             <StyledText
               size={LETTER_SIZE}
               bold={marked}
-              color={marked ? appColors.tintColorLight : appColors.subTextColor}
+              color={marked ? mainColor : appColors.subTextColor}
               align="center"
             >
               {letter}

@@ -8,6 +8,7 @@ import { appColors } from '@/app/colors';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import { NavigateButton } from '@/components/NavigateButton';
 import { StyledText } from '@/components/StyledText';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 
 import { RECOMMEND_TITLE_HEIGHT, recommendStripHeight } from './brandListGeometry';
 import { brandPage } from './BrandListItem';
@@ -24,27 +25,25 @@ export function RecommendList() {
   const [loading, setLoading] = useState(true);
   const [brands, setBrands] = useState<BrandRecord[]>([]);
   const tile = window.width / 5;
+  const requests = useLatestRequest();
 
   useEffect(() => {
-    let shown = true;
+    const turn = requests.start();
     void getRecommendBrandListData().then((result) => {
       try {
         if (!isGoodResult(result)) {
           alertPolyfill(failureTitle(result, RECOMMEND_FAILED), '', [{ text: t('confirm') }], {
             cancelable: false,
           });
-        } else if (shown) {
+        } else if (turn.isCurrent()) {
           setBrands(Array.isArray(result.data?.brand) ? result.data.brand : []);
         }
       } catch (error) {
         console.warn('get recommend brand list error', String(error));
       }
-      if (shown) setLoading(false);
+      if (turn.isCurrent()) setLoading(false);
     });
-    return () => {
-      shown = false;
-    };
-  }, [t]);
+  }, [requests, t]);
 
   const tileStyle = [styles.tile, { width: tile, height: tile }];
   return (

@@ -10,7 +10,9 @@ import { useBrandPage } from './useBrandPage';
 
 const mockNavigation = {
   setOptions: jest.fn(),
-  canGoBack: jest.fn(() => true),
+  // The brand page above the home page in its stack.
+  getState: jest.fn(() => ({ type: 'stack', index: 1 })),
+  getParent: () => undefined,
   goBack: jest.fn(),
   dispatch: jest.fn(),
 };
@@ -98,7 +100,7 @@ describe('useBrandPage', () => {
     expect(result.current.loaded).toBe(false);
     const [shown, , buttons, options] = jest.mocked(alertPolyfill).mock.calls[0];
     expect([shown, buttons?.[0].text, options]).toEqual([title, 'Confirm', { cancelable: false }]);
-    mockNavigation.canGoBack.mockReturnValueOnce(false);
+    mockNavigation.getState.mockReturnValueOnce({ type: 'stack', index: 0 });
     buttons?.[0].onPress?.();
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({

@@ -1,19 +1,22 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getBrandDetail, getProductList, type BrandCategory, type BrandRecord } from '@/api/brand';
 import { isGoodResult } from '@/api/resultRecord';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import { errorAlertAndGoBack } from '@/components/alert/errorAlertAndGoBack';
+import { initialPagedList, pagedListRules } from '@/hooks/pagedList';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
+import { usePagedList } from '@/hooks/usePagedList';
 import { goBackOrReset } from '@/navigation/goBackOrReset';
+import type { StackScreenNavigation } from '@/navigation/types';
 import type { GoodsRecord } from '@/state/records';
 
 import { useCurrentRegion } from '../currentRegion';
-import { createLatestRequest } from '../latestRequest';
-import { usePaging } from '../usePaging';
 import { brandCategoryId, brandInfoOf, hasBrandId } from './brandPageRules';
 import { failureTitle } from './failureTitle';
+import type { BrandStackParamList } from './types';
 import { SYSTEM_BUSY } from './useBrandList';
 
 // The server's own Chinese text; the same in both languages.
@@ -26,6 +29,22 @@ const answerData = (result: unknown) =>
 const goodsOf = (data: { goods?: unknown } | undefined): GoodsRecord[] =>
   Array.isArray(data?.goods) ? (data.goods as GoodsRecord[]) : [];
 
+type GoodsReply = Awaited<ReturnType<typeof getProductList>>;
+
+// The page count comes with page 1; a failed later page is asked again at the next end.
+const goodsRules = pagedListRules<GoodsRecord, undefined, GoodsReply>({
+  read: (result, page) =>
+    isGoodResult(result)
+      ? {
+          items: goodsOf(result.data),
+          totalPages: page === 1 ? Number(result.data?.total_page) || 0 : undefined,
+        }
+      : undefined,
+  header: undefined,
+  totalPages: 0,
+  failedPage: 'askedAgain',
+});
+
 /**
  * One brand's page: its detail once, and its goods in the chosen category page by page. Only the
  * newest category's answers count: a page that arrives for a category no longer chosen, or after
@@ -33,18 +52,15 @@ const goodsOf = (data: { goods?: unknown } | undefined): GoodsRecord[] =>
  */
 export function useBrandPage(brandId: unknown) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackScreenNavigation<BrandStackParamList, 'BrandDetail'>>();
   const currentRegion = useCurrentRegion();
   const [loaded, setLoaded] = useState(false);
   const [info, setInfo] = useState<Partial<BrandRecord>>({});
   const [menus, setMenus] = useState<BrandCategory[]>([]);
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const [goods, setGoods] = useState<GoodsRecord[]>([]);
-  const paging = usePaging(0);
   // The chosen category's id, read by the end of the grid at the moment it asks.
   const chosenCatId = useRef(0);
-  const fetching = useRef(false);
-  const [requests] = useState(createLatestRequest);
+  const details = useLatestRequest();
   const named = hasBrandId(brandId);
 
   const fetchDetail = useEffectEvent((open: () => boolean) => {
@@ -77,77 +93,43 @@ export function useBrandPage(brandId: unknown) {
   });
 
   useEffect(() => {
-    let open = true;
-    fetchDetail(() => open);
-    return () => {
-      open = false;
-    };
-  }, []);
+    const turn = details.start();
+    fetchDetail(turn.isCurrent);
+  }, [details]);
 
-  const fetchPage = (pageNumber: number, catId: number, turn = requests.current()) => {
-    fetching.current = true;
-    return currentRegion()
-      .then((region) =>
-        getProductList(
-          brandId as number | string,
-          catId,
-          region.countryId,
-          region.provinceId,
-          region.cityId,
-          pageNumber,
-          { signal: turn.signal },
+  // On opening, all of the brand's goods (the strip has not arrived yet); every new category
+  // starts again, and the answers of the category before it no longer count.
+  const list = usePagedList(
+    () => initialPagedList<GoodsRecord, undefined>(undefined, 0),
+    {
+      fetchPage: (page, signal) =>
+        currentRegion().then((region) =>
+          getProductList(
+            brandId as number | string,
+            chosenCatId.current,
+            region.countryId,
+            region.provinceId,
+            region.cityId,
+            page,
+            { signal },
+          ),
         ),
-      )
-      .then((result) => ({ result, current: turn.isCurrent() }));
-  };
-
-  // Every first page is a new turn: the answers of the category before it no longer count.
-  const requestFirstPage = (catId: number) => {
-    const turn = requests.start();
-    void fetchPage(1, catId, turn).then(({ result, current }) => {
-      if (!current) return;
-      if (isGoodResult(result)) {
-        setGoods(goodsOf(result.data));
-        paging.update({ total: Number(result.data?.total_page) || 0 });
-      }
-      fetching.current = false;
-    });
-  };
-
-  // On opening, all of the brand's goods: the strip has not arrived yet.
-  const fetchOpeningPage = useEffectEvent(() => requestFirstPage(0));
-  useEffect(() => {
-    if (named) fetchOpeningPage();
-  }, [named]);
+      rules: goodsRules,
+      onReply(result, page) {
+        if (page > 1 && !isGoodResult(result)) {
+          console.warn('brand goods page failed', answerData(result));
+        }
+      },
+    },
+    { paused: !named },
+  );
 
   const chooseCategory = (index: number) => {
     if (index === selectedIndex) return;
     setSelectedIndex(index);
-    setGoods([]);
-    paging.update({ page: 1, total: 0 });
     chosenCatId.current = brandCategoryId(menus, index);
-    requestFirstPage(chosenCatId.current);
+    void list.reload();
   };
-
-  useEffect(() => () => requests.cancel(), [requests]);
-
-  const loadExtraData = useCallback(() => {
-    const { page, total } = paging.latest.current;
-    if (fetching.current || page >= total) return;
-    const next = page + 1;
-    void fetchPage(next, chosenCatId.current).then(({ result, current }) => {
-      if (!current) return;
-      if (isGoodResult(result)) {
-        setGoods((shown) => [...shown, ...goodsOf(result.data)]);
-        paging.update({ page: next });
-      } else {
-        console.warn('brand goods page failed', answerData(result));
-      }
-      fetching.current = false;
-    });
-    // Every value it reads is a ref, or read anew by fetchPage at each request.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   return {
     loaded,
@@ -155,9 +137,9 @@ export function useBrandPage(brandId: unknown) {
     menus,
     selectedIndex,
     chooseCategory,
-    goods,
-    page: paging.page,
-    totalPage: paging.totalPage,
-    loadExtraData,
+    goods: list.items,
+    page: list.page,
+    totalPage: list.totalPages,
+    loadExtraData: list.loadMore,
   };
 }

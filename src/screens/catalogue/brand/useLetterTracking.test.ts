@@ -39,7 +39,12 @@ describe('useLetterTracking', () => {
   it('a letter jumps to its section header and is marked at once; the scroll it causes changes nothing', () => {
     const { result, scrollToLocation } = track();
     act(() => result.current.jumpTo(2));
-    expect(scrollToLocation).toHaveBeenCalledWith({ sectionIndex: 2, itemIndex: 0, viewOffset: 0 });
+    expect(scrollToLocation).toHaveBeenCalledWith({
+      sectionIndex: 2,
+      itemIndex: 0,
+      viewOffset: 0,
+      animated: true,
+    });
     expect(result.current.current).toBe(2);
     // The list cannot scroll that far; the end of the jump's scroll only clears the jump.
     act(() => result.current.followScroll(scrolledTo(250)));

@@ -1,17 +1,26 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { isWeb } from '@/platform/appInfo';
+
 import { letterAtOffset, sectionEnds, type BrandSection } from './brandListGeometry';
 
-// After a jump, the scroll that it caused ends before the mark follows the list again.
-const JUMP_SETTLE_MS = 100;
+// After a jump, the scroll that it caused ends before the mark follows the list again. A browser
+// reports the end of a scroll only a while after its last step (react-native-web waits 100 ms),
+// so there the jump holds the mark longer.
+const JUMP_SETTLE_MS = isWeb ? 300 : 100;
 
-/** The marked letter: the pressed one after a jump, else that of the section at the top. */
 /** What a jump needs of the list. */
 interface Scrollable {
-  scrollToLocation(params: { sectionIndex: number; itemIndex: number; viewOffset?: number }): void;
+  scrollToLocation(params: {
+    sectionIndex: number;
+    itemIndex: number;
+    viewOffset?: number;
+    animated?: boolean;
+  }): void;
 }
 
+/** The marked letter: the pressed one after a jump, else that of the section at the top. */
 export function useLetterTracking(
   list: RefObject<Scrollable | null>,
   sections: BrandSection[],
@@ -33,7 +42,14 @@ export function useLetterTracking(
 
   const jumpTo = useCallback(
     (index: number) => {
-      list.current?.scrollToLocation({ sectionIndex: index, itemIndex: 0, viewOffset: 0 });
+      // Browsers jump at once: a smooth scroll there reports its steps only every half second,
+      // and a step after the jump's settling would move the mark off the pressed letter.
+      list.current?.scrollToLocation({
+        sectionIndex: index,
+        itemIndex: 0,
+        viewOffset: 0,
+        animated: !isWeb,
+      });
       jumping.current = true;
       setCurrent(index);
     },

@@ -30,7 +30,7 @@ export function BundleDetailBar({
         accent
         buttonSize="small"
         label={t('productNavbar.addToCart')}
-        disabled={busy}
+        busy={busy}
         onPress={onAdd}
         testID="bundle-add-to-cart"
       />

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { DeliveryDayRecord } from '@/api/bundle';
 import { appColors } from '@/app/colors';
 import { StyledText } from '@/components/StyledText';
+import { useMainColor } from '@/components/useMainColor';
 
 import { ChoiceStrip } from '../ChoiceStrip';
 
@@ -15,6 +16,7 @@ export interface DateSelectorProps {
 
 /** The delivery days in one scrolling strip; the chosen one is marked and brought to the start. */
 export function DateSelector({ data, activeIndex, setActiveIndex }: DateSelectorProps) {
+  const mainColor = useMainColor();
   const { t } = useTranslation();
   return (
     <ChoiceStrip
@@ -28,7 +30,7 @@ export function DateSelector({ data, activeIndex, setActiveIndex }: DateSelector
       entryStyle={styles.day}
       renderEntry={(day, active) => {
         // The main colour can change after this module loads: it is read at every draw.
-        const color = active ? appColors.tintColorLight : appColors.normalTextColor;
+        const color = active ? mainColor : appColors.normalTextColor;
         return (
           <>
             <StyledText color={color} align="center">

@@ -7,6 +7,7 @@ import { BackButton } from '@/components/BackButton';
 import { NavigateButton } from '@/components/NavigateButton';
 import { isWeb } from '@/platform/appInfo';
 import { HeaderBackControl, sharedHeaderOptions } from '@/navigation/stackHeader';
+import type { AppRouteName } from '@/navigation/types';
 
 import BundleDetailScreen from './BundleDetailScreen';
 import BundleHomeScreen from './BundleHomeScreen';
@@ -14,7 +15,7 @@ import type { BundleStackParamList } from './types';
 
 const Stack = createStackNavigator<BundleStackParamList>();
 
-function BackTo({ route }: { route: string }) {
+function BackTo({ route }: { route: AppRouteName }) {
   const { t } = useTranslation();
   return (
     <NavigateButton
@@ -29,7 +30,7 @@ function BackTo({ route }: { route: string }) {
 }
 
 /** Browsers leave the bundles for the tab page they hang under; phones go back one screen. */
-function webBackTarget(): string | undefined {
+function webBackTarget(): 'Categories' | 'Home' | undefined {
   if (!isWeb || typeof window === 'undefined') return undefined;
   return window.location.href.includes('categories') ? 'Categories' : 'Home';
 }

@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { getBundleDetail, type BundleRecord } from '@/api/bundle';
 import { isGoodResult } from '@/api/resultRecord';
 import { resetWechatSharePage } from '@/components/wechat/useWechatShare';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
+import { useSinglePress } from '@/hooks/useSinglePress';
 import { isWeb } from '@/platform/appInfo';
 
 import { routeValue } from './bundleRules';
@@ -28,9 +30,8 @@ export function useBundleDetail(idParam: unknown, timeParam: unknown) {
   const [bundle, setBundle] = useState<Partial<BundleRecord>>({});
   const [error, setError] = useState<string | undefined>(missing ? BAD_BUNDLE_PARAMS : undefined);
   const [quantity, setQuantity] = useState(1);
-  const [busy, setBusy] = useState(false);
-  const adding = useRef(false);
   const addBundle = useAddBundle();
+  const asks = useLatestRequest();
 
   const fetchBundle = useEffectEvent((open: () => boolean) => {
     if (id === undefined || time === undefined) return;
@@ -54,24 +55,17 @@ export function useBundleDetail(idParam: unknown, timeParam: unknown) {
   });
 
   useEffect(() => {
-    let open = true;
-    fetchBundle(() => open);
-    return () => {
-      open = false;
-    };
-  }, []);
+    fetchBundle(asks.start().isCurrent);
+  }, [asks]);
 
+  const { press, busy } = useSinglePress(
+    async (bundleId: number | string, day: number | string) => {
+      if (await addBundle(bundleId, day, quantity)) setQuantity(1);
+    },
+  );
   const handleAddToCart = useCallback(async () => {
-    if (adding.current || id === undefined || time === undefined) return;
-    adding.current = true;
-    setBusy(true);
-    try {
-      if (await addBundle(id, time, quantity)) setQuantity(1);
-    } finally {
-      adding.current = false;
-      setBusy(false);
-    }
-  }, [addBundle, id, quantity, time]);
+    if (id !== undefined && time !== undefined) await press(id, time);
+  }, [id, press, time]);
 
   return { loaded, bundle, error, quantity, setQuantity, busy, handleAddToCart };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { getAds, type AdEntry } from '@/api/ads';
 import {
@@ -10,11 +10,12 @@ import {
 } from '@/api/bundle';
 import { isGoodResult } from '@/api/resultRecord';
 import { defaultWeChatShareConfig, setWechatSharePage } from '@/components/wechat/useWechatShare';
+import { initialPagedList, pagedListRules } from '@/hooks/pagedList';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
+import { usePagedList } from '@/hooks/usePagedList';
 import { isWeb } from '@/platform/appInfo';
 
 import { useCurrentRegion } from '../currentRegion';
-import { createLatestRequest } from '../latestRequest';
-import { usePaging } from '../usePaging';
 import { noticeOf } from './bundleRules';
 
 // The Chinese title of the page, shared in both languages.
@@ -31,6 +32,21 @@ const pageCountOf = (value: unknown) => {
   return Number.isInteger(count) && count >= 1 ? count : 1;
 };
 
+type BundleReply = Awaited<ReturnType<typeof getBundleList>>;
+
+// Page 1 gives the page count; a later page is the last when its own reply says so, and a failed
+// one is skipped: the next end of the list asks for the page after it.
+const bundleRules = pagedListRules<BundleRecord, undefined, BundleReply>({
+  read: (result, page) => {
+    if (!isGoodResult(result)) return undefined;
+    const items = listOf<BundleRecord>(result.data?.package);
+    return page === 1
+      ? { items, totalPages: pageCountOf(result.data?.total_page) }
+      : { items, lastPage: page === Number(result.data?.total_page) };
+  },
+  header: undefined,
+});
+
 /**
  * The bundle home: the days and ads once per opening, then the chosen day's bundles page by page.
  * A first page or a further page cancels the one of its kind before it, and a reply for a day no
@@ -41,41 +57,34 @@ export function useBundleHome() {
   const [days, setDays] = useState<DeliveryDayRecord[]>([]);
   const [daysLoaded, setDaysLoaded] = useState(false);
   const [activeIndex, setActiveIndex] = useState(0);
-  const [bundles, setBundles] = useState<BundleRecord[]>([]);
-  const paging = usePaging(1);
-  // The chosen day, read by the end of the list at the moment it asks.
+  // The chosen day, read by the list at the moment it asks.
   const activeDay = useRef<DeliveryDayRecord | undefined>(undefined);
-  const [allDataLoaded, setAllDataLoaded] = useState(false);
-  const [firstPageLoading, setFirstPageLoading] = useState(false);
   const [bundleNotice, setBundleNotice] = useState<BundleNoticeRecord>();
   const [ads, setAds] = useState<AdEntry[]>([]);
-  const [firstPages] = useState(createLatestRequest);
-  const [furtherPages] = useState(createLatestRequest);
-  const isFetching = useRef(false);
+  const daysAndAds = useLatestRequest();
+
+  // Every day starts its list again; no page of the day before counts any more.
+  const list = usePagedList(
+    () => initialPagedList<BundleRecord, undefined>(undefined),
+    {
+      fetchPage: (page, signal) => {
+        const day = activeDay.current;
+        return day
+          ? getBundleList(0, day.shipping_time, page, { signal })
+          : Promise.resolve(undefined);
+      },
+      rules: bundleRules,
+      onReply(result, page) {
+        if (!isGoodResult(result)) console.warn('err for getting bundle list', describe(result));
+        else if (page === 1) setBundleNotice(noticeOf(result.data?.notice));
+      },
+    },
+    { startOn: 'none' },
+  );
 
   const loadFirstPage = (day: DeliveryDayRecord) => {
-    const turn = firstPages.start();
-    furtherPages.cancel();
     activeDay.current = day;
-    setBundles([]);
-    paging.update({ page: 1, total: 1 });
-    setAllDataLoaded(false);
-    setFirstPageLoading(true);
-    isFetching.current = true;
-    void getBundleList(0, day.shipping_time, 1, { signal: turn.signal }).then((result) => {
-      if (!turn.isCurrent()) return;
-      if (isGoodResult(result)) {
-        const pages = pageCountOf(result.data?.total_page);
-        paging.update({ total: pages });
-        setBundles(listOf<BundleRecord>(result.data?.package));
-        setBundleNotice(noticeOf(result.data?.notice));
-        setAllDataLoaded(pages === 1);
-      } else {
-        console.warn('err for getting bundle list', describe(result));
-      }
-      setFirstPageLoading(false);
-      isFetching.current = false;
-    });
+    void list.reload();
   };
 
   const fetchDaysAndAds = useEffectEvent((open: () => boolean) => {
@@ -104,14 +113,8 @@ export function useBundleHome() {
   });
 
   useEffect(() => {
-    let open = true;
-    fetchDaysAndAds(() => open);
-    return () => {
-      open = false;
-      firstPages.cancel();
-      furtherPages.cancel();
-    };
-  }, [firstPages, furtherPages]);
+    fetchDaysAndAds(daysAndAds.start().isCurrent);
+  }, [daysAndAds]);
 
   const chooseDay = (index: number) => {
     if (index === activeIndex || !days[index]) return;
@@ -119,37 +122,16 @@ export function useBundleHome() {
     loadFirstPage(days[index]);
   };
 
-  // A failed further page is skipped: the next end of the list asks for the page after it.
-  const loadMore = useCallback(() => {
-    const day = activeDay.current;
-    const { page: shown, total } = paging.latest.current;
-    if (!day || isFetching.current || shown >= total) return;
-    const page = shown + 1;
-    const turn = furtherPages.start();
-    paging.update({ page });
-    isFetching.current = true;
-    void getBundleList(0, day.shipping_time, page, { signal: turn.signal }).then((result) => {
-      if (!turn.isCurrent()) return;
-      if (isGoodResult(result)) {
-        setBundles((loaded) => [...loaded, ...listOf<BundleRecord>(result.data?.package)]);
-        if (page === Number(result.data?.total_page)) setAllDataLoaded(true);
-      } else {
-        console.warn('err for getting bundle list', describe(result));
-      }
-      isFetching.current = false;
-    });
-  }, [furtherPages, paging]);
-
   return {
     daysLoaded,
     days,
     activeIndex,
     chooseDay,
     ads,
-    bundles,
-    firstPageLoading,
-    allDataLoaded,
+    bundles: list.items,
+    firstPageLoading: list.refreshing,
+    allDataLoaded: list.allLoaded,
     bundleNotice,
-    loadMore,
+    loadMore: list.loadMore,
   };
 }

@@ -1,6 +1,6 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Image, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { renderWithStore } from '@/components/testing/renderWithStore';
 import { createTestStack } from '@/navigation/testing/testStack';
@@ -68,7 +68,11 @@ describe('ProductCard', () => {
       formated_member_price: '',
       tag: [],
     });
-    expect(screen.getByTestId('card-struck').props.children).toBe(' ');
+    // A space that keeps its line in browsers too, where a plain one collapses.
+    expect(screen.getByTestId('card-struck').props.children).toBe('\u00a0');
+    expect(StyleSheet.flatten(screen.getByTestId('card-struck').props.style)).not.toHaveProperty(
+      'textDecorationLine',
+    );
     expect(screen.getByTestId('card-price')).toHaveTextContent('$3.29');
     expect(screen.getByTestId('card-price-line')).toHaveTextContent('$3.29 /bag (300 g)');
     expect(screen.queryByTestId('card-member-price')).toBeNull();

@@ -29,14 +29,21 @@ function CardPrice({ goods }: { goods: CatalogueGoods }) {
   return (
     <View style={styles.price}>
       {promoted ? large : null}
-      <StyledText numberOfLines={1} testID="card-regular-line">
-        <StyledText bold size={12} color="lightgray" style={styles.struck} testID="card-struck">
+      <StyledText testID="card-regular-line">
+        <StyledText
+          bold
+          size={12}
+          color="lightgray"
+          // Only a price is struck through: a line over the blank would show as a dash.
+          style={promoted ? styles.struck : undefined}
+          testID="card-struck"
+        >
           {struck}
         </StyledText>
         {promoted ? unitText : null}
       </StyledText>
       {promoted ? null : (
-        <StyledText numberOfLines={1} testID="card-price-line">
+        <StyledText testID="card-price-line">
           {large}
           {unitText}
         </StyledText>
@@ -82,10 +89,10 @@ function GoodsCard({ data }: { data: GoodsRecord }) {
       route={PRODUCT_PAGE_ROUTE}
       options={productPageOptions(goods.goods_id)}
       label={goods.goods_name ?? ''}
-      style={{ width: window.width / 2 - 15 }}
+      style={[styles.cell, { width: window.width / 2 - 15 }]}
       testID={`product-card-${goods.goods_id}`}
     >
-      <WhiteCard style={styles.card}>
+      <WhiteCard style={styles.card} testID="card-box">
         <View style={styles.picture}>
           {goods.goods_thumb ? (
             <ResponsiveImg uri={goods.goods_thumb} width={window.width / 2 - 60} />
@@ -117,12 +124,19 @@ export const ProductCard = memo(GoodsCard);
 export default ProductCard;
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 0, marginVertical: 5 },
+  // The cards of a row share the row's height, with their price and action at the bottom.
+  cell: { flexDirection: 'column' },
+  card: { marginHorizontal: 0, marginVertical: 5, flexGrow: 1 },
   picture: { alignSelf: 'center', overflow: 'hidden' },
   nameLine: { flexDirection: 'row', height: 70, marginTop: 6, gap: 4 },
   labels: { gap: 2 },
   name: { flex: 1 },
-  bottomLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  bottomLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    marginTop: 'auto',
+  },
   price: { flex: 1, marginRight: 4 },
   struck: { textDecorationLine: 'line-through' },
 });

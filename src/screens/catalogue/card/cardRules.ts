@@ -7,10 +7,12 @@ export interface CardPrices {
   price: string;
   /** The struck-through line: the regular price, or a single space that keeps its height. */
   struck: string;
-  /** " /" and the unit, after the regular price. */
+  /** " /" and the unit, after the regular price; a narrow card breaks the line before it only. */
   unit: string;
   memberPrice?: string;
 }
+
+const NO_BREAK_SPACE = '\u00a0';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -21,8 +23,9 @@ export function cardPrices(goods: CatalogueGoods): CardPrices {
   return {
     promoted,
     price: promoted ? textOf(goods.formated_promote_price) : shopPrice,
-    struck: promoted ? shopPrice : ' ',
-    unit: ` /${textOf(goods.goods_unit)}`,
+    // A plain space would collapse in browsers and take the line's height with it.
+    struck: promoted ? shopPrice : NO_BREAK_SPACE,
+    unit: ` /${textOf(goods.goods_unit).replace(/ /g, NO_BREAK_SPACE)}`,
     memberPrice: textOf(goods.formated_member_price) || undefined,
   };
 }

@@ -1,14 +1,15 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { sharedHeaderOptions } from '@/navigation/stackHeader';
 import { useFocusedChildRouteName, useTabBarVisible } from '@/navigation/tabBar';
+import type { TabScreenProps } from '@/navigation/types';
 import { isWeb } from '@/platform/appInfo';
 
 import FakeSearchBar from '../search/FakeSearchBar';
+import type { CategoryStackParamList } from './types';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<CategoryStackParamList>();
 
 const CategoriesScreen = lazyScreen(() => import('./CategoriesScreen'));
 const SubCategoryScreen = lazyScreen(() => import('../subcategory/SubCategoryScreen'));
@@ -24,12 +25,7 @@ const ProductBundleNavigator = lazyScreen(async () => ({
 // The tab bar goes while a bundle, a search or a brand fills the tab.
 const tabBarRoutes = ['Categories', 'SubCategory'];
 
-interface CategoryNavigatorProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
-
-export default function CategoryNavigator({ navigation, route }: CategoryNavigatorProps) {
+export default function CategoryNavigator({ navigation, route }: TabScreenProps) {
   const focused = useFocusedChildRouteName(route);
   useTabBarVisible(navigation, focused === undefined || tabBarRoutes.includes(focused));
 

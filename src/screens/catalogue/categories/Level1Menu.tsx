@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -7,12 +7,14 @@ import { screenHit } from '@/api/analytics';
 import { appColors } from '@/app/colors';
 import { AppIcon } from '@/components/icons';
 import { StyledText } from '@/components/StyledText';
+import type { StackScreenNavigation } from '@/navigation/types';
 import { UPDATE_SUBCATEGORY_LENGTH } from '@/state/goodsSlice';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import type { ProductType } from '../list/runOnRule';
 import { holdsGoodsDirectly } from './categoryTree';
 import { extraMenuTarget, useMenuCatalogue } from './menuCatalogue';
+import type { CategoryStackParamList } from './types';
 
 export interface Level1MenuProps {
   extraMenus?: CategoryNode[];
@@ -29,7 +31,7 @@ export function Level1Menu({
   menuType = 'regular',
   setLevel1MenuChangeState,
 }: Level1MenuProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackScreenNavigation<CategoryStackParamList, 'Categories'>>();
   const dispatch = useAppDispatch();
   const mainColor = useAppSelector((state) => state.user.appMainColor);
   const { list, mainIndex, indexAction } = useMenuCatalogue(menuType);
@@ -82,8 +84,8 @@ export function Level1Menu({
           <RefreshControl
             refreshing={refreshing}
             onRefresh={onRefresh}
-            tintColor={appColors.tintColorLight}
-            colors={[appColors.tintColorLight]}
+            tintColor={mainColor}
+            colors={[mainColor]}
           />
         }
         renderItem={({ item, index }) =>

@@ -1,11 +1,14 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { FlatList, Image, Pressable, StyleSheet } from 'react-native';
 
 import type { CategoryNode } from '@/api/category';
 import { StyledText } from '@/components/StyledText';
+import type { StackScreenNavigation } from '@/navigation/types';
 import { UPDATE_SELECTED_SUBCATEGORY_INDEX } from '@/state/goodsSlice';
 import { useAppDispatch } from '@/state/store';
+
+import type { CategoryStackParamList } from './types';
 
 interface Level2GridProps {
   main: CategoryNode;
@@ -14,7 +17,7 @@ interface Level2GridProps {
 
 /** The level-two cells of a main category; a cell opens the main category at that child. */
 export function Level2Grid({ main, header }: Level2GridProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackScreenNavigation<CategoryStackParamList, 'Categories'>>();
   const dispatch = useAppDispatch();
 
   // The index is the child's place in the server's list, hidden children included, because the

@@ -31,8 +31,11 @@ export function nextCategoryName(list: readonly CategoryNode[], mainIndex: numbe
 /** Where an extra menu row leads: only inner bundle and category links go anywhere here. */
 export function extraMenuTarget(
   entry: CategoryNode,
-): { route: 'ProductBundle' } | { route: 'SubCategory'; catId: unknown } | undefined {
-  const link = entry.url as { url_type?: string; type?: string; id?: unknown } | undefined;
+):
+  | { route: 'ProductBundle' }
+  | { route: 'SubCategory'; catId: number | string | undefined }
+  | undefined {
+  const link = entry.url as { url_type?: string; type?: string; id?: number | string } | undefined;
   if (!link || link.url_type !== 'inner') return undefined;
   if (link.type === 'package') return { route: 'ProductBundle' };
   if (link.type === 'category') return { route: 'SubCategory', catId: link.id };

@@ -9,9 +9,9 @@ import { UPDATE_CATEGORY_ARRAY, UPDATE_SELECTED_MAIN_CATEGORY_INDEX } from '@/st
 import type { CategoryRecord } from '@/state/records';
 import { saveCategoryDataToLocal } from '@/state/storage';
 import { useAppDispatch, useAppSelector } from '@/state/store';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 
 import { useCurrentRegion } from '../currentRegion';
-import { createLatestRequest } from '../latestRequest';
 import { extraMenus as menusOf, navigableCategories } from './categoryTree';
 import { loadCategoryTree } from './loadCategoryTree';
 
@@ -26,7 +26,7 @@ export function useCategoriesLoad() {
   const [loaded, setLoaded] = useState(false);
   const [extraMenus, setExtraMenus] = useState<CategoryNode[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef(createLatestRequest());
+  const latest = useLatestRequest();
   const loadedOnce = useRef(false);
 
   const storeList = useCallback(
@@ -36,7 +36,7 @@ export function useCategoriesLoad() {
 
   useEffect(() => {
     screenHit('category-home');
-    const turn = latest.current.start();
+    const turn = latest.start();
     // A page opened at this tab has not yet taken the stored region into the store.
     void readRegion().then((region) => {
       if (!turn.isCurrent()) return;
@@ -65,25 +65,25 @@ export function useCategoriesLoad() {
         turn.signal,
       );
     });
-  }, [dispatch, location, readRegion, storeList]);
+  }, [dispatch, latest, location, readRegion, storeList]);
 
   // A return to the tab refreshes the list alone; the selection and the extra rows stay.
   useFocusEffect(
     useCallback(() => {
       if (!loadedOnce.current || !hasRegion) return;
-      const turn = latest.current.current();
+      const turn = latest.current();
       void getCategoryTree({ signal: turn.signal }).then((result) => {
         if (!turn.isCurrent() || !isGoodResult(result) || !Array.isArray(result.data)) return;
         const list = navigableCategories(result.data);
         saveCategoryDataToLocal(asStored(list));
         storeList(list);
       });
-    }, [hasRegion, storeList]),
+    }, [hasRegion, latest, storeList]),
   );
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    const turn = latest.current.start();
+    const turn = latest.start();
     void getCategoryTree({ signal: turn.signal }).then((result) => {
       if (!turn.isCurrent()) return;
       if (isGoodResult(result) && Array.isArray(result.data)) {
@@ -96,12 +96,7 @@ export function useCategoriesLoad() {
       }
       setRefreshing(false);
     });
-  }, [dispatch, storeList]);
-
-  useEffect(() => {
-    const requests = latest.current;
-    return () => requests.cancel();
-  }, []);
+  }, [dispatch, latest, storeList]);
 
   return { loaded, hasRegion, extraMenus, refreshing, onRefresh };
 }

@@ -4,7 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { sharedHeaderOptions } from '@/navigation/stackHeader';
 
-const Stack = createStackNavigator();
+import type { GroupSaleStackParamList } from './types';
+
+const Stack = createStackNavigator<GroupSaleStackParamList>();
 
 const GroupSaleCategoriesScreen = lazyScreen(() => import('./GroupSaleCategoriesScreen'));
 const GroupSaleSubCategoryScreen = lazyScreen(() => import('./GroupSaleSubCategoryScreen'));

@@ -1,17 +1,15 @@
-import {
-  CommonActions,
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import { Loading } from '@/components/Loading';
+import { commonActions } from '@/navigation/navigateAction';
 import { ROOT } from '@/navigation/routes';
+import type { AppNavigation, StackScreenNavigation } from '@/navigation/types';
 
-const Stack = createStackNavigator();
+import type { GroupSaleStackParamList } from './types';
+
+const Stack = createStackNavigator<GroupSaleStackParamList>();
 
 /**
  * Browsers are not offered the group-sale catalogue: each time one of its routes gains focus the
@@ -19,15 +17,21 @@ const Stack = createStackNavigator();
  * screen's own parents: the shared reference is not ready yet on a page opened at this address.
  */
 function LeaveForTabs() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackScreenNavigation<GroupSaleStackParamList>>();
   useFocusEffect(
     useCallback(() => {
-      let root = navigation;
-      for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+      let root: AppNavigation = navigation;
+      for (
+        let parent = root.getParent<AppNavigation | undefined>();
+        parent;
+        parent = parent.getParent<AppNavigation | undefined>()
+      ) {
+        root = parent;
+      }
       // After the tree has settled: a reset dispatched while a page opened at this address is
       // still setting up its navigators is lost.
       const timer = setTimeout(() =>
-        root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: ROOT }] })),
+        root.dispatch(commonActions.reset({ index: 0, routes: [{ name: ROOT }] })),
       );
       return () => clearTimeout(timer);
     }, [navigation]),

@@ -5,9 +5,9 @@ import { getGroupSaleSubCategories } from '@/api/category';
 import { FullWidthView } from '@/components/FullWidthView';
 
 import { SubCategoryContent } from '../subcategory/SubCategoryContent';
-import type { SubCategoryParams } from '../subcategory/SubCategoryScreen';
 import { SubCategoryTop } from '../subcategory/SubCategoryTop';
 import { useSubCategoryList } from '../subcategory/useSubCategoryList';
+import type { GroupSaleStackParamList } from './types';
 
 // No stack header above this screen: the page keeps clear of the status bar itself.
 const edges = ['top', 'left', 'right'] as const;
@@ -17,7 +17,7 @@ const edges = ['top', 'left', 'right'] as const;
  * region check, no tutorial, no share data.
  */
 export default function GroupSaleSubCategoryScreen() {
-  const { params } = useRoute<RouteProp<SubCategoryParams, 'SubCategory'>>();
+  const { params } = useRoute<RouteProp<GroupSaleStackParamList, 'SubCategory'>>();
   const catId = params?.catId;
   const [horizontalIndex, setHorizontalIndex] = useState(0);
   const resetHorizontalIndex = useCallback(() => setHorizontalIndex(0), []);

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { getGroupSaleCategoryTree } from '@/api/category';
 import { isGoodResult } from '@/api/resultRecord';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import {
   UPDATE_GROUPSALE_CATEGORY_ARRAY,
   UPDATE_SELECTED_GROUPSALE_MAIN_CATEGORY_INDEX,
@@ -20,12 +21,14 @@ export function useGroupSaleCategories() {
   const dispatch = useAppDispatch();
   const [loaded, setLoaded] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
+  // No request here overtakes another (a pull leaves the opening one counting): only leaving
+  // drops the answers.
+  const requests = useLatestRequest();
 
   // A good answer fills the store and starts the catalogue at its first main category.
   const apply = useCallback(
     (result: Awaited<ReturnType<typeof getGroupSaleCategoryTree>>) => {
-      if (!mounted.current) return;
+      if (!requests.current().isCurrent()) return;
       if (!isGoodResult(result) || !Array.isArray(result.data)) {
         console.warn('Group-sale categories: no list', result?.return_code);
         return;
@@ -35,24 +38,18 @@ export function useGroupSaleCategories() {
       dispatch({ type: UPDATE_SELECTED_GROUPSALE_MAIN_CATEGORY_INDEX, payload: 0 });
       setLoaded(true);
     },
-    [dispatch],
+    [dispatch, requests],
   );
 
   useEffect(() => {
-    mounted.current = true;
     void getGroupSaleCategoryTree().then(apply);
-    return () => {
-      mounted.current = false;
-    };
   }, [apply]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     void getGroupSaleCategoryTree()
       .then(apply)
-      .finally(() => {
-        if (mounted.current) setRefreshing(false);
-      });
+      .finally(() => setRefreshing(false));
   }, [apply]);
 
   return { loaded, refreshing, onRefresh };

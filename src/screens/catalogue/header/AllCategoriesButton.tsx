@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { appColors } from '@/app/colors';
 import { AppIcon } from '@/components/icons';
 import { StyledText } from '@/components/StyledText';
+import type { TranslationKey } from '@/i18n/translationKey';
 
 export interface AllCategoriesButtonProps {
   unfolded?: boolean;
@@ -20,7 +21,7 @@ export function AllCategoriesButton({
 }: AllCategoriesButtonProps) {
   const { t } = useTranslation();
   // An empty line (the English first line) still takes its height, so both languages align.
-  const line = (key: string) => t(key) || '\u00a0';
+  const line = (key: TranslationKey) => t(key) || '\u00a0';
   const label = (
     <>
       <View>

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
@@ -7,11 +7,13 @@ import type { CategoryNode } from '@/api/category';
 import { appColors } from '@/app/colors';
 import { BackButton } from '@/components/BackButton';
 import { NavigateButton } from '@/components/NavigateButton';
+import type { StackScreenNavigation } from '@/navigation/types';
 import { isWeb } from '@/platform/appInfo';
 import { UPDATE_SELECTED_SUBCATEGORY_INDEX } from '@/state/goodsSlice';
 import { useAppDispatch } from '@/state/store';
 
 import { useMenuCatalogue } from '../categories/menuCatalogue';
+import type { CategoryStackParamList } from '../categories/types';
 import { foldedStripStyle } from '../foldedStrip';
 import type { ProductType } from '../list/runOnRule';
 import { AllCategoriesButton } from './AllCategoriesButton';
@@ -37,7 +39,7 @@ export function ScrollableHeader({
   menuType = 'regular',
 }: ScrollableHeaderProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackScreenNavigation<CategoryStackParamList, 'SubCategory'>>();
   const dispatch = useAppDispatch();
   const list = useHeaderCategories(menuType);
   const { mainIndex, indexAction } = useMenuCatalogue(menuType);

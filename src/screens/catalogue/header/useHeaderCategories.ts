@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import type { CategoryNode } from '@/api/category';
 import { isGoodResult } from '@/api/resultRecord';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { UPDATE_CATEGORY_ARRAY } from '@/state/goodsSlice';
 import type { CategoryRecord } from '@/state/records';
 import { saveCategoryDataToLocal } from '@/state/storage';
@@ -26,12 +27,13 @@ export function useHeaderCategories(menuType: ProductType): CategoryNode[] {
   const store = useStore<RootState>();
   const [startList] = useState(() => stripCategories(storedList(store.getState(), menuType)));
   const [list, setList] = useState(startList);
+  const requests = useLatestRequest();
 
   useEffect(() => {
-    if (startList.length > 0 || menuType !== 'regular') return undefined;
-    let mounted = true;
+    const turn = requests.start();
+    if (startList.length > 0 || menuType !== 'regular') return;
     void requestMainCategories().then((result) => {
-      if (!mounted) return;
+      if (!turn.isCurrent()) return;
       if (!isGoodResult(result) || !Array.isArray(result.data)) {
         console.warn(
           'Category header: no level-one list',
@@ -45,10 +47,7 @@ export function useHeaderCategories(menuType: ProductType): CategoryNode[] {
       (store.dispatch as AppDispatch)({ type: UPDATE_CATEGORY_ARRAY, payload: stored });
       setList(shown);
     });
-    return () => {
-      mounted = false;
-    };
-  }, [menuType, startList, store]);
+  }, [menuType, requests, startList, store]);
 
   return list;
 }

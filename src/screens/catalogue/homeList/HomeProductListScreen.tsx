@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { appColors } from '@/app/colors';
 import { FullWidthView } from '@/components/FullWidthView';
 import { Loading } from '@/components/Loading';
-import type { HomeStackParamList } from '@/navigation/HomeNavigator';
+import type { HomeStackParamList } from '@/navigation/types';
 
 import { ProductInCategory } from '../categories/ProductInCategory';
 import { GoodsActionToolbar } from '../sort/GoodsActionToolbar';

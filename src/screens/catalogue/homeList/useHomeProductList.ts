@@ -11,10 +11,10 @@ import {
   UPDATE_SUBCATEGORY_LENGTH,
 } from '@/state/goodsSlice';
 import { useAppDispatch, useAppSelector } from '@/state/store';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 
 import { calculateLevels } from '../categories/categoryTree';
 import { useCurrentRegion } from '../currentRegion';
-import { createLatestRequest } from '../latestRequest';
 import { currentChild, homeListOpening, type HomeListParams } from './homeListRules';
 
 /**
@@ -33,14 +33,13 @@ export function useHomeProductList(params: HomeListParams) {
   const [levels, setLevels] = useState(0);
   const [loading, setLoading] = useState(true);
   const readRegion = useCurrentRegion();
-  const latest = useRef(createLatestRequest());
+  const requests = useLatestRequest();
   const messages = useRef({ t });
 
   useEffect(() => {
     const { catId, plainList } = opening;
     screenHit('category/' + catId);
     dispatch({ type: UPDATE_SELECTED_SUBCATEGORY_INDEX, payload: 0 });
-    const requests = latest.current;
     const turn = requests.start();
     // A page opened from a link takes the stored region first, so that its lists load once.
     void readRegion().then(async () => {
@@ -71,7 +70,7 @@ export function useHomeProductList(params: HomeListParams) {
       dispatch({ type: UPDATE_SELECTED_SUBCATEGORY_INDEX, payload: 0 });
       dispatch({ type: UPDATE_SELECTED_HOME_CATEGORY_NAME, payload: '' });
     };
-  }, [dispatch, opening, readRegion]);
+  }, [dispatch, opening, readRegion, requests]);
 
   // The goods lists' run-on counts the children shown; other screens set the count for theirs.
   useFocusEffect(

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  FlatList,
   Platform,
   RefreshControl,
   StyleSheet,
@@ -13,8 +12,9 @@ import {
 } from 'react-native';
 
 import type { CategoryNode } from '@/api/category';
-import { appColors } from '@/app/colors';
 import { EmptyDisplayBlock } from '@/components/EmptyDisplayBlock';
+import { PagedFlatList } from '@/components/PagedFlatList';
+import { useMainColor } from '@/components/useMainColor';
 import { SET_RESET_GOODS_LIST } from '@/state/goodsSlice';
 import { useAppDispatch } from '@/state/store';
 
@@ -53,6 +53,7 @@ export function LevelThreeCategoryList({
   selectedSorter,
   scrollToNextCategory,
 }: LevelThreeCategoryListProps) {
+  const mainColor = useMainColor();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const list = useLevelThreeGoods({
@@ -134,13 +135,13 @@ export function LevelThreeCategoryList({
         title={t('categoriesScreen.scrollTip.switch', {
           categoryName: levelThreeCategories[previous]?.name ?? '',
         })}
-        tintColor={appColors.tintColorLight}
+        tintColor={mainColor}
         testID="level-three-switch-back"
       />
     ) : undefined;
 
   return (
-    <FlatList
+    <PagedFlatList
       testID="level-three-list"
       data={list.entries}
       keyExtractor={entryKey}

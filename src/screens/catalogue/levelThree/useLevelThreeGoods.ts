@@ -7,9 +7,9 @@ import { getGoodsListWithId, getGroupSaleGoodsListWithId } from '@/api/goods';
 import { isGoodResult } from '@/api/resultRecord';
 import { SET_FETCHING_GOODS, SET_RESET_GOODS_LIST } from '@/state/goodsSlice';
 import { useAppSelector, type AppDispatch, type RootState } from '@/state/store';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 
 import { PAGE_SIZE } from '../categories/useCategoryGoods';
-import { createLatestRequest } from '../latestRequest';
 import type { ProductType } from '../list/runOnRule';
 import { hasSorter, type GoodsSorter } from '../sort/goodsSorter';
 import { goodsRows, holdsSection, sectionRows, type LevelThreeEntry } from './levelThreeEntries';
@@ -76,10 +76,9 @@ export function useLevelThreeGoods({
   const nextSectionAsked = useRef(false);
   const firstPageFailed = useRef(false);
   const fetching = useRef(false);
-  // Counts the fresh starts: a further page of an earlier list is dropped.
-  const generation = useRef(0);
-  const mounted = useRef(true);
-  const latest = useRef(createLatestRequest());
+  // Each fresh start is a new list: a further page of an earlier list is dropped.
+  const lists = useLatestRequest();
+  const firstPages = useLatestRequest();
   const shownRegion = useRef(location);
 
   const category = categories[position];
@@ -142,7 +141,7 @@ export function useLevelThreeGoods({
     if (!reset && holdsSection(shown.current, category, position)) return stay();
 
     if (reset) {
-      generation.current += 1;
+      lists.start();
       paged.current = null;
       setLoaded(false);
       show([]);
@@ -152,10 +151,9 @@ export function useLevelThreeGoods({
     setFetching(true);
     firstPageFailed.current = false;
     firstPageUnderWay.current = true;
-    const requests = latest.current;
-    const turn = requests.start();
+    const turn = firstPages.start();
     void fetchPage(category, 1, turn.signal).then((result) => {
-      if (!turn.isCurrent() || !mounted.current) return;
+      if (!turn.isCurrent()) return;
       firstPageUnderWay.current = false;
       if (isGoodResult(result)) {
         const goods = result.data.goods ?? [];
@@ -171,7 +169,7 @@ export function useLevelThreeGoods({
       setLoaded(true);
       setFetching(false);
     });
-    return () => requests.cancel();
+    return () => firstPages.cancel();
     // `key` stands for the category and its position; the region and sorter restart as well.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, location, sorterKey, retries]);
@@ -181,10 +179,10 @@ export function useLevelThreeGoods({
       section.page += 1;
       screenHit('category/' + section.category.id);
       setFetching(true);
-      const mine = generation.current;
+      const turn = lists.current();
       void fetchPage(section.category, section.page).then((result) => {
         // A fresh start since then owns the list and the fetching flag.
-        if (!mounted.current || mine !== generation.current) return;
+        if (!turn.isCurrent()) return;
         if (isGoodResult(result)) {
           const goods = result.data.goods ?? [];
           show([...shown.current, ...goodsRows(goods, section.position)]);
@@ -199,7 +197,7 @@ export function useLevelThreeGoods({
         setFetching(false);
       });
     },
-    [fetchPage, setFetching, show],
+    [fetchPage, lists, setFetching, show],
   );
 
   const runOn = useCallback(
@@ -223,15 +221,12 @@ export function useLevelThreeGoods({
     else if (section.position < categories.length - 1) runOn(section.position);
   }, [categories.length, loadNextPage, runOn]);
 
-  useEffect(() => {
-    mounted.current = true;
-    const requests = latest.current;
-    return () => {
-      mounted.current = false;
-      requests.cancel();
+  useEffect(
+    () => () => {
       if (fetching.current) dispatch({ type: SET_FETCHING_GOODS, payload: false });
-    };
-  }, [dispatch]);
+    },
+    [dispatch],
+  );
 
   const sectionUnderWay = useCallback(
     () => nextSectionAsked.current || firstPageUnderWay.current,

@@ -1,6 +1,5 @@
 import { useCallback, useState, type ReactElement } from 'react';
 import {
-  FlatList,
   Platform,
   RefreshControl,
   StyleSheet,
@@ -9,7 +8,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { appColors } from '@/app/colors';
+import { PagedFlatList } from '@/components/PagedFlatList';
+import { useMainColor } from '@/components/useMainColor';
 import type { GoodsRecord } from '@/state/records';
 
 import { ProductItemInList } from '../row/ProductItemInList';
@@ -50,6 +50,7 @@ export function ProductList({
   onRefresh,
   refreshing,
 }: ProductListProps) {
+  const mainColor = useMainColor();
   const [releaseReady, setReleaseReady] = useState(false);
   const runOn = useCategoryRunOn(productType);
   const pullTracked = PULL_TO_RUN_ON && !isHomeProductList;
@@ -69,7 +70,7 @@ export function ProductList({
 
   const canRefresh = refreshing !== undefined && onRefresh !== undefined;
   return (
-    <FlatList
+    <PagedFlatList
       testID="product-list"
       data={data}
       keyExtractor={keyOf}
@@ -95,8 +96,8 @@ export function ProductList({
           <RefreshControl
             refreshing={refreshing}
             onRefresh={onRefresh}
-            tintColor={appColors.tintColorLight}
-            colors={[appColors.tintColorLight]}
+            tintColor={mainColor}
+            colors={[mainColor]}
           />
         ) : undefined
       }

@@ -1,7 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { useStore } from 'react-redux';
 
+import type { AppParamList } from '@/navigation/types';
 import {
   UPDATE_SELECTED_GROUPSALE_MAIN_CATEGORY_INDEX,
   UPDATE_SELECTED_MAIN_CATEGORY_INDEX,
@@ -11,10 +12,16 @@ import type { AppDispatch, RootState } from '@/state/store';
 
 import { runOnStep, type ProductType } from './runOnRule';
 
+// The screens a goods list runs on in: a main category of either catalogue, or the home side's list.
+type RunOnNavigation = Pick<
+  NavigationProp<AppParamList, 'SubCategory' | 'ProductList'>,
+  'setParams'
+>;
+
 /** Moves the category screens on to the category after the shown one. */
 export function useCategoryRunOn(productType: ProductType): () => void {
   const store = useStore<RootState>();
-  const navigation = useContext(NavigationContext);
+  const navigation: RunOnNavigation | undefined = useContext(NavigationContext);
 
   return useCallback(() => {
     const goods = store.getState().goods;
@@ -26,7 +33,7 @@ export function useCategoryRunOn(productType: ProductType): () => void {
       mainIndex: regular ? goods.selectedMainCategoryIndex : goods.selectedGroupSaleCategoryIndex,
     });
     const dispatch = store.dispatch as AppDispatch;
-    if (step.main) navigation?.setParams({ catId: step.main.catId } as never);
+    if (step.main) navigation?.setParams({ catId: step.main.catId });
     dispatch({ type: UPDATE_SELECTED_SUBCATEGORY_INDEX, payload: step.subIndex });
     if (step.main) {
       dispatch({

@@ -5,6 +5,7 @@ import { appColors } from '@/app/colors';
 import { BottomAutoHeightModal } from '@/components/BottomAutoHeightModal';
 import { StyledButton } from '@/components/StyledButton';
 import { StyledText } from '@/components/StyledText';
+import type { Translate } from '@/i18n/translationKey';
 import { useAppSelector } from '@/state/store';
 
 import { AmountCounter } from '../cart/AmountCounter';
@@ -32,13 +33,13 @@ function renderOptions(
   ));
 }
 
-function statusLabel(status: SheetStatus, t: (key: string) => string): string {
+function statusLabel(status: SheetStatus, t: Translate): string {
   if (status === 'checking') return t('productInformation.checkingStock');
   if (status === 'addFailed') return t('productInformation.addFailed');
   return status.message;
 }
 
-function buttonLabel(state: SheetState, isPresale: boolean, t: (key: string) => string) {
+function buttonLabel(state: SheetState, isPresale: boolean, t: Translate) {
   if (!state.confirmed) return statusLabel(state.status, t);
   return t(isPresale ? 'productInformation.preOrderButton' : 'productInformation.addToCart');
 }

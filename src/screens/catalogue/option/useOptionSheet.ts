@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Vibration } from 'react-native';
 
@@ -16,9 +16,10 @@ import {
 } from '@/state/goodsSlice';
 import { CartGoodsType } from '@/screens/checkout/cartGoodsType';
 import { useAppDispatch, useAppSelector } from '@/state/store';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
+import { useSinglePress } from '@/hooks/useSinglePress';
 
 import { catalogueGoods, type CatalogueGoods } from '../goodsFields';
-import { createLatestRequest } from '../latestRequest';
 import {
   chosenValueIds,
   initialSheetState,
@@ -41,8 +42,7 @@ export function useOptionSheet() {
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
   const goods = selected ? catalogueGoods(selected) : null;
   const [state, update] = useReducer(sheetReducer, initialSheetState);
-  const [checks] = useState(createLatestRequest);
-  const adding = useRef(false);
+  const checks = useLatestRequest();
 
   // A new record starts afresh in the same render, so no check can run for it with the state
   // that belonged to the one before.
@@ -79,13 +79,43 @@ export function useOptionSheet() {
     else fetchOptionPrice(state.quantity, state.selection);
   }, [checks, state.productKey, ruleTaken, state.quantity, state.selection]);
 
-  useEffect(() => () => checks.cancel(), [checks]);
-
   const closeModal = useCallback(() => {
     dispatch({ type: TRIGGER_PRODUCT_OPTION_WINDOW });
     dispatch({ type: UPDATE_SELECTED_PRODUCT, payload: null });
     dispatch({ type: SET_IS_PRESALE_PRODUCT, payload: false });
   }, [dispatch]);
+
+  // One request per press, also for a second press before the button has redrawn; the sheet's
+  // own state draws the button meanwhile.
+  const { press: sendOnce } = useSinglePress(
+    async (
+      record: CatalogueGoods,
+      onAdded: (reply: CartAddReply, record: CatalogueGoods) => void,
+    ) => {
+      const overlay = CustomToast.loading();
+      update({ type: 'addStarted' });
+      try {
+        const result = await addGoodsToCart(
+          record.goods_id,
+          state.quantity,
+          chosenValueIds(record, state.selection),
+        );
+        CustomToast.hide(overlay);
+        if (isGoodResult(result) && result.data) {
+          update({ type: 'addEnded' });
+          onAdded(result.data, record);
+        } else {
+          update({ type: 'addRefused', status: refusalStatus(result) });
+        }
+      } catch (error) {
+        console.warn('Add to cart failed', describe(error));
+        CustomToast.hide(overlay);
+        update({ type: 'addEnded' });
+        CustomToast.show(t('productInformation.addFailed'));
+      }
+    },
+    { showBusy: false },
+  );
 
   const sendToCart = async (onAdded: (reply: CartAddReply, record: CatalogueGoods) => void) => {
     const record = goods;
@@ -97,32 +127,7 @@ export function useOptionSheet() {
       navigate(loginModalRoute.name, loginModalRoute.params);
       return;
     }
-    // One request per press, also for a second press before the button has redrawn.
-    if (adding.current) return;
-    adding.current = true;
-    const overlay = CustomToast.loading();
-    update({ type: 'addStarted' });
-    try {
-      const result = await addGoodsToCart(
-        record.goods_id,
-        state.quantity,
-        chosenValueIds(record, state.selection),
-      );
-      CustomToast.hide(overlay);
-      if (isGoodResult(result) && result.data) {
-        update({ type: 'addEnded' });
-        onAdded(result.data, record);
-      } else {
-        update({ type: 'addRefused', status: refusalStatus(result) });
-      }
-    } catch (error) {
-      console.warn('Add to cart failed', describe(error));
-      CustomToast.hide(overlay);
-      update({ type: 'addEnded' });
-      CustomToast.show(t('productInformation.addFailed'));
-    } finally {
-      adding.current = false;
-    }
+    await sendOnce(record, onAdded);
   };
 
   const handleItemToCart = () =>

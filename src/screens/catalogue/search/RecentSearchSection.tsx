@@ -7,6 +7,7 @@ import { appColors } from '@/app/colors';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import { AppIcon } from '@/components/icons';
 import { StyledText } from '@/components/StyledText';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 
 import { KeywordChips } from './KeywordChips';
 import { getRecentSearchList, removeRecentSearchList } from './recentSearchList';
@@ -15,17 +16,16 @@ import { getRecentSearchList, removeRecentSearchList } from './recentSearchList'
 export function RecentSearchSection({ onItemClick }: { onItemClick: (keyword: string) => void }) {
   const { t } = useTranslation();
   const [list, setList] = useState<string[]>([]);
+  const reads = useLatestRequest();
 
   useFocusEffect(
     useCallback(() => {
-      let current = true;
+      const turn = reads.start();
       void getRecentSearchList().then((stored) => {
-        if (current) setList(stored);
+        if (turn.isCurrent()) setList(stored);
       });
-      return () => {
-        current = false;
-      };
-    }, []),
+      return () => reads.cancel();
+    }, [reads]),
   );
 
   const askToClear = () =>

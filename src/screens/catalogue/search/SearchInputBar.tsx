@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -8,8 +8,8 @@ import { AppIcon } from '@/components/icons';
 import { StyledText } from '@/components/StyledText';
 import { ThemedTextInput } from '@/components/ThemedTextInput';
 import { useFocusRing, withoutBrowserOutline } from '@/components/useFocusRing';
-
-import { leaveSearchField } from './leaveSearchField';
+import { goBackOrReset } from '@/navigation/goBackOrReset';
+import type { AppNavigation } from '@/navigation/types';
 
 export interface SearchInputBarProps {
   searchText: string;
@@ -32,7 +32,7 @@ export function SearchInputBar({
   autoFocus = false,
 }: SearchInputBarProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [focused, setFocused] = useState(false);
   const linger = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(linger.current), []);
@@ -78,7 +78,8 @@ export function SearchInputBar({
       {focused ? (
         <Pressable
           accessibilityRole="button"
-          onPress={() => leaveSearchField(navigation)}
+          // Back in the stack, or a step of page history back to the client's page before.
+          onPress={() => goBackOrReset(navigation)}
           style={styles.cancel}
           testID="search-cancel"
         >

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { isGoodResult } from '@/api/resultRecord';
 import { getTrendingKeywords } from '@/api/search';
 import { StyledText } from '@/components/StyledText';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 
 import { KeywordChips } from './KeywordChips';
 
@@ -24,16 +25,16 @@ export function TopSearchSection({ onItemClick }: { onItemClick: (keyword: strin
   const { t } = useTranslation();
   const [keywords, setKeywords] = useState<string[]>([]);
 
+  const requests = useLatestRequest();
+
   useFocusEffect(
     useCallback(() => {
-      let current = true;
+      const turn = requests.start();
       void getTrendingKeywords().then((result) => {
-        if (current) setKeywords(isGoodResult(result) ? keywordsOf(result.data) : []);
+        if (turn.isCurrent()) setKeywords(isGoodResult(result) ? keywordsOf(result.data) : []);
       });
-      return () => {
-        current = false;
-      };
-    }, []),
+      return () => requests.cancel();
+    }, [requests]),
   );
 
   if (keywords.length === 0) return null;

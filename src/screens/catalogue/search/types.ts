@@ -1,5 +1,5 @@
 /** The search stack's routes and their parameters. */
 export type SearchStackParamList = {
   SearchModal: undefined;
-  SearchResult: { keyword?: string };
+  SearchResult: { keyword?: string } | undefined;
 };

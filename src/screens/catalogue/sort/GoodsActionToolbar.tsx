@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { appColors } from '@/app/colors';
 import { AppIcon } from '@/components/icons';
 import { StyledText } from '@/components/StyledText';
+import type { TranslationKey } from '@/i18n/translationKey';
 import { SET_RESET_GOODS_LIST } from '@/state/goodsSlice';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
@@ -22,7 +23,7 @@ export interface GoodsActionToolbarProps {
   leftSideMenuChangeState?: unknown;
 }
 
-const choices: { choice: SortChoice; label: string; marks: SortPosition[] }[] = [
+const choices: { choice: SortChoice; label: TranslationKey; marks: SortPosition[] }[] = [
   { choice: 'featured', label: 'productInformation.sort.default', marks: [0] },
   { choice: 'bestSelling', label: 'productInformation.sort.bestSelling', marks: [1] },
   { choice: 'price', label: 'productInformation.sort.price', marks: [2, 3] },

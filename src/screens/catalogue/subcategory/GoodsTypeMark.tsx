@@ -3,18 +3,24 @@ import { View } from 'react-native';
 
 import { appColors } from '@/app/colors';
 import { AppIcon, type AppIconRef } from '@/components/icons';
+import type { KeysUnder } from '@/i18n/translationKey';
 
-const marks: Record<string, AppIconRef & { color: string }> = {
+type GoodsMark = KeysUnder<'categoriesScreen.goodsTypeMark'>;
+
+const marks: Record<GoodsMark, AppIconRef & { color: string }> = {
   new: { family: 'Entypo', name: 'new', color: appColors.accentColor },
   hot: { family: 'Ionicons', name: 'flame', color: appColors.warningRed },
   best: { family: 'AntDesign', name: 'star', color: '#fdba52' },
 };
 
+const isGoodsMark = (type: string | undefined): type is GoodsMark =>
+  type !== undefined && Object.prototype.hasOwnProperty.call(marks, type);
+
 /** The mark a category's goods type puts before its name: new, hot, best, or nothing. */
 export function GoodsTypeMark({ goodsType }: { goodsType?: string }) {
   const { t } = useTranslation();
-  const mark = goodsType ? marks[goodsType] : undefined;
-  if (!mark) return null;
+  if (!isGoodsMark(goodsType)) return null;
+  const mark = marks[goodsType];
   return (
     <View
       accessible

@@ -49,6 +49,7 @@ describe('SubCategoriesList', () => {
     ['hot', 'hot', 'goods-type-mark-hot'],
     ['best', 'best', 'goods-type-mark-best'],
     ['another type', 'normal', null],
+    ["an object member's name", 'constructor', null],
     ['none', undefined, null],
   ])('a goods type of %s draws its mark before the name', (_label, goodsType, mark) => {
     drawColumn([child(1, { goods_type: goodsType })]);

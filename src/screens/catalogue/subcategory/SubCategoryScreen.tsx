@@ -3,17 +3,16 @@ import { useCallback, useState } from 'react';
 
 import { FullWidthView } from '@/components/FullWidthView';
 
+import type { CategoryStackParamList } from '../categories/types';
 import { TutorialPopup } from '../tutorial/TutorialPopup';
 import { SubCategoryContent } from './SubCategoryContent';
 import { SubCategoryTop } from './SubCategoryTop';
 import { useSubCategoryLoad } from './useSubCategoryLoad';
 import { useSubCategoryShare } from './useSubCategoryShare';
 
-export type SubCategoryParams = { SubCategory: { catId?: number | string } };
-
 /** One main category of the regular catalogue, under the strip of all main categories. */
 export default function SubCategoryScreen() {
-  const { params } = useRoute<RouteProp<SubCategoryParams, 'SubCategory'>>();
+  const { params } = useRoute<RouteProp<CategoryStackParamList, 'SubCategory'>>();
   const catId = params?.catId;
   const [horizontalIndex, setHorizontalIndex] = useState(0);
   const resetHorizontalIndex = useCallback(() => setHorizontalIndex(0), []);

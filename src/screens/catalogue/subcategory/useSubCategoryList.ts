@@ -5,9 +5,9 @@ import type { CategoryNode } from '@/api/category';
 import type { RequestConfig } from '@/api/requestHelpers';
 import type { ResultRecord } from '@/api/resultRecord';
 import { CustomToast } from '@/components/toast/CustomToast';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 
 import { calculateLevels } from '../categories/categoryTree';
-import { createLatestRequest } from '../latestRequest';
 
 type Id = number | string;
 
@@ -38,7 +38,7 @@ export function useSubCategoryList(
   const [list, setList] = useState<CategoryNode[]>([]);
   const [levels, setLevels] = useState(0);
   const [loading, setLoading] = useState(true);
-  const latest = useRef(createLatestRequest());
+  const latest = useLatestRequest();
   const outlets = useRef({ onStart, onGoodLoad });
   useEffect(() => {
     outlets.current = { onStart, onGoodLoad };
@@ -49,7 +49,7 @@ export function useSubCategoryList(
       screenHit(`category/${catId}`);
       setLoading(true);
       outlets.current.onStart();
-      const turn = latest.current.start();
+      const turn = latest.start();
       void request(catId, { signal: turn.signal }).then((result) => {
         if (!turn.isCurrent() || typeof result === 'string') return;
         if (!result) {
@@ -69,13 +69,8 @@ export function useSubCategoryList(
         outlets.current.onGoodLoad?.();
       });
     },
-    [request],
+    [latest, request],
   );
-
-  useEffect(() => {
-    const requests = latest.current;
-    return () => requests.cancel();
-  }, []);
 
   return { list, levels, loading, load };
 }

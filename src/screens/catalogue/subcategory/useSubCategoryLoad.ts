@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getSubCategories } from '@/api/category';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { navigateAction } from '@/navigation/navigateAction';
 import { getAsyncStorageData } from '@/state/storage';
 import { storageKeys } from '@/state/storageKeys';
@@ -24,6 +25,7 @@ export function useSubCategoryLoad(catId: Id, resetHorizontalIndex: () => void) 
   const [tutorialVisible, setTutorialVisible] = useState(false);
   const seenPrefix = useRef('');
   const started = useRef(false);
+  const regionReads = useLatestRequest();
 
   const handleDisplayTutorial = useCallback(() => {
     void getAsyncStorageData(storageKeys.finishedCategoryTutorial).then((finished) => {
@@ -60,14 +62,12 @@ export function useSubCategoryLoad(catId: Id, resetHorizontalIndex: () => void) 
     // A page opened at its address has not yet taken the stored region into the store. Once it
     // has, the region's change loads the screen; without a stored region it loads as it is.
     started.current = true;
-    let active = true;
+    const turn = regionReads.start();
     void readRegion().then((region) => {
-      if (active && region === location) load(catKey);
+      if (turn.isCurrent() && region === location) load(catKey);
     });
-    return () => {
-      active = false;
-    };
-  }, [catKey, load, location, navigation, readRegion]);
+    return () => regionReads.cancel();
+  }, [catKey, load, location, navigation, readRegion, regionReads]);
 
   return { list, levels, loading, tutorialVisible, setTutorialVisible };
 }

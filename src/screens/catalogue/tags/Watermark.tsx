@@ -1,4 +1,10 @@
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
 import { badgeOf, type BadgeName } from './imageTagRules';
 
@@ -15,16 +21,18 @@ export interface WatermarkProps {
   watermarkType?: string;
   /** Side of the square badge; 40 in lists, the gallery and the poster pass 80. */
   width?: number;
+  /** Placement over the corner's, e.g. to keep clear of controls floating there. */
+  style?: StyleProp<ImageStyle>;
 }
 
 /** A goods badge in the picture's top-left corner; an unknown kind draws nothing. */
-export function Watermark({ watermarkType, width = 40 }: WatermarkProps) {
+export function Watermark({ watermarkType, width = 40, style }: WatermarkProps) {
   const badge = badgeOf(watermarkType);
   if (!badge) return null;
   return (
     <Image
       source={badgePictures[badge]}
-      style={[styles.corner, { width, height: width }]}
+      style={[styles.corner, { width, height: width }, style]}
       testID={`watermark-${badge}`}
     />
   );

@@ -4,6 +4,7 @@ import { addOrderGoods, payOrder } from '@/api/orders';
 import type { HelperResult } from '@/api/resultRecord';
 import type { SavedCard } from '@/api/wallet';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
+import { CustomToast } from '@/components/toast/CustomToast';
 import { renderInStack } from '@/screens/access/address/testing/renderInStack';
 import { SET_SHOP_STATUS } from '@/state/goodsSlice';
 
@@ -170,6 +171,16 @@ describe('pricing the addition', () => {
     expect(screen.getByTestId('submit-order-amount')).toHaveTextContent('$3.79');
   });
 
+  it('a price answered after the screen has gone still ends the loading overlay it opened', async () => {
+    let late: (result: HelperResult<unknown>) => void = () => undefined;
+    add.mockImplementationOnce(() => new Promise((done) => (late = done as typeof late)));
+    const view = drawScreen();
+    expect(CustomToast.loading).toHaveBeenCalledTimes(1);
+    view.unmount();
+    await act(async () => late(priced()));
+    expect(CustomToast.hide).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [
       'a refusal alerts its text',
@@ -297,7 +308,11 @@ describe('adding the goods', () => {
       { goodStatus: false, return_code: 500, data: 'Card declined' },
       'Card declined',
     ],
-    ['no payment reply', undefined, 'The shop could not be reached. Please try again.'],
+    [
+      'no payment reply',
+      undefined,
+      'The shop could not be reached. Your order list shows whether the payment went through.',
+    ],
   ])(
     '%s alerts, and "Confirm" shows the failed result of the order',
     async (_case, reply, title) => {
@@ -318,7 +333,11 @@ describe('adding the goods', () => {
 
   it.each([
     ['a refused creation', { goodStatus: false, return_code: 400, data: 'Sold out' }, 'Sold out'],
-    ['no creation reply', undefined, 'The shop could not be reached. Please try again.'],
+    [
+      'no creation reply',
+      undefined,
+      'The shop could not be reached. Your order list shows whether the order was placed.',
+    ],
   ])('%s alerts and stays; a new press sends again', async (_case, reply, title) => {
     const { navigation } = await ready(2);
     add.mockResolvedValue(reply as never);

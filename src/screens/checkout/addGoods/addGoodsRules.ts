@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import type { AddressRecord } from '@/api/address';
 import type { OrderPreviewAnswer, PaymentSelection } from '@/api/checkoutRecords';
 import type { SavedCard } from '@/api/wallet';
+import type { Translate } from '@/i18n/translationKey';
 
 import { chosenCardOf } from '../preview/orderRequestBody';
 import { paymentCheck, SAVED_CARD_CODE, type SubmitCheck } from '../preview/submitValidation';
@@ -44,8 +45,6 @@ export interface AddGoodsChoices {
   cvc: string;
 }
 
-const APPLE_PAY_CODE = 'applepay';
-
 /**
  * The body of "order/add_order_goods". Pricing sends the card the shopper picked here; the
  * creation takes the card of the newest answer, and only while a saved card pays.
@@ -82,13 +81,8 @@ export function addGoodsBody(
 export function addGoodsValidation(
   choices: AddGoodsChoices,
   answer: AddOrderGoodsAnswer | undefined,
-  t: (key: string) => string,
+  t: Translate,
   os: string = Platform.OS,
 ): SubmitCheck {
-  const check = paymentCheck(choices.payment, answer, choices.cvc, t);
-  if (!check.status) return check;
-  if (choices.payment.code === APPLE_PAY_CODE && os !== 'ios') {
-    return { status: false, msg: t('order.applePayWarning'), type: 'payment' };
-  }
-  return { status: true };
+  return paymentCheck(choices.payment, answer, choices.cvc, t, os);
 }

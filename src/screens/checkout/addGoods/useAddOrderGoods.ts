@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ScrollView } from 'react-native';
@@ -15,12 +9,17 @@ import type { HelperResult } from '@/api/resultRecord';
 import type { SavedCard } from '@/api/wallet';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import { CustomToast } from '@/components/toast/CustomToast';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
+import { useSinglePress } from '@/hooks/useSinglePress';
+import type { StackScreenNavigation } from '@/navigation/types';
 import { useAppSelector } from '@/state/store';
 
-import { handleCreationAnswer, openOrderResult } from '../creation/creationAnswer';
+import type { CartStackParamList } from '../cartRoutes';
+import { handleCreationAnswer, noReplyTitle, openOrderResult } from '../creation/creationAnswer';
 import { applePay } from '../payment/applePay';
 import type { ApplePayConfig } from '../payment/paymentRecords';
 import { NO_PAYMENT } from '../preview/orderRequestBody';
+import { APPLE_PAY_CODE } from '../preview/submitValidation';
 import { creditFormOf } from '../preview/useSubmitOrder';
 import { useSubmitGate } from '../preview/useSubmitGate';
 import {
@@ -29,10 +28,7 @@ import {
   type AddGoodsChoices,
   type AddOrderGoodsAnswer,
   type AddOrderGoodsCreated,
-  type AddOrderGoodsParams,
 } from './addGoodsRules';
-
-const APPLE_PAY_CODE = 'applepay';
 
 /**
  * The addition of the cart's goods to an earlier order: the server prices it at every change of
@@ -41,8 +37,9 @@ const APPLE_PAY_CODE = 'applepay';
  */
 export function useAddOrderGoods(scrollRef: RefObject<ScrollView | null>) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ AddOrderGoodsScreen: AddOrderGoodsParams }>>();
+  const navigation =
+    useNavigation<StackScreenNavigation<CartStackParamList, 'AddOrderGoodsScreen'>>();
+  const route = useRoute<RouteProp<CartStackParamList, 'AddOrderGoodsScreen'>>();
   const params = route.params ?? {};
   const shopStatus = useAppSelector((root) => root.goods.shopStatus);
 
@@ -52,8 +49,8 @@ export function useAddOrderGoods(scrollRef: RefObject<ScrollView | null>) {
   const [pickedCard, setPickedCard] = useState<SavedCard | undefined>();
   const [cvc, setCVC] = useState('');
   const paymentPosition = useRef(0);
-  const newestRequest = useRef(0);
-  const adding = useRef(false);
+  // A price answered after the screen has gone still ends the loading overlay it opened.
+  const prices = useLatestRequest({ keepAfterUnmount: true });
 
   // Requests and checks read what the latest render holds, also from call-backs made earlier.
   const held = { params, answer, choices: { useBalance, payment, pickedCard, cvc } };
@@ -62,11 +59,14 @@ export function useAddOrderGoods(scrollRef: RefObject<ScrollView | null>) {
     latest.current = held;
   });
 
+  // A price without reply can be asked again; a creation without reply may have been made.
   const failureTitle = useCallback(
-    (result: HelperResult<unknown>) =>
+    (result: HelperResult<unknown>, request: 'price' | 'creation' = 'price') =>
       typeof result?.data === 'string' && result.data !== ''
         ? result.data
-        : t('addOrderGoodsScreen.noReply'),
+        : request === 'price'
+          ? t('addOrderGoodsScreen.noReply')
+          : noReplyTitle('creation'),
     [t],
   );
 
@@ -74,12 +74,12 @@ export function useAddOrderGoods(scrollRef: RefObject<ScrollView | null>) {
     async (changes: Partial<AddGoodsChoices> = {}) => {
       const choices = { ...latest.current.choices, ...changes };
       const body = addGoodsBody('price', latest.current.params, choices, latest.current.answer);
-      const number = ++newestRequest.current;
+      const turn = prices.start();
       CustomToast.loading();
       try {
         const result = await addOrderGoods(body);
         // An answer to choices the shopper has since changed is dropped.
-        if (number !== newestRequest.current) return;
+        if (!turn.isCurrent()) return;
         CustomToast.hide();
         if (result?.goodStatus && result.data) {
           setAnswer(result.data as AddOrderGoodsAnswer);
@@ -92,7 +92,7 @@ export function useAddOrderGoods(scrollRef: RefObject<ScrollView | null>) {
         console.warn('Addition price not handled', error instanceof Error ? error.message : '');
       }
     },
-    [failureTitle, navigation],
+    [failureTitle, navigation, prices],
   );
 
   useEffect(() => {
@@ -149,46 +149,45 @@ export function useAddOrderGoods(scrollRef: RefObject<ScrollView | null>) {
       cvd: body.cvd,
     });
     CustomToast.hide();
-    handleCreationAnswer(result, navigation, 'AddOrderGoodsScreen', orderId, failureTitle(result));
+    handleCreationAnswer(result, navigation, 'AddOrderGoodsScreen', orderId);
   };
 
-  const handleAddOrderGoods = async () => {
-    if (adding.current) return;
-    const { params: asked, choices, answer: newest } = latest.current;
-    const body = addGoodsBody('create', asked, choices, newest);
-    const creditFormInfo = creditFormOf(newest?.credit_form);
-    if (creditFormInfo) {
-      navigation.navigate('UploadFileScreen', {
-        creditFormInfo,
-        data: body,
-        from: 'AddOrderGoodsScreen',
-      });
-      return;
-    }
-    // Held until the answer is handled: a second press sends nothing.
-    adding.current = true;
-    CustomToast.loading();
-    try {
-      const result = await addOrderGoods(body);
-      if (!result?.goodStatus || !result.data) {
-        CustomToast.hide();
-        alertPolyfill(failureTitle(result));
+  // Held until the answer is handled: a second press sends nothing.
+  const { press: handleAddOrderGoods, isBusy } = useSinglePress(
+    async () => {
+      const { params: asked, choices, answer: newest } = latest.current;
+      const body = addGoodsBody('create', asked, choices, newest);
+      const creditFormInfo = creditFormOf(newest?.credit_form);
+      if (creditFormInfo) {
+        navigation.navigate('UploadFileScreen', {
+          creditFormInfo,
+          data: body,
+          from: 'AddOrderGoodsScreen',
+        });
         return;
       }
-      await pay(result.data as AddOrderGoodsCreated, body);
-    } catch (error) {
-      CustomToast.hide();
-      console.warn('Addition answer not handled', error instanceof Error ? error.message : '');
-    } finally {
-      adding.current = false;
-    }
-  };
+      CustomToast.loading();
+      try {
+        const result = await addOrderGoods(body);
+        if (!result?.goodStatus || !result.data) {
+          CustomToast.hide();
+          alertPolyfill(failureTitle(result, 'creation'));
+          return;
+        }
+        await pay(result.data as AddOrderGoodsCreated, body);
+      } catch (error) {
+        CustomToast.hide();
+        console.warn('Addition answer not handled', error instanceof Error ? error.message : '');
+      }
+    },
+    { showBusy: false },
+  );
 
   // The server's confirmation, when it sends one, stands between the checks and the creation.
-  const gate = useSubmitGate(answer, () => void handleAddOrderGoods());
+  const gate = useSubmitGate(answer, handleAddOrderGoods);
 
   const handleSubmitButtonPress = () => {
-    if (adding.current) return;
+    if (isBusy()) return;
     if (shopStatus.code !== 0) {
       alertPolyfill(shopStatus.message);
       return;

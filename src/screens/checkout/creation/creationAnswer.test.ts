@@ -1,4 +1,5 @@
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
+import i18n from '@/i18n/translationSetup';
 import type { AlertButton } from '@/state/records';
 
 import { handleCreationAnswer, type CreationCaller } from './creationAnswer';
@@ -92,14 +93,55 @@ describe('what follows a creation answer', () => {
     },
   );
 
-  it.each([
-    ['another code', refused(400)],
-    ['no answer', undefined],
-  ])('%s from the preview: the message alone, the shopper stays', (_case, result) => {
-    const { atOnce, alert, confirmed, leaves } = outcome(result);
+  const creationNoReply =
+    'The shop could not be reached. Your order list shows whether the order was placed.';
+  const paymentNoReply =
+    'The shop could not be reached. Your order list shows whether the payment went through.';
+
+  // No reply, an HTTP error and a time-out all reach here as no result.
+  it.each<[string, Parameters<typeof handleCreationAnswer>[0], CreationCaller | undefined, string]>(
+    [
+      ['another code from the preview', refused(400), undefined, 'Refused'],
+      ['no answer from the preview', undefined, undefined, creationNoReply],
+      [
+        'an answer without a message from the preview',
+        { ...refused(500), data: '' },
+        undefined,
+        creationNoReply,
+      ],
+      ['no answer to a payment from the detail', undefined, 'OrderDetailScreen', paymentNoReply],
+    ],
+  )('%s: the message alone, the shopper stays', (_case, result, caller, title) => {
+    const { atOnce, alert, confirmed, leaves } = outcome(result, caller);
     expect(leaves).toBe(false);
     expect(atOnce).toEqual([]);
-    expect(alert).toEqual({ title: result ? 'Refused' : '', buttons: [], options: undefined });
+    expect(alert).toEqual({ title, buttons: [], options: undefined });
     expect(confirmed).toEqual([]);
+  });
+
+  it('no answer to the payment of added goods says so, and Confirm opens the failed result', () => {
+    const { alert, confirmed } = outcome(undefined, 'AddOrderGoodsScreen');
+    expect(alert).toEqual({
+      title: paymentNoReply,
+      buttons: ['Confirm'],
+      options: { cancelable: false },
+    });
+    expect(confirmed).toMatchObject([
+      orderStack('OrderResult', { orderId: 8001, status: 'APP_PAY_FAIL' }),
+    ]);
+  });
+
+  it('the no-reply texts stand in both string tables', async () => {
+    await i18n.changeLanguage('zh-CN');
+    try {
+      expect(outcome(undefined).alert?.title).toBe(
+        '无法连接商店。订单是否已提交，请在订单列表中查看。',
+      );
+      expect(outcome(undefined, 'OrderDetailScreen').alert?.title).toBe(
+        '无法连接商店。付款是否成功，请在订单列表中查看。',
+      );
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
@@ -10,8 +10,10 @@ import {
 import { errorAlertAndGoBack } from '@/components/alert/errorAlertAndGoBack';
 import { CustomToast } from '@/components/toast/CustomToast';
 import i18n from '@/i18n/translationSetup';
+import type { StackScreenNavigation } from '@/navigation/types';
 import { useAppSelector } from '@/state/store';
 
+import type { CartStackParamList } from '../cartRoutes';
 import {
   changeFailureText,
   initialOfferInfo,
@@ -33,7 +35,7 @@ const CHANGES = {
  * keeps the rows on screen until its answer, and a failed one keeps the last good answer.
  */
 export function useSpecialOffer(activityId: Id | undefined) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackScreenNavigation<CartStackParamList, 'SpecialOffer'>>();
   const loggedIn = useAppSelector((state) => state.user.isLoggedIn);
   const [loaded, setLoaded] = useState(false);
   const [gifts, setGifts] = useState<GiftRecord[]>([]);

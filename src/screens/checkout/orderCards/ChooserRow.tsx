@@ -4,16 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { appColors } from '@/app/colors';
 import { AppIcon } from '@/components/icons';
 import { NavigateButton } from '@/components/NavigateButton';
+import type { RouteTarget } from '@/navigation/types';
 
-export interface ChooserRowProps {
-  /** The chooser the row opens, and its parameters. */
-  route: string;
-  options: object;
+/** The chooser the row opens, and its parameters. */
+export type ChooserRowProps = RouteTarget & {
   left: ReactNode;
   /** Drawn before the arrow. */
   right?: ReactNode;
   testID: string;
-}
+};
 
 /** A card's one tappable row that opens a chooser: the choice at the left, an arrow at the right. */
 export function ChooserRow({ route, options, left, right, testID }: ChooserRowProps) {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -13,6 +13,7 @@ import { StyledText } from '@/components/StyledText';
 import { ThemedTextInput } from '@/components/ThemedTextInput';
 import { TitleTooltips } from '@/components/TitleTooltips';
 import { navigateAction } from '@/navigation/navigateAction';
+import type { AppNavigation } from '@/navigation/types';
 
 import { CardNumber } from './CardNumber';
 import { CreditCardModal } from './CreditCardModal';
@@ -26,7 +27,7 @@ export interface CreditCardSelectorProps {
   setCVC: (text: string) => void;
 }
 
-const NEW_CARD_ROUTE = 'NewCreditCardScreen';
+const NEW_CARD_ROUTE = 'NewCreditCardScreen' as const;
 
 /** The saved card an order is charged to, the way to switch or add one, and its CVC. */
 export function CreditCardSelector({
@@ -38,7 +39,7 @@ export function CreditCardSelector({
   setCVC,
 }: CreditCardSelectorProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [open, setOpen] = useState(false);
   if (!cardList || !cardInfo) return null;
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -9,6 +9,7 @@ import { AppIcon } from '@/components/icons';
 import { StyledText } from '@/components/StyledText';
 import { WhiteCard } from '@/components/WhiteCard';
 import { navigateAction } from '@/navigation/navigateAction';
+import type { AppParamList } from '@/navigation/types';
 
 import { isBundleKind } from '../cartGoodsType';
 import { BundleItemList } from './BundleItemList';
@@ -47,11 +48,11 @@ export function GoodsInfo({
 }: GoodsInfoProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const route = useRoute();
+  const route = useRoute<RouteProp<AppParamList>>();
   // Folded when the card is made; a host's refresh does not fold it again.
   const [folded, setFolded] = useState(true);
   const { shown, folded: rest } = splitLines(data);
-  const openOrderScreen = (screen: string) =>
+  const openOrderScreen = (screen: 'TaskGoodsList' | 'OrderClaimList') =>
     navigation.dispatch(navigateAction('Order', { screen, params: { orderId } }));
 
   return (

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/app/colors';
 import { StyledText } from '@/components/StyledText';
+import { useMainColor } from '@/components/useMainColor';
+import type { TranslationKey } from '@/i18n/translationKey';
 
 export type DeliveryMode = 'shipping' | 'pickup';
 
@@ -11,13 +13,14 @@ export interface MethodSwitchProps {
   changeType: (mode: DeliveryMode) => void;
 }
 
-const HALVES: { mode: DeliveryMode; labelKey: string }[] = [
+const HALVES: { mode: DeliveryMode; labelKey: TranslationKey }[] = [
   { mode: 'shipping', labelKey: 'order.switchDelivery' },
   { mode: 'pickup', labelKey: 'order.switchPickup' },
 ];
 
 /** Delivery or pick-up, for an order that allows both. */
 export function MethodSwitch({ activeType = 'shipping', changeType }: MethodSwitchProps) {
+  const mainColor = useMainColor();
   const { t } = useTranslation();
   return (
     <View style={styles.row} accessibilityRole="radiogroup" testID="method-switch">
@@ -28,7 +31,7 @@ export function MethodSwitch({ activeType = 'shipping', changeType }: MethodSwit
             key={mode}
             accessibilityRole="radio"
             aria-checked={active}
-            style={[styles.half, { backgroundColor: active ? appColors.tintColorLight : 'white' }]}
+            style={[styles.half, { backgroundColor: active ? mainColor : 'white' }]}
             onPress={() => {
               if (!active) changeType(mode);
             }}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { appColors } from '@/app/colors';
 import { AppIcon } from '@/components/icons';
 import { StyledText } from '@/components/StyledText';
+import { useMainColor } from '@/components/useMainColor';
 
 export interface UsageToggleProps {
   label: string;
@@ -13,6 +14,7 @@ export interface UsageToggleProps {
 
 /** A check-in-circle and its label: in the main colour while the wallet value is used. */
 export function UsageToggle({ label, on, onPress, testID }: UsageToggleProps) {
+  const mainColor = useMainColor();
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -25,7 +27,7 @@ export function UsageToggle({ label, on, onPress, testID }: UsageToggleProps) {
         family="AntDesign"
         name="checkcircle"
         size={20}
-        color={on ? appColors.tintColorLight : appColors.GREY1}
+        color={on ? mainColor : appColors.GREY1}
         testID={testID ? `${testID}-icon` : undefined}
       />
       <StyledText>{` ${label}`}</StyledText>

@@ -1,9 +1,15 @@
 import type { OrderTotals } from '@/api/checkoutRecords';
+import type { KeysUnder, TranslationKey } from '@/i18n/translationKey';
 
 type AmountKey = keyof OrderTotals;
 
 /** The fee and deduction rows, in the order the card shows them. */
-const ROWS: { amount: AmountKey; text: AmountKey; labelKey: string; deduction?: true }[] = [
+const ROWS: {
+  amount: AmountKey;
+  text: AmountKey;
+  labelKey: KeysUnder<'order.billingDetailFee'> | '';
+  deduction?: true;
+}[] = [
   { amount: 'unpaid_amount', text: 'formated_unpaid_amount', labelKey: 'unpaidAmount' },
   { amount: 'goods_amount', text: 'formated_goods_amount', labelKey: 'productTotalAmount' },
   { amount: 'tax_fee', text: 'formated_tax_fee', labelKey: 'tax' },
@@ -24,8 +30,7 @@ const ROWS: { amount: AmountKey; text: AmountKey; labelKey: string; deduction?: 
 
 export interface TotalRow {
   key: string;
-  /** A key of the string tables. */
-  label: string;
+  label: TranslationKey;
   /** The server's text, "-" before it for a deduction. */
   value: string;
 }

@@ -1,43 +1,37 @@
-import {
-  CommonActions,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { checkPaymentResult } from '@/api/orders';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { navigateAction } from '@/navigation/navigateAction';
-import { ROOT } from '@/navigation/routes';
+import type { AppScreenProps } from '@/navigation/types';
 
+import { goHome } from './leavePayment';
 import { RESULT_STATUS } from './paymentRecords';
+import type { PaymentStepParamList } from './paymentRoutes';
 import { PaymentWaitingView } from './PaymentWaitingView';
-
-interface OrderCheckScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: { id?: number | string } };
-}
-
-const goHome = CommonActions.reset({
-  index: 0,
-  routes: [{ name: ROOT, params: { screen: 'Home' } }],
-});
+import { useLeaveEndedPayment } from './useLeaveEndedPayment';
 
 /**
  * The landing page of a payment made outside the app: asks the server once whether the payment
  * with this id went through and opens the result page, or the Home tab when it cannot tell.
+ * Stepped back into once its result has shown, it leaves for the order.
  */
-export default function OrderCheckScreen({ navigation, route }: OrderCheckScreenProps) {
+export default function OrderCheckScreen({
+  navigation,
+  route,
+}: AppScreenProps<PaymentStepParamList, 'OrderCheck'>) {
   const id = route.params?.id;
+  useLeaveEndedPayment(navigation);
+  const checks = useLatestRequest();
 
   useEffect(() => {
-    let current = true;
     if (id === undefined || id === '') {
       navigation.dispatch(goHome);
-      return undefined;
+      return;
     }
+    const turn = checks.start();
     void checkPaymentResult(id).then((result) => {
-      if (!current) return;
+      if (!turn.isCurrent()) return;
       if (!result?.goodStatus) {
         navigation.dispatch(goHome);
         return;
@@ -56,9 +50,6 @@ export default function OrderCheckScreen({ navigation, route }: OrderCheckScreen
         ),
       );
     });
-    return () => {
-      current = false;
-    };
     // Once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,9 +1,3 @@
-import {
-  CommonActions,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
@@ -14,23 +8,16 @@ import { isGoodResult } from '@/api/resultRecord';
 import { AppIcon } from '@/components/icons';
 import { StyledButton } from '@/components/StyledButton';
 import { StyledText } from '@/components/StyledText';
-import { ROOT } from '@/navigation/routes';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
+import type { AppScreenProps } from '@/navigation/types';
 import { BannerCarousel } from '@/screens/catalogue/banner/BannerCarousel';
 import type { AdPosition } from '@/screens/catalogue/banner/bannerRules';
+import { ordersChanged } from '@/screens/orders/ordersChanged';
 
-import { availableRedPacket, RESULT_STATUS, type OrderResultParams } from './paymentRecords';
+import { isSuccessStatus, orderDetailReset } from './leavePayment';
+import { availableRedPacket, RESULT_STATUS } from './paymentRecords';
+import type { PaymentStepParamList } from './paymentRoutes';
 import { RedPacketPopup } from './RedPacketPopup';
-
-interface OrderResultScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: Partial<OrderResultParams> };
-}
-
-/** The order id of a created order that the client does not know. */
-const UNKNOWN_ORDER = -100;
-
-const isSuccess = (status: unknown) =>
-  status === RESULT_STATUS.orderSuccess || status === RESULT_STATUS.paySuccess;
 
 const titleKeyOf = (status: unknown) =>
   status === RESULT_STATUS.orderSuccess
@@ -44,13 +31,17 @@ const titleKeyOf = (status: unknown) =>
  * banner for that outcome, the way on to the order, and the granted red packet's popup. A later
  * payment check opens it again with new parameters, which it then shows.
  */
-export default function OrderResultScreen({ navigation, route }: OrderResultScreenProps) {
+export default function OrderResultScreen({
+  navigation,
+  route,
+}: AppScreenProps<PaymentStepParamList, 'OrderResult'>) {
   const { t } = useTranslation();
   const window = useWindowDimensions();
   const { orderId, status, redPacket } = route.params ?? {};
-  const success = isSuccess(status);
+  const success = isSuccessStatus(status);
   const packet = availableRedPacket(redPacket);
   const [banner, setBanner] = useState<AdPosition | undefined>(undefined);
+  const banners = useLatestRequest();
   // The popup shows for each new order or outcome until the shopper closes it.
   const outcome = `${String(orderId)}|${String(status)}`;
   const [closedFor, setClosedFor] = useState<string | undefined>(undefined);
@@ -59,31 +50,20 @@ export default function OrderResultScreen({ navigation, route }: OrderResultScre
   const showHint = !success && navigation.getState()?.routeNames.includes('OrderPreview');
 
   useEffect(() => {
-    let current = true;
+    // An order placed, paid or left unpaid: the order lists already drawn ask again.
+    ordersChanged();
+    const turn = banners.start();
     void getAds<AdPosition>(success ? 'pay_success' : 'pay_fail').then((result) => {
-      if (current && isGoodResult(result)) setBanner(result.data);
+      if (turn.isCurrent() && isGoodResult(result)) setBanner(result.data);
     });
-    return () => {
-      current = false;
-    };
     // Runs again for a new order or outcome only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [orderId, status]);
 
-  const handleCheckOrderDetail = useCallback(() => {
-    const screen =
-      Number(orderId) === UNKNOWN_ORDER
-        ? { screen: 'OrderList', params: { type: 'awaitPay' } }
-        : { screen: 'OrderDetail', params: { orderId, type: success ? 'awaitShip' : 'awaitPay' } };
-    navigation.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [
-          { name: ROOT, params: { screen: 'User', params: { screen: 'Order', params: screen } } },
-        ],
-      }),
-    );
-  }, [navigation, orderId, success]);
+  const handleCheckOrderDetail = useCallback(
+    () => navigation.dispatch(orderDetailReset(orderId, status)),
+    [navigation, orderId, status],
+  );
 
   const bannerWidth = window.width - 10;
   return (

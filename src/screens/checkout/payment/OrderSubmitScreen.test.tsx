@@ -83,6 +83,8 @@ const unionPayAnswer = (payUrl: string, params: Record<string, string>) => ({
 let foreground: ((state: AppStateStatus) => void) | undefined;
 beforeEach(() => {
   jest.clearAllMocks();
+  Object.assign(wechat, { available: true });
+  Object.assign(alipay, { available: true });
   Object.assign(wechat.options, { installed: true, payError: undefined, registerFails: false });
   wechat.registrations.length = 0;
   wechat.payments.length = 0;
@@ -100,7 +102,7 @@ beforeEach(() => {
 async function drawSubmit(data: unknown) {
   const view = renderInStack(
     [{ name: 'OrderSubmit', component: OrderSubmitScreen as never, params: { data } }],
-    { blanks: ['OrderResult', 'Root'] },
+    { blanks: ['OrderResult', 'Root', 'Modal'] },
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return view;
@@ -350,4 +352,76 @@ describe('the UnionPay page', () => {
       expect(shown(view).params).toEqual({ orderId: 9003, status: 'APP_PAY_FAIL' });
     },
   );
+});
+
+describe('a payment that cannot be handed off here', () => {
+  const noSdk = (sdk: object) => () => void Object.assign(sdk, { available: false });
+  it.each<[string, { order_id: number; [field: string]: unknown }, () => void]>([
+    ['WeChat Pay without the SDK (a browser)', wechatAnswer, noSdk(wechat)],
+    ['Alipay without the SDK (a browser)', alipayAnswer, noSdk(alipay)],
+    [
+      'an app channel it does not know',
+      { ...wechatAnswer, payment: { ...wechatAnswer.payment, channel: 'PayLater' } },
+      () => undefined,
+    ],
+    [
+      'a web channel it does not know',
+      {
+        order_id: 9001,
+        payment_status: 'WEB_PAY',
+        payment: { channel: 'Other' },
+        share_red_packet: [],
+      },
+      () => undefined,
+    ],
+  ])('%s: the failed result at once, nothing handed off or asked', async (_case, data, setUp) => {
+    setUp();
+    const view = await drawSubmit(data);
+    expect(shown(view)).toEqual({
+      name: 'OrderResult',
+      params: { orderId: Number(data.order_id), status: 'APP_PAY_FAIL' },
+    });
+    expect(wechat.registrations).toEqual([]);
+    expect(wechat.payments).toEqual([]);
+    expect(alipay.calls).toEqual([]);
+    expect(check).not.toHaveBeenCalled();
+  });
+});
+
+describe('stepping back into the payment step', () => {
+  const leftFor = (view: Awaited<ReturnType<typeof drawSubmit>>) =>
+    view.navigation.getCurrentRoute()?.params;
+  const detailOf = (orderId: number, type: string) => ({
+    screen: 'User',
+    params: { screen: 'Order', params: { screen: 'OrderDetail', params: { orderId, type } } },
+  });
+
+  it('after its result it leaves for the order, by the outcome the result shows last', async () => {
+    check.mockResolvedValueOnce(paid({ pay_status: 0 }));
+    check.mockResolvedValueOnce(paid({ pay_status: 1, share_red_packet: [] }));
+    const view = await drawSubmit(wechatAnswer);
+    await comeBack();
+    expect(shown(view).params).toEqual({ orderId: 9001, status: 'APP_PAY_FAIL' });
+    await comeBack();
+    expect(shown(view).params).toMatchObject({ status: 'PAY_SUCCESS' });
+
+    await act(async () => view.navigation.goBack());
+    expect(view.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Root']);
+    expect(leftFor(view)).toEqual(detailOf(9001, 'awaitShip'));
+  });
+
+  it('a failed result leads to the unpaid order', async () => {
+    wechat.options.installed = false;
+    const view = await drawSubmit(wechatAnswer);
+    await act(async () => view.navigation.goBack());
+    expect(leftFor(view)).toEqual(detailOf(9001, 'awaitPay'));
+  });
+
+  it('before any result (back from the log-in) it stays and waits', async () => {
+    const view = await drawSubmit(wechatAnswer);
+    await act(async () => view.navigation.navigate('Modal'));
+    await act(async () => view.navigation.goBack());
+    expect(shown(view).name).toBe('OrderSubmit');
+    expect(screen.getByTestId('payment-waiting')).toBeTruthy();
+  });
 });

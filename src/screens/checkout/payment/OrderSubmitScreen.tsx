@@ -1,9 +1,3 @@
-import {
-  CommonActions,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, StyleSheet, View } from 'react-native';
@@ -11,15 +5,17 @@ import { useStore } from 'react-redux';
 
 import { checkPaymentResult } from '@/api/orders';
 import { StyledText } from '@/components/StyledText';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { navigateAction } from '@/navigation/navigateAction';
-import { ROOT } from '@/navigation/routes';
+import type { AppScreenProps } from '@/navigation/types';
 import { weChatSdk } from '@/platform/wechat';
 import CommonWebview from '@/screens/webview/CommonWebview';
-import { isLoadableAddress } from '@/screens/webview/loadableAddress';
+import { asBrowsersLoad, isLoadableAddress } from '@/screens/webview/loadableAddress';
 import type { RootState } from '@/state/store';
 
 import { applePay } from './applePay';
 import { payByAlipay, payByWechat, type WeChatPayParams } from './appPay';
+import { goHome } from './leavePayment';
 import {
   paymentOf,
   RESULT_STATUS,
@@ -28,21 +24,13 @@ import {
   type OrderResultParams,
   type PaySubmitAnswer,
 } from './paymentRecords';
+import type { PaymentStepParamList } from './paymentRoutes';
 import { PaymentWaitingView } from './PaymentWaitingView';
 import { UnionPayDoneButton } from './UnionPayDoneButton';
-
-interface OrderSubmitScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: { data?: unknown } };
-}
+import { useLeaveEndedPayment } from './useLeaveEndedPayment';
 
 /** Where a payment check was asked from; each treats a failed check its own way. */
 type CheckCause = 'foreground' | 'alipay' | 'done';
-
-const goHome = CommonActions.reset({
-  index: 0,
-  routes: [{ name: ROOT, params: { screen: 'Home' } }],
-});
 
 /** The UnionPay page of a "WEB_PAY" answer; empty unless its `pay_url` is a web address. */
 function unionPayPageOf(answer: PaySubmitAnswer): string {
@@ -54,20 +42,21 @@ function unionPayPageOf(answer: PaySubmitAnswer): string {
     : '';
 }
 
-// White space and control characters in the parameters are percent-encoded as a browser does when
-// it loads the address, so the page receives the same values and the web view accepts it.
-const asBrowsersLoad = (address: string) =>
-  address.replace(/[\u0000-\u0020\u007f-\u009f]/g, (c) => encodeURIComponent(c));
-
 const errorText = (error: unknown) => (error instanceof Error ? error.message : error);
 
 /**
  * The payment step after the server accepted an order or a payment: by the answer's payment
  * status it opens the result page, hands the payment to WeChat Pay, Alipay, the UnionPay page or
- * Apple Pay, and asks the server how the payment went on every return to the foreground. Opened
- * without such an answer (a link, a reload), it starts nothing and leaves for Home.
+ * Apple Pay, and asks the server how the payment went on every return to the foreground. A
+ * payment it cannot hand off (no payment app in this build, a channel it does not know) ends as a
+ * failed one, so the waiting view never stays without a way out. Opened without such an answer
+ * (a link, a reload), it starts nothing and leaves for Home; stepped back into once its result
+ * has shown, it leaves for the order.
  */
-export default function OrderSubmitScreen({ navigation, route }: OrderSubmitScreenProps) {
+export default function OrderSubmitScreen({
+  navigation,
+  route,
+}: AppScreenProps<PaymentStepParamList, 'OrderSubmit'>) {
   const { t } = useTranslation();
   const store = useStore<RootState>();
   const data = route.params?.data;
@@ -75,8 +64,9 @@ export default function OrderSubmitScreen({ navigation, route }: OrderSubmitScre
   // The UnionPay page shows for its answer until "Done" closes it.
   const [closedPage, setClosedPage] = useState<PaySubmitAnswer | undefined>(undefined);
   const pageUrl = answer && closedPage !== answer ? unionPayPageOf(answer) : '';
-  // Checks are numbered as they are sent; an answer older than one already handled is dropped.
-  const checks = useRef({ sent: 0, handled: 0 });
+  // Checks overlap; an answer older than one already handled is dropped, and so is every answer
+  // still on its way when the screen closes.
+  const checks = useLatestRequest({ rule: 'newerThanHandled' });
   // The answer last handed off: each answer is handed off once, however often the screen draws.
   const handedOff = useRef<PaySubmitAnswer | undefined>(undefined);
 
@@ -85,14 +75,15 @@ export default function OrderSubmitScreen({ navigation, route }: OrderSubmitScre
     [navigation],
   );
 
+  useLeaveEndedPayment(navigation);
+
   const check = useCallback(
     async (paid: PaySubmitAnswer, cause: CheckCause) => {
       const partnerId = paymentOf(paid).partner_order_id;
       if (partnerId === undefined) return;
-      const number = ++checks.current.sent;
+      const turn = checks.start();
       const result = await checkPaymentResult(partnerId);
-      if (number < checks.current.handled) return;
-      checks.current.handled = number;
+      if (!turn.claim()) return;
       const orderId = paid.order_id ?? '';
       if (!result?.goodStatus) {
         if (cause === 'foreground') {
@@ -111,15 +102,7 @@ export default function OrderSubmitScreen({ navigation, route }: OrderSubmitScre
         openResult({ orderId, status: RESULT_STATUS.payFail });
       }
     },
-    [openResult],
-  );
-
-  // Answers still on their way when the screen closes are dropped.
-  useEffect(
-    () => () => {
-      checks.current.handled = Infinity;
-    },
-    [],
+    [checks, openResult],
   );
 
   useEffect(() => {
@@ -138,12 +121,21 @@ export default function OrderSubmitScreen({ navigation, route }: OrderSubmitScre
       const payment = paymentOf(answer);
       const orderId = answer.order_id ?? '';
       const redPacket = answer.share_red_packet;
+      // Nothing here can take the payment: it ends as a failed one, to be paid from the order.
+      const cannotHandOff = () => {
+        console.log('Payment not handed off here', answer.payment_status, payment.channel);
+        openResult({ orderId, status: RESULT_STATUS.payFail });
+      };
       switch (answer.payment_status) {
         case 'PAID':
           openResult({ orderId, status: RESULT_STATUS.paySuccess, redPacket });
           break;
         case 'APP_PAY':
           if (payment.channel === 'Wechat') {
+            if (!weChatSdk.available) {
+              cannotHandOff();
+              break;
+            }
             const params = (payment.sdk_params ?? {}) as WeChatPayParams;
             const { universalLink } = store.getState().user;
             weChatSdk
@@ -161,10 +153,13 @@ export default function OrderSubmitScreen({ navigation, route }: OrderSubmitScre
           } else if (payment.channel === 'AlipayOnline') {
             payByAlipay(payment.sdk_params).then(
               (sdkAnswer) => {
-                if (sdkAnswer !== false) void check(answer, 'alipay');
+                if (sdkAnswer === false) cannotHandOff();
+                else void check(answer, 'alipay');
               },
               (error: unknown) => console.log('Alipay hand-off failed', errorText(error)),
             );
+          } else {
+            cannotHandOff();
           }
           break;
         case 'WEB_PAY':
@@ -181,6 +176,8 @@ export default function OrderSubmitScreen({ navigation, route }: OrderSubmitScre
                 />
               ),
             });
+          } else {
+            cannotHandOff();
           }
           break;
         case 'APPLE_PAY': {

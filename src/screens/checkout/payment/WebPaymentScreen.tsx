@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,11 +7,9 @@ import { StyledButton } from '@/components/StyledButton';
 import { StyledText } from '@/components/StyledText';
 import { isWeChatBrowser } from '@/components/wechat/useIsWeChat';
 import { navigateAction } from '@/navigation/navigateAction';
+import type { AppScreenProps } from '@/navigation/types';
 
-interface WebPaymentScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: { id?: number | string } };
-}
+import type { PaymentStepParamList } from './paymentRoutes';
 
 const instructions = require('@/assets/images/open-safari-instructions.png');
 // The picture's own proportions (750 × 420).
@@ -39,7 +36,10 @@ function StepNumber({ number }: { number: number }) {
  * system browser and leads to the payment's check when the shopper is done, or gives up. Anywhere
  * else it draws nothing.
  */
-export default function WebPaymentScreen({ navigation, route }: WebPaymentScreenProps) {
+export default function WebPaymentScreen({
+  navigation,
+  route,
+}: AppScreenProps<PaymentStepParamList, 'WebPaymentScreen'>) {
   const { t } = useTranslation();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();

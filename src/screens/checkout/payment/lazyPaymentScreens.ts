@@ -1,12 +1,11 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
 
-const fromChunk = <K extends keyof typeof import('./paymentScreens')>(name: K) =>
-  lazyScreen(async () => ({ default: (await import('./paymentScreens'))[name] }));
+const paymentChunk = () => import('./paymentScreens');
 
 /** The payment screens as both stacks register them, loaded when first shown. */
 export const paymentScreens = {
-  OrderSubmit: fromChunk('OrderSubmitScreen'),
-  OrderResult: fromChunk('OrderResultScreen'),
-  OrderCheck: fromChunk('OrderCheckScreen'),
-  WebPaymentScreen: fromChunk('WebPaymentScreen'),
+  OrderSubmit: lazyScreen(async () => ({ default: (await paymentChunk()).OrderSubmitScreen })),
+  OrderResult: lazyScreen(async () => ({ default: (await paymentChunk()).OrderResultScreen })),
+  OrderCheck: lazyScreen(async () => ({ default: (await paymentChunk()).OrderCheckScreen })),
+  WebPaymentScreen: lazyScreen(async () => ({ default: (await paymentChunk()).WebPaymentScreen })),
 };

@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import type { ResultRecord } from '@/api/resultRecord';
@@ -7,11 +7,16 @@ import { CustomToast } from '@/components/toast/CustomToast';
 import i18n from '@/i18n/translationSetup';
 import { navigateAction } from '@/navigation/navigateAction';
 import { navigate } from '@/navigation/rootNavigation';
+import type { StackScreenNavigation } from '@/navigation/types';
 import type { AlertButton } from '@/state/records';
 
+import type { CartStackParamList } from '../cartRoutes';
 import type { PreviewMode } from './orderRequestBody';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'dispatch' | 'setParams'>;
+type Navigation = Pick<
+  StackScreenNavigation<CartStackParamList, 'OrderPreview'>,
+  'goBack' | 'dispatch' | 'setParams'
+>;
 
 /** Alerts about a failed preview wait this long after the answer. */
 export const LATE_ALERT_DELAY_MS = 300;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { OrderPreviewAnswer } from '@/api/checkoutRecords';
 import { submitOrder, updatePreviewOrder } from '@/api/orders';
@@ -82,6 +82,18 @@ async function payBy(payId: number) {
 const pressSubmit = () =>
   act(async () => fireEvent.press(screen.getByTestId('submit-order-button')));
 
+// The first drawing in a test file loads the parts React Native requires lazily (scroll view,
+// modal, text input, the list of the payment sheet), which takes seconds with a cold transform
+// cache. Drawn once here with time to spare, so that no case below waits on it.
+beforeAll(async () => {
+  const unhurried = { timeout: 30_000 };
+  drawPreview();
+  await screen.findByTestId('submit-order-widget', {}, unhurried);
+  fireEvent.press(screen.getByTestId('payment-info-selection'));
+  await screen.findByTestId('payment-method-2', {}, unhurried);
+  cleanup();
+}, 60_000);
+
 beforeEach(() => jest.clearAllMocks());
 
 describe('submitting the preview', () => {
@@ -154,6 +166,34 @@ describe('submitting the preview', () => {
         from: 'OrderPreviewScreen',
       },
     });
+  });
+
+  it('a text to confirm: Confirm twice, or Submit and Confirm again while it is on its way, creates once', async () => {
+    let resolve: (result: HelperResult<unknown>) => void = () => undefined;
+    create.mockImplementation(() => new Promise((done) => (resolve = done as typeof resolve)));
+    drawPreview(
+      answer({ other: { submit_alert: { title: 'Read me', desc: [{ text: 'Short' }] } } }),
+    );
+    await payBy(2);
+    await pressSubmit();
+    const confirm = screen.getByTestId('submit-order-confirm');
+    await act(async () => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    expect(create).toHaveBeenCalledTimes(1);
+
+    // The answer is still on its way: the sheet again, and its Confirm sends nothing more.
+    await pressSubmit();
+    await act(async () => fireEvent.press(screen.getByTestId('submit-order-confirm')));
+    expect(create).toHaveBeenCalledTimes(1);
+
+    await act(async () => resolve({ goodStatus: false, return_code: 400, data: 'Sold out' }));
+    expect(alerted).toHaveBeenCalledWith('Sold out');
+    // Answered: the next Confirm creates again.
+    await pressSubmit();
+    await act(async () => fireEvent.press(screen.getByTestId('submit-order-confirm')));
+    expect(create).toHaveBeenCalledTimes(2);
   });
 
   it('a text to confirm: Confirm closes the sheet and creates, once', async () => {

@@ -146,6 +146,22 @@ describe('the checks before an order is created', () => {
     expect(submitValidation(passing(over), t)).toEqual(expected);
   });
 
+  const applePay = { id: 5, name: 'Apple Pay', description: '', code: 'applepay' };
+  it.each<[string, SubmitCheck]>([
+    ['web', failure('order.applePayWarning', 'payment')],
+    ['android', failure('order.applePayWarning', 'payment')],
+    ['ios', { status: true }],
+  ])('Apple Pay on %s', (os, expected) => {
+    expect(submitValidation(passing({ payment: applePay, cvc: '' }), t, os)).toEqual(expected);
+  });
+
+  it('a missing delivery time is reported before Apple Pay off iOS', () => {
+    const choices = passing({ payment: applePay, chosenTime: NO_TIME });
+    expect(submitValidation(choices, t, 'web')).toEqual(
+      failure('order.selectDeliveryTime', 'shippingTime'),
+    );
+  });
+
   it('looks only at the children of groups: a required field without children never fails', () => {
     expect(failingGroups(form, {})).toEqual([1]);
     expect(failingGroups(form, filledForm)).toEqual([]);

@@ -1,9 +1,12 @@
+import { Platform } from 'react-native';
+
 import type {
   OrderFormField,
   OrderFormValue,
   OrderPreviewAnswer,
   PaymentSelection,
 } from '@/api/checkoutRecords';
+import type { Translate, TranslationKey } from '@/i18n/translationKey';
 
 import { chosenCardOf, type PreviewChoices } from './orderRequestBody';
 import type { SectionPosition } from './useOrderPreview';
@@ -22,6 +25,7 @@ export const SECTION_POSITION: Record<SubmitSection, SectionPosition> = {
 };
 
 export const SAVED_CARD_CODE = 'moneriscredit';
+export const APPLE_PAY_CODE = 'applepay';
 
 /** Only digits, three or four of them: the CVC as a card takes it. */
 export const isValidCVC = (text: string): boolean => /^\d{3,4}$/.test(text);
@@ -58,9 +62,13 @@ export function failingGroups(
  * The checks before an order is created, in their fixed order; the first that fails is the
  * one reported. `t` gives the message of a key.
  */
-export function submitValidation(choices: PreviewChoices, t: (key: string) => string): SubmitCheck {
+export function submitValidation(
+  choices: PreviewChoices,
+  t: Translate,
+  os: string = Platform.OS,
+): SubmitCheck {
   const { preview, mode, payment, cvc } = choices;
-  const fail = (key: string, type: SubmitSection): SubmitCheck => ({
+  const fail = (key: TranslationKey, type: SubmitSection): SubmitCheck => ({
     status: false,
     msg: t(key),
     type,
@@ -88,21 +96,27 @@ export function submitValidation(choices: PreviewChoices, t: (key: string) => st
   if (preview?.form && formMissesRequired(preview.form, choices.formValues)) {
     return fail('order.fillInRequired', 'form');
   }
-  return paymentCheck(payment, preview, cvc, t);
+  return paymentCheck(payment, preview, cvc, t, os);
 }
 
 /**
  * The payment's own checks, shared by every screen that creates or adds to an order: a method
- * chosen and, for a saved card, the card and its CVC.
+ * chosen, Apple Pay only in the iOS app and, for a saved card, the card and its CVC.
  */
 export function paymentCheck(
   payment: PaymentSelection,
   answer: Pick<OrderPreviewAnswer, 'payment'> | undefined,
   cvc: string,
-  t: (key: string) => string,
+  t: Translate,
+  os: string = Platform.OS,
 ): SubmitCheck {
-  const fail = (key: string): SubmitCheck => ({ status: false, msg: t(key), type: 'payment' });
+  const fail = (key: TranslationKey): SubmitCheck => ({
+    status: false,
+    msg: t(key),
+    type: 'payment',
+  });
   if (payment.id === -1) return fail('order.selectPaymentMethod');
+  if (payment.code === APPLE_PAY_CODE && os !== 'ios') return fail('order.applePayWarning');
   if (payment.code === SAVED_CARD_CODE) {
     const cards = answer?.payment?.card_list;
     if (!chosenCardOf(answer) || !cards || cards.length === 0) {

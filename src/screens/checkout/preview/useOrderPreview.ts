@@ -1,11 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type {
@@ -18,6 +11,8 @@ import { updatePreviewOrder } from '@/api/orders';
 import type { HelperResult } from '@/api/resultRecord';
 import type { SavedCard } from '@/api/wallet';
 import { CustomToast } from '@/components/toast/CustomToast';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
+import type { StackScreenNavigation } from '@/navigation/types';
 
 import type { CartStackParamList } from '../cartRoutes';
 import {
@@ -42,7 +37,7 @@ export type SectionPosition = 'payment' | 'address' | 'deliveryInstruction' | 'f
  * answer to the newest request is applied.
  */
 export function useOrderPreview() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackScreenNavigation<CartStackParamList, 'OrderPreview'>>();
   const route = useRoute<RouteProp<CartStackParamList, 'OrderPreview'>>();
   const params = useMemo(() => route.params ?? {}, [route.params]);
 
@@ -96,9 +91,9 @@ export function useOrderPreview() {
   /** The choices of the latest render, for requests built in call-backs. */
   const currentChoices = useCallback(() => latest.current, []);
 
-  // Each request takes the next number; an answer whose number is no longer the newest belongs
-  // to choices the shopper has since changed, and is dropped.
-  const newestRequest = useRef(0);
+  // An answer to a request that is no longer the newest belongs to choices the shopper has since
+  // changed, and is dropped. The newest still counts after the screen has gone.
+  const previews = useLatestRequest({ keepAfterUnmount: true });
   const applyAnswer = useCallback(
     (result: HelperResult<OrderPreviewAnswer>, held: OrderPreviewAnswer | undefined): boolean => {
       if (result?.goodStatus && isCompleteAnswer(result.data)) {
@@ -130,15 +125,18 @@ export function useOrderPreview() {
     [navigation],
   );
 
-  const send = useCallback(async (use: RequestUse) => {
-    const current = latest.current;
-    const forcedPickup = Number(current.params.shippingType ?? 1) === 0;
-    if (forcedPickup) setModeState('pickup');
-    const body = buildOrderRequestBody(use, current);
-    const number = ++newestRequest.current;
-    const result = await updatePreviewOrder(body);
-    return { result, isNewest: number === newestRequest.current, held: current.preview };
-  }, []);
+  const send = useCallback(
+    async (use: RequestUse) => {
+      const current = latest.current;
+      const forcedPickup = Number(current.params.shippingType ?? 1) === 0;
+      if (forcedPickup) setModeState('pickup');
+      const body = buildOrderRequestBody(use, current);
+      const turn = previews.start();
+      const result = await updatePreviewOrder(body);
+      return { result, isNewest: turn.isCurrent(), held: current.preview };
+    },
+    [previews],
+  );
 
   const updateOrder = useCallback(async () => {
     if (!latest.current.preview) return;
@@ -162,8 +160,21 @@ export function useOrderPreview() {
     [updateOrder],
   );
 
+  // A newly picked address (the same one again included) needs its own delivery time. The return
+  // from the address list is a focus whose preview already goes without the old time.
+  const shownAddress = useRef(params.selectedAddress);
+  const takePickedAddress = useCallback(() => {
+    const picked = latest.current.params.selectedAddress;
+    if (picked === shownAddress.current) return;
+    shownAddress.current = picked;
+    setChosenTime(NO_TIME);
+    latest.current = { ...latest.current, chosenTime: NO_TIME };
+  }, []);
+  useEffect(takePickedAddress, [params.selectedAddress, takePickedAddress]);
+
   const previewFocusListener = useCallback(async () => {
     setFailureText('');
+    takePickedAddress();
     const { result, isNewest, held } = await send('focus');
     if (isNewest && applyAnswer(result, held)) {
       const card = chosenCardOf(result?.data);
@@ -175,21 +186,13 @@ export function useOrderPreview() {
       }
     }
     setLoaded(true);
-  }, [applyAnswer, reask, send]);
+  }, [applyAnswer, reask, send, takePickedAddress]);
 
   useFocusEffect(
     useCallback(() => {
       void previewFocusListener();
     }, [previewFocusListener]),
   );
-
-  // A newly picked address (the same one again included) needs its own delivery time.
-  const firstAddress = useRef(params.selectedAddress);
-  useEffect(() => {
-    if (params.selectedAddress === firstAddress.current) return;
-    firstAddress.current = params.selectedAddress;
-    setChosenTime(NO_TIME);
-  }, [params.selectedAddress]);
 
   function setMode(next: PreviewMode) {
     setModeState(next);

@@ -10,14 +10,14 @@ import { hasSubmitAlert } from '@/screens/checkout/previewCards/submitAlertRules
  */
 export function useSubmitGate(
   preview: Pick<OrderPreviewAnswer, 'other'> | undefined,
-  placeOrder: () => void,
+  placeOrder: () => unknown,
 ) {
   const [submitModalVisible, setSubmitModalVisible] = useState(false);
   const submitAlert = preview?.other?.submit_alert;
 
   const handleSubmitButtonPress = () => {
     if (hasSubmitAlert(submitAlert)) setSubmitModalVisible(true);
-    else placeOrder();
+    else void placeOrder();
   };
 
   return {

@@ -1,5 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ScrollView } from 'react-native';
 
@@ -7,8 +7,11 @@ import type { OrderFormField } from '@/api/checkoutRecords';
 import { submitOrder } from '@/api/orders';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import { CustomToast } from '@/components/toast/CustomToast';
+import { useSinglePress } from '@/hooks/useSinglePress';
+import type { StackScreenNavigation } from '@/navigation/types';
 import { useAppSelector } from '@/state/store';
 
+import type { CartStackParamList } from '../cartRoutes';
 import { handleCreationAnswer } from '../creation/creationAnswer';
 import { onCreationAnswered } from '../creation/creationSignal';
 import { buildOrderRequestBody, isObjectRecord } from './orderRequestBody';
@@ -34,9 +37,8 @@ export function creditFormOf(
  */
 export function useSubmitOrder(state: OrderPreviewState, scrollRef: RefObject<ScrollView | null>) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackScreenNavigation<CartStackParamList, 'OrderPreview'>>();
   const shopStatus = useAppSelector((root) => root.goods.shopStatus);
-  const creating = useRef(false);
   const { setCVC } = state;
 
   // A creation answered on the upload screen ends this order's CVC as well.
@@ -50,43 +52,43 @@ export function useSubmitOrder(state: OrderPreviewState, scrollRef: RefObject<Sc
     [state.positions, scrollRef],
   );
 
-  const handleOrderSubmit = useCallback(async () => {
-    if (creating.current) return;
-    const choices = state.currentChoices();
-    const body = buildOrderRequestBody('create', choices);
-    const creditFormInfo = creditFormOf(choices.preview?.credit_form);
-    if (creditFormInfo) {
-      navigation.navigate('UploadFileScreen', {
-        creditFormInfo,
-        data: body,
-        from: 'OrderPreviewScreen',
-      });
-      return;
-    }
-    creating.current = true;
-    CustomToast.loading();
-    try {
-      const result = await submitOrder(body);
-      CustomToast.hide();
-      // Typed again for every order.
-      setCVC('');
-      handleCreationAnswer(result, navigation);
-    } catch (error) {
-      CustomToast.hide();
-      console.warn(
-        'Order creation answer not handled',
-        error instanceof Error ? error.message : '',
-      );
-    } finally {
-      creating.current = false;
-    }
-  }, [navigation, setCVC, state]);
+  // One creation until its answer is handled; the sheet's "Confirm" and the button both wait.
+  const { press: handleOrderSubmit } = useSinglePress(
+    async () => {
+      const choices = state.currentChoices();
+      const body = buildOrderRequestBody('create', choices);
+      const creditFormInfo = creditFormOf(choices.preview?.credit_form);
+      if (creditFormInfo) {
+        navigation.navigate('UploadFileScreen', {
+          creditFormInfo,
+          data: body,
+          from: 'OrderPreviewScreen',
+        });
+        return;
+      }
+      CustomToast.loading();
+      try {
+        const result = await submitOrder(body);
+        CustomToast.hide();
+        // Typed again for every order.
+        setCVC('');
+        handleCreationAnswer(result, navigation);
+      } catch (error) {
+        CustomToast.hide();
+        console.warn(
+          'Order creation answer not handled',
+          error instanceof Error ? error.message : '',
+        );
+      }
+    },
+    { showBusy: false },
+  );
 
   // The server's confirmation, when it sends one, stands between the checks and the creation.
-  const gate = useSubmitGate(state.preview, () => void handleOrderSubmit());
+  const gate = useSubmitGate(state.preview, handleOrderSubmit);
 
+  // A press while a creation is on its way reaches `handleOrderSubmit` too, which holds it back.
   const handleSubmitButtonPress = useCallback(() => {
-    if (creating.current) return;
     if (shopStatus.code !== 0) {
       alertPolyfill(shopStatus.message);
       return;

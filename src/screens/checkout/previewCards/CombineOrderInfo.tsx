@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -8,6 +8,9 @@ import { BottomAutoHeightModal } from '@/components/BottomAutoHeightModal';
 import { ListSeparator } from '@/components/ListSeparator';
 import { StyledText } from '@/components/StyledText';
 import { WhiteCard } from '@/components/WhiteCard';
+import type { StackScreenNavigation } from '@/navigation/types';
+
+import type { CartStackParamList } from '../cartRoutes';
 
 type Id = number | string;
 
@@ -27,7 +30,7 @@ export interface CombineOrderInfoProps {
 /** The offer to add the cart's goods to an earlier order instead of placing a new one. */
 export function CombineOrderInfo({ list, orderData }: CombineOrderInfoProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackScreenNavigation<CartStackParamList, 'OrderPreview'>>();
   const [open, setOpen] = useState(false);
 
   const choose = (order: CombinableOrder) => {

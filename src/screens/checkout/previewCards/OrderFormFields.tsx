@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { ImagePickerModal } from '@/components/ImagePickerModal';
 import { StyledButton } from '@/components/StyledButton';
 import { StyledText } from '@/components/StyledText';
 import { ThemedTextInput } from '@/components/ThemedTextInput';
+import { useMainColor } from '@/components/useMainColor';
 import type { ImagePickerService, PickedImage } from '@/platform/imagePicker';
 
 import {
@@ -61,9 +62,12 @@ export function OrderFormFields({
   pictureWidth = PICTURE_WIDTH,
   renderGroup,
 }: OrderFormFieldsProps) {
+  const mainColor = useMainColor();
   const { t } = useTranslation();
   const [pictures, setPictures] = useState<Record<string, Preview>>({});
   const [heights, setHeights] = useState<Record<string, number>>({});
+  // What the number fields show: their digits, the same text that is kept and sent.
+  const [numbers, setNumbers] = useState<Record<string, string>>({});
   const [pickerOpen, setPickerOpen] = useState(false);
   const target = useRef<Target | undefined>(undefined);
   // Entries read the newest map, also when two come before the screen draws again.
@@ -138,7 +142,8 @@ export function OrderFormFields({
       const children = (field.child ?? []).map((child, index) =>
         renderField(child, topId, `${key}.${index}`),
       );
-      return <View key={key}>{renderGroup(field, topIndex, children)}</View>;
+      // Unwrapped, so that the group's own view is laid out where the list holds it.
+      return <Fragment key={key}>{renderGroup(field, topIndex, children)}</Fragment>;
     }
     if (field.field_type === 'group') {
       return (
@@ -188,9 +193,7 @@ export function OrderFormFields({
               label={t('idVerification.select')}
               buttonSize={14}
               outline={!(Number(field.is_required) !== 0 && empty)}
-              color={
-                Number(field.is_required) !== 0 && empty ? undefined : appColors.tintColorLight
-              }
+              color={Number(field.is_required) !== 0 && empty ? undefined : mainColor}
               onPress={() => handleShowImgPicker(topId, field)}
               testID={`${testID}-select`}
             />
@@ -201,6 +204,8 @@ export function OrderFormFields({
     }
     if (TEXT_KINDS.includes(field.field_type)) {
       const multiline = field.field_type === 'textarea';
+      const numeric = field.field_type === 'number';
+      const numberTag = `${topId}@${field.field_code}`;
       const height = Math.max(MIN_INPUT_HEIGHT, heights[field.field_code] ?? 0);
       return (
         <View key={key} style={[styles.field, !required(field) && styles.gap]} testID={testID}>
@@ -209,12 +214,14 @@ export function OrderFormFields({
             placeholder={field.field_name}
             placeholderTextColor={appColors.subTextColor}
             accessibilityLabel={field.field_name}
-            keyboardType={field.field_type === 'number' ? 'number-pad' : 'default'}
+            keyboardType={numeric ? 'number-pad' : 'default'}
             multiline={multiline}
             maxLength={field.field_type === 'string' ? 50 : undefined}
-            onChangeText={(text) =>
-              handleFieldChange(text, topId, field.field_code, field.field_type === 'number')
-            }
+            value={numeric ? (numbers[numberTag] ?? '') : undefined}
+            onChangeText={(text) => {
+              if (numeric) setNumbers((held) => ({ ...held, [numberTag]: digitsOnly(text) }));
+              handleFieldChange(text, topId, field.field_code, numeric);
+            }}
             onContentSizeChange={({ nativeEvent }) =>
               setHeights((held) =>
                 held[field.field_code] === nativeEvent.contentSize.height

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { appColors } from '@/app/colors';
 import { GeneralModal } from '@/components/GeneralModal';
 import { AppIcon } from '@/components/icons';
 import { StyledText } from '@/components/StyledText';
+import { useSinglePress } from '@/hooks/useSinglePress';
 
 import { isCloseToBottom, needsScrolling, type SubmitAlert } from './submitAlertRules';
 
@@ -13,8 +14,8 @@ export interface SubmitOrderModalProps {
   modalVisible: boolean;
   setModalVisible: (visible: boolean) => void;
   submitAlert: SubmitAlert;
-  /** Places the order; called once the sheet has closed. */
-  handleOrderSubmit: () => void;
+  /** Places the order once the sheet has closed; the sheet takes no press until it has ended. */
+  handleOrderSubmit: () => unknown;
 }
 
 /**
@@ -32,18 +33,14 @@ export function SubmitOrderModal({
   const [long] = useState(() => needsScrolling(submitAlert));
   const [scrolled, setScrolled] = useState(!long);
   const [disabled, setDisabled] = useState(long);
-  // One press places one order, however fast a second one follows before the sheet is gone.
-  const confirmed = useRef(false);
-
-  useEffect(() => {
-    if (modalVisible) confirmed.current = false;
-  }, [modalVisible]);
+  // One press places one order, however fast a second one follows before the sheet is gone:
+  // the order is placed once until its answer has been handled.
+  const { press: placeOrder } = useSinglePress(handleOrderSubmit, { showBusy: false });
 
   const confirm = () => {
-    if (disabled || confirmed.current) return;
-    confirmed.current = true;
+    if (disabled) return;
     setModalVisible(false);
-    handleOrderSubmit();
+    void placeOrder();
   };
 
   return (

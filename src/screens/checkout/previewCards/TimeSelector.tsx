@@ -2,6 +2,8 @@ import { Picker } from '@react-native-picker/picker';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { useSelectStyle } from '@/components/useSelectStyle';
+
 import {
   dayChoiceOf,
   flatChoiceOf,
@@ -33,6 +35,7 @@ export function TimeSelector({ list, setShippingTime }: TimeSelectorProps) {
 }
 
 function FlatTimeSelector({ list, setShippingTime }: TimeSelectorProps) {
+  const selectStyle = useSelectStyle();
   const [value, setValue] = useState(() => slotValueOf(list[0]?.shipping_time));
 
   useEffect(() => {
@@ -52,7 +55,7 @@ function FlatTimeSelector({ list, setShippingTime }: TimeSelectorProps) {
       selectedValue={value}
       onValueChange={pick}
       accessibilityLabel="singleTimeData"
-      style={[styles.picker, styles.full]}
+      style={[selectStyle, styles.picker, styles.full]}
       testID="time-selector-slot"
     >
       {list.map((slot, index) => (
@@ -67,6 +70,7 @@ function FlatTimeSelector({ list, setShippingTime }: TimeSelectorProps) {
 }
 
 function DayTimeSelector({ list, setShippingTime }: TimeSelectorProps) {
+  const selectStyle = useSelectStyle();
   const [dayIndex, setDayIndex] = useState(0);
   const [slotIndex, setSlotIndex] = useState(0);
   const day = list[dayIndex];
@@ -98,7 +102,7 @@ function DayTimeSelector({ list, setShippingTime }: TimeSelectorProps) {
         selectedValue={dayIndex}
         onValueChange={pickDay}
         accessibilityLabel="date"
-        style={[styles.picker, styles.half]}
+        style={[selectStyle, styles.picker, styles.half]}
         testID="time-selector-day"
       >
         {list.map((entry, index) => (
@@ -113,7 +117,7 @@ function DayTimeSelector({ list, setShippingTime }: TimeSelectorProps) {
         selectedValue={slots[slotIndex] ? slotValueOf(slots[slotIndex].shipping_time) : undefined}
         onValueChange={pickSlot}
         accessibilityLabel="time"
-        style={[styles.picker, styles.half]}
+        style={[selectStyle, styles.picker, styles.half]}
         testID="time-selector-slot"
       >
         {slots.map((slot, index) => (
@@ -128,10 +132,11 @@ function DayTimeSelector({ list, setShippingTime }: TimeSelectorProps) {
   );
 }
 
+// A wheel on phones; in browsers a drop-down list of one line, kept off the sheet's edges.
+const web = Platform.OS === 'web';
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  // A wheel on phones; in browsers the picker is a drop-down list of one line.
-  picker: { height: Platform.OS === 'web' ? 44 : 150 },
-  full: { width: '100%' },
-  half: { width: '50%' },
+  row: { flexDirection: 'row', gap: web ? 10 : 0, paddingHorizontal: web ? 16 : 0 },
+  picker: { height: web ? 44 : 150 },
+  full: web ? { marginHorizontal: 16 } : { width: '100%' },
+  half: web ? { flex: 1 } : { width: '50%' },
 });

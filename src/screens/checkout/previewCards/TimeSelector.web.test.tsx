@@ -1,7 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render as draw, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/state/store';
 
 import { TimeSelector } from './TimeSelector';
 import type { ShippingTimeSlot } from './shippingTimeRules';
+
+// The pickers take the shopper's font size from the store.
+const render = (ui: ReactElement) => draw(<Provider store={createAppStore()}>{ui}</Provider>);
 
 // Browsers' pickers are drop-down lists whose values come back as texts.
 describe('the slot pickers in browsers', () => {

@@ -61,11 +61,15 @@ describe('the order form card', () => {
     expect(screen.getByTestId('order-form-7-name')).toHaveTextContent('*Required');
   });
 
-  it('number fields keep digits only; "string" stops at 50; other kinds draw nothing but keep a slot', async () => {
+  it('number fields show and keep digits only; "string" stops at 50; other kinds draw nothing but keep a slot', async () => {
     const { held } = drawForm([kindsGroup]);
     await act(async () => {});
     type(2, 'count', '12.5');
     expect(held.current['2'].child.count.value).toBe('125');
+    expect(input(2, 'count').props.value).toBe('125');
+    type(2, 'count', '12a3');
+    expect(input(2, 'count').props.value).toBe('123');
+    expect(held.current['2'].child.count.value).toBe('123');
     expect(input(2, 'count').props.keyboardType).toBe('number-pad');
     expect(input(2, 'short').props.maxLength).toBe(50);
     expect(input(2, 'long').props.maxLength).toBeUndefined();

@@ -12,7 +12,9 @@ import { StyledButton } from '@/components/StyledButton';
 import { StyledText } from '@/components/StyledText';
 import { useEnclosingHeaderHeight } from '@/components/useEnclosingHeaderHeight';
 import { WhiteCard } from '@/components/WhiteCard';
+import { useSinglePress } from '@/hooks/useSinglePress';
 import { goBackOrReset } from '@/navigation/goBackOrReset';
+import type { StackScreenNavigation } from '@/navigation/types';
 import type { ImagePickerService } from '@/platform/imagePicker';
 import { OrderFormFields } from '@/screens/checkout/previewCards/OrderFormFields';
 import {
@@ -21,6 +23,7 @@ import {
   type OrderFormValueMap,
 } from '@/screens/checkout/previewCards/orderFormRules';
 
+import type { PaymentStepParamList } from '../payment/paymentRoutes';
 import { failingGroups } from '../preview/submitValidation';
 import { sendUpload, type UploadRequest } from './sendUpload';
 
@@ -44,8 +47,9 @@ function requestOf(params: UploadFileParams | undefined): UploadRequest | undefi
  */
 export default function UploadFileScreen({ picker }: { picker?: ImagePickerService }) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<{ UploadFileScreen: UploadFileParams }, 'UploadFileScreen'>>();
+  const navigation =
+    useNavigation<StackScreenNavigation<PaymentStepParamList, 'UploadFileScreen'>>();
+  const route = useRoute<RouteProp<PaymentStepParamList, 'UploadFileScreen'>>();
   const headerHeight = useEnclosingHeaderHeight();
   const creditFormInfo = route.params?.creditFormInfo;
   const form = creditFormInfo?.form;
@@ -55,8 +59,27 @@ export default function UploadFileScreen({ picker }: { picker?: ImagePickerServi
   const [generation, setGeneration] = useState(0);
   const listRef = useRef<ScrollView>(null);
   const groupOffsets = useRef<number[]>([]);
+  const request = requestOf(route.params);
+
+  const scrollInvalidSubmit = (index: number) =>
+    listRef.current?.scrollTo({ x: 0, y: groupOffsets.current[index] ?? 0, animated: true });
+
   // One request on its way at a time, however often Submit is pressed.
-  const sending = useRef(false);
+  const { press: handleSubmitButtonPress } = useSinglePress(
+    async (sent: UploadRequest) => {
+      const failing = failingGroups(form, values);
+      if (failing.length > 0) {
+        // With several, the list ends at the last of them.
+        failing.forEach(scrollInvalidSubmit);
+        alertPolyfill(t('order.fillInRequired'));
+        return;
+      }
+      const done = await sendUpload(sent, formValueText(values) ?? '[]', navigation);
+      // An answered request is not sent again from here, and its CVC is kept no longer.
+      if (done) navigation.setParams({ data: undefined, creditFormInfo: undefined });
+    },
+    { showBusy: false },
+  );
 
   if (creditFormInfo !== shownForm) {
     setShownForm(creditFormInfo);
@@ -64,7 +87,6 @@ export default function UploadFileScreen({ picker }: { picker?: ImagePickerServi
     setGeneration((count) => count + 1);
   }
 
-  const request = requestOf(route.params);
   if (!request) {
     return (
       <FullWidthView style={styles.page} testID="upload-file-screen">
@@ -76,28 +98,6 @@ export default function UploadFileScreen({ picker }: { picker?: ImagePickerServi
       </FullWidthView>
     );
   }
-
-  const scrollInvalidSubmit = (index: number) =>
-    listRef.current?.scrollTo({ x: 0, y: groupOffsets.current[index] ?? 0, animated: true });
-
-  const handleSubmitButtonPress = async () => {
-    if (sending.current) return;
-    const failing = failingGroups(form, values);
-    if (failing.length > 0) {
-      // With several, the list ends at the last of them.
-      failing.forEach(scrollInvalidSubmit);
-      alertPolyfill(t('order.fillInRequired'));
-      return;
-    }
-    sending.current = true;
-    try {
-      const done = await sendUpload(request, formValueText(values) ?? '[]', navigation);
-      // An answered request is not sent again from here, and its CVC is kept no longer.
-      if (done) navigation.setParams({ data: undefined, creditFormInfo: undefined });
-    } finally {
-      sending.current = false;
-    }
-  };
 
   return (
     <FullWidthView style={styles.page} testID="upload-file-screen">
@@ -132,7 +132,7 @@ export default function UploadFileScreen({ picker }: { picker?: ImagePickerServi
           label={t('idVerification.upload')}
           accent
           buttonSize="big"
-          onPress={() => void handleSubmitButtonPress()}
+          onPress={() => void handleSubmitButtonPress(request)}
           testID="upload-submit"
         />
       </View>

@@ -1,3 +1,4 @@
+import type { OrderRequestBody } from '@/api/checkoutRecords';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import { CustomToast } from '@/components/toast/CustomToast';
 
@@ -31,6 +32,27 @@ const addGoods: UploadRequest = {
     cvd: '0789',
   },
 };
+
+const fromPreview: UploadRequest = {
+  from: 'OrderPreviewScreen',
+  data: { ru_id: 1, is_create: 1, pay_id: 1 } as OrderRequestBody,
+};
+const fromDetail: UploadRequest = {
+  from: 'OrderDetailScreen',
+  data: { orderId: 8001, payId: 1, cardId: 61, cvd: '0789' },
+};
+
+function noCreationReply() {
+  const requests = fakeRequests(undefined);
+  requests.submitOrder.mockResolvedValue(undefined);
+  return requests;
+}
+
+function noPaymentReply(added?: unknown) {
+  const requests = fakeRequests(added);
+  requests.payOrder.mockResolvedValue(undefined);
+  return requests;
+}
 
 function fakeRequests(added: unknown, payment: unknown = good(paid)) {
   return {
@@ -82,17 +104,25 @@ describe('the upload sends what its caller prepared', () => {
     expect(requests.payOrder).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['the goods', undefined, good(paid)],
-    ['the payment', good({ process_order_pay: 1 }), undefined],
+  // The request may have reached the shop: the order list tells, not a second try.
+  const placed = 'whether the order was placed.';
+  const paidOrNot = 'whether the payment went through.';
+  it.each<[string, UploadRequest, ReturnType<typeof fakeRequests>, string]>([
+    ['the creation from the preview', fromPreview, noCreationReply(), placed],
+    ['the goods added', addGoods, fakeRequests(undefined, good(paid)), placed],
+    [
+      'the payment of added goods',
+      addGoods,
+      noPaymentReply(good({ process_order_pay: 1 })),
+      paidOrNot,
+    ],
+    ['the payment from the detail', fromDetail, noPaymentReply(), paidOrNot],
   ])(
-    'for added goods, no reply to %s: a failure text of its own',
-    async (_step, added, payment) => {
-      const requests = fakeRequests(added);
-      requests.payOrder.mockResolvedValue(payment);
-      await run(addGoods, requests);
+    'no reply to %s: the shop could not be reached, the order list tells',
+    async (_step, request, requests, tells) => {
+      expect(await run(request, requests)).toEqual([]);
       expect(jest.mocked(alertPolyfill).mock.calls[0][0]).toBe(
-        'The shop could not be reached. Please try again.',
+        `The shop could not be reached. Your order list shows ${tells}`,
       );
     },
   );

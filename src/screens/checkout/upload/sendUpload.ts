@@ -1,19 +1,18 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import type { OrderRequestBody } from '@/api/checkoutRecords';
 import { addOrderGoods, payOrder, submitOrder, type OrderPayment } from '@/api/orders';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import { CustomToast } from '@/components/toast/CustomToast';
-import i18n from '@/i18n/translationSetup';
+import type { DispatchNavigation } from '@/navigation/types';
 
 import {
   handleCreationAnswer,
+  noReplyTitle,
   openOrderResult,
   type CreationCaller,
 } from '../creation/creationAnswer';
 import { creationAnswered } from '../creation/creationSignal';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+type Navigation = DispatchNavigation;
 
 /** The add-goods screen's body: the earlier order, the chosen payment and the card. */
 export interface AddGoodsBody extends Record<string, unknown> {
@@ -56,7 +55,7 @@ export async function sendUpload(
         alertPolyfill(
           typeof added?.data === 'string' && added.data !== ''
             ? added.data
-            : i18n.t('addOrderGoodsScreen.noReply'),
+            : noReplyTitle('creation'),
         );
         return false;
       }
@@ -83,8 +82,6 @@ export async function sendUpload(
       navigation,
       request.from as CreationCaller,
       addingGoods ? request.data.order_id : undefined,
-      // Goods already added: a payment that got no reply still says so.
-      addingGoods ? i18n.t('addOrderGoodsScreen.noReply') : '',
     );
   } catch (error) {
     CustomToast.hide();

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Picker } from '@react-native-picker/picker';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -6,8 +6,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { appColors } from '@/app/colors';
 import { StyledButton } from '@/components/StyledButton';
 import { StyledText } from '@/components/StyledText';
-import { ThemedTextInput } from '@/components/ThemedTextInput';
+import { ThemedTextInput, type ThemedTextInputProps } from '@/components/ThemedTextInput';
+import { useFocusRing, withoutBrowserOutline } from '@/components/useFocusRing';
+import { useSelectStyle } from '@/components/useSelectStyle';
 import { navigateBasedOnURL, type LinkRecord } from '@/navigation/navigateBasedOnURL';
+import type { ModalStackParamList, StackScreenNavigation } from '@/navigation/types';
 import type { ImagePickerService, PickedImage } from '@/platform/imagePicker';
 
 import type { OptionAnswer, TicketAnswers, TicketField, TicketStep } from '../ticketRecords';
@@ -42,6 +45,23 @@ function TitleRow({ field }: { field: TicketField }) {
   );
 }
 
+/**
+ * A typed answer. Its frame takes the main colour while it has the focus, in place of the
+ * browser's own heavy outline.
+ */
+function TextAnswer({ multiline, ...rest }: ThemedTextInputProps) {
+  const { ringStyle, focusHandlers } = useFocusRing(appColors.GREY1);
+  return (
+    <ThemedTextInput
+      {...rest}
+      {...focusHandlers}
+      multiline={multiline}
+      placeholderTextColor={appColors.subTextColor}
+      style={[styles.input, ringStyle, multiline && styles.area, withoutBrowserOutline]}
+    />
+  );
+}
+
 /** The fields of one wizard step, drawn by their types, in the server's order. */
 export function TicketStepFields({
   step,
@@ -51,7 +71,9 @@ export function TicketStepFields({
   picker,
 }: TicketStepFieldsProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<StackScreenNavigation<ModalStackParamList, 'CustomerServiceModal'>>();
+  const selectStyle = useSelectStyle();
   const follow = (link: LinkRecord | undefined) =>
     navigateBasedOnURL({
       navigation,
@@ -80,7 +102,7 @@ export function TicketStepFields({
                 )
               }
               accessibilityLabel={field.name}
-              style={styles.select}
+              style={[styles.select, selectStyle]}
               testID={testID}
             >
               <Picker.Item label={t('selfServiceScreen.pleaseSelect')} value={NO_OPTION} />
@@ -102,14 +124,12 @@ export function TicketStepFields({
         return (
           <View key={field.code} style={styles.field}>
             <TitleRow field={field} />
-            <ThemedTextInput
+            <TextAnswer
               multiline={multiline}
               value={typeof value === 'string' ? value : ''}
               onChangeText={(text) => setAnswer(field.code, text)}
               placeholder={field.desc}
-              placeholderTextColor={appColors.subTextColor}
               accessibilityLabel={field.name}
-              style={[styles.input, multiline && styles.area]}
               testID={testID}
             />
           </View>
@@ -178,15 +198,7 @@ const styles = StyleSheet.create({
   field: { gap: 8 },
   centred: { alignItems: 'center' },
   title: { marginBottom: 2 },
-  select: {
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: appColors.GREY1,
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    backgroundColor: 'white',
-    fontSize: 14,
-  },
+  select: { minHeight: 44 },
   input: {
     borderWidth: 1,
     borderColor: appColors.GREY1,

@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
@@ -10,6 +6,7 @@ import { View } from 'react-native';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import { renderWithStore } from '@/components/testing/renderWithStore';
 import { createTestStack, focusedChain } from '@/navigation/testing/testStack';
+import type { ModalStackParamList } from '@/navigation/types';
 import type { ImagePickerService } from '@/platform/imagePicker';
 import type { AppAction } from '@/state/store';
 import { CHANGE_LOGIN_STATUS } from '@/state/userSlice';
@@ -29,7 +26,7 @@ export function drawService({
   actions = [{ type: CHANGE_LOGIN_STATUS, payload: true }],
   overRoot = true,
 }: { picker?: ImagePickerService; actions?: AppAction[]; overRoot?: boolean } = {}) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const navigation = createNavigationContainerRef<ModalStackParamList & { Root: undefined }>();
   const drawn = renderWithStore(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName={overRoot ? 'Root' : 'CustomerServiceModal'}>

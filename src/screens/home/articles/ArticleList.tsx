@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ArticleRecord } from '@/api/article';
 import { EmptyDisplayBlock } from '@/components/EmptyDisplayBlock';
+import { PagedFlatList } from '@/components/PagedFlatList';
 import { AppIcon } from '@/components/icons';
 import { ListFooterText } from '@/components/ListFooterText';
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
@@ -26,7 +27,7 @@ export function ArticleList({ categoryId }: { categoryId: number }) {
   );
   if (!list.firstPageShown) return <ArticleRowsSkeleton />;
   return (
-    <FlatList
+    <PagedFlatList
       {...listSemantics(list.articles.length)}
       testID={`article-list-${categoryId}`}
       data={list.articles}

@@ -1,4 +1,6 @@
 import type { ArticleListReply, ArticleRecord } from '@/api/article';
+import { isGoodResult, type ResultRecord } from '@/api/resultRecord';
+import { nextPageOf, type PageRules } from '@/hooks/pagedList';
 
 export interface ArticleListState {
   articles: ArticleRecord[];
@@ -46,9 +48,17 @@ export function withArticlePage(
   };
 }
 
-/** The next page, when none is on its way and the reply said there are more. */
-export const nextArticlePage = (state: ArticleListState): number | undefined =>
-  !state.loading && state.page < state.totalPages ? state.page + 1 : undefined;
+/** A new category starts again; a refused page changes nothing but the loading flag. */
+export const articleListRules: PageRules<
+  ArticleListState,
+  ResultRecord<ArticleListReply> | string | undefined
+> = {
+  restarted: restartedList,
+  started: (state, page) => ({ ...state, page, loading: true }),
+  nextPage: nextPageOf,
+  received: (state, page, result) =>
+    isGoodResult(result) ? withArticlePage(state, page, result.data) : { ...state, loading: false },
+};
 
 export type ArticleListFooter = 'none' | 'end' | 'loading';
 

@@ -1,7 +1,8 @@
+import { nextPageOf as nextArticlePage } from '@/hooks/pagedList';
+
 import {
   articleListFooter,
   initialArticleList,
-  nextArticlePage,
   restartedList,
   withArticlePage,
 } from './articleListRules';

@@ -1,4 +1,6 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+
+import type { StackScreenNavigation } from '@/navigation/types';
 
 export type ArticleStackParamList = {
   ArticleListScreen: undefined;
@@ -6,5 +8,6 @@ export type ArticleStackParamList = {
   ArticleScreen: { id?: number | string } | undefined;
 };
 
-export type ArticleNavigation = NavigationProp<ParamListBase>;
+/** The navigation object of either screen of the article stack. */
+export type ArticleNavigation = StackScreenNavigation<ArticleStackParamList>;
 export type ArticleRoute = RouteProp<ArticleStackParamList, 'ArticleScreen'>;

@@ -5,6 +5,7 @@ import { screenHit } from '@/api/analytics';
 import { getArticleDetail, type ArticleDetailRecord } from '@/api/article';
 import { isGoodResult } from '@/api/resultRecord';
 import { errorAlertAndGoBack } from '@/components/alert/errorAlertAndGoBack';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import type { GoodsRecord } from '@/state/records';
 
 import { failureTitle, hasArticleId } from './articleRules';
@@ -26,17 +27,18 @@ export function useArticle(
   const [address, setAddress] = useState('');
   const [goods, setGoods] = useState<GoodsRecord[]>([]);
   const [loadingView, setLoadingView] = useState(true);
+  const requests = useLatestRequest();
 
   useEffect(() => {
     if (!hasArticleId(id)) {
       errorAlertAndGoBack(t('articleSection.missingId'), navigation);
       return undefined;
     }
-    let shown = true;
+    const turn = requests.start();
     screenHit(`article/${id}`);
     const timer = setTimeout(() => setLoadingView(false), LOADING_VIEW_MS);
     void getArticleDetail(id).then((result) => {
-      if (!shown) return;
+      if (!turn.isCurrent()) return;
       if (isGoodResult(result) && result.data) {
         setAddress(typeof result.data.link === 'string' ? result.data.link : '');
         setGoods(Array.isArray(result.data.goods) ? result.data.goods : []);
@@ -45,10 +47,7 @@ export function useArticle(
         errorAlertAndGoBack(failureTitle(result, t('articleSection.detailError')), navigation);
       }
     });
-    return () => {
-      shown = false;
-      clearTimeout(timer);
-    };
+    return () => clearTimeout(timer);
     // Once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

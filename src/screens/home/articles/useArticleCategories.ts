@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { getArticleCategories, type ArticleCategoryRecord } from '@/api/article';
 import { isGoodResult } from '@/api/resultRecord';
 import { errorAlertAndGoBack } from '@/components/alert/errorAlertAndGoBack';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 
 import { failureTitle } from './articleRules';
 import type { ArticleNavigation } from './types';
@@ -13,11 +14,12 @@ export function useArticleCategories(navigation: ArticleNavigation) {
   const { t } = useTranslation();
   const [categories, setCategories] = useState<ArticleCategoryRecord[]>([]);
   const [arrived, setArrived] = useState(false);
+  const requests = useLatestRequest();
 
   useEffect(() => {
-    let shown = true;
+    const turn = requests.start();
     void getArticleCategories(1).then((result) => {
-      if (!shown) return;
+      if (!turn.isCurrent()) return;
       if (isGoodResult(result)) {
         setCategories(Array.isArray(result.data) ? result.data : []);
         setArrived(true);
@@ -25,9 +27,6 @@ export function useArticleCategories(navigation: ArticleNavigation) {
         errorAlertAndGoBack(failureTitle(result, t('articleSection.categoriesError')), navigation);
       }
     });
-    return () => {
-      shown = false;
-    };
     // Once per visit: a language change does not ask again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -6,6 +6,7 @@ import type { AdItem } from '@/api/home';
 import { GeneralModal } from '@/components/GeneralModal';
 import { AppIcon } from '@/components/icons';
 import { ResponsiveImg } from '@/components/ResponsiveImg';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { HomeLinkNavigator } from '@/navigation/HomeLinkNavigator';
 import { getAsyncStorageData, setAsyncStorageData } from '@/state/storage';
 import { storageKeys } from '@/state/storageKeys';
@@ -22,17 +23,15 @@ interface AdPopupProps {
 export function AdPopup({ data, modalVisible, setModalVisible }: AdPopupProps) {
   const { t } = useTranslation();
   const shown = Boolean(data);
+  const reads = useLatestRequest();
 
   // Decided once, when the block is created.
   useEffect(() => {
-    if (!shown) return undefined;
-    let current = true;
+    if (!shown) return;
+    const turn = reads.start();
     void getAsyncStorageData(storageKeys.popupExpireTime).then((stored) => {
-      if (current && popupIsDue(stored, Date.now())) setModalVisible(true);
+      if (turn.isCurrent() && popupIsDue(stored, Date.now())) setModalVisible(true);
     });
-    return () => {
-      current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the block's creation asks
   }, []);
 

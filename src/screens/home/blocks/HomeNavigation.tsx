@@ -2,8 +2,8 @@ import { memo, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import type { AdItem } from '@/api/home';
-import { appColors } from '@/app/colors';
 import { StyledText } from '@/components/StyledText';
+import { useMainColor } from '@/components/useMainColor';
 import { HomeLinkNavigator } from '@/navigation/HomeLinkNavigator';
 
 import { startWindowWidth } from '../homeLayout';
@@ -35,6 +35,7 @@ export function HomeNavigation({
   marginBottom = 0,
   backgroundColor,
 }: HomeNavigationProps) {
+  const mainColor = useMainColor();
   const pages = menuPages(Array.isArray(data) ? data : []);
   const pageWidth = startWindowWidth - 2 * marginHorizontal;
   const [current, setCurrent] = useState(0);
@@ -74,7 +75,7 @@ export function HomeNavigation({
               style={[
                 styles.bar,
                 {
-                  backgroundColor: appColors.tintColorLight,
+                  backgroundColor: mainColor,
                   opacity: index === current ? 1 : 0.3,
                 },
               ]}

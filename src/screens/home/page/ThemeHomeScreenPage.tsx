@@ -11,7 +11,9 @@ import {
 
 import type { HomeBlock } from '@/api/home';
 import { appColors } from '@/app/colors';
+import { PagedFlatList } from '@/components/PagedFlatList';
 import { useEnclosingHeaderHeight } from '@/components/useEnclosingHeaderHeight';
+import { useMainColor } from '@/components/useMainColor';
 
 import { startWindowWidth } from '../homeLayout';
 import {
@@ -31,6 +33,7 @@ interface ThemeHomeScreenPageProps {
 
 /** One server-defined page: its blocks from top to bottom, each drawn by its kind. */
 export function ThemeHomeScreenPage({ pageId }: ThemeHomeScreenPageProps) {
+  const mainColor = useMainColor();
   const page = useThemePage(pageId);
   const list = useRef<FlatList<HomeBlock>>(null);
   const pageEndRef = useRef<(() => void) | null>(null);
@@ -70,7 +73,7 @@ export function ThemeHomeScreenPage({ pageId }: ThemeHomeScreenPageProps) {
 
   return (
     <View style={styles.page} testID="home-page">
-      <FlatList
+      <PagedFlatList
         ref={list}
         testID="home-page-list"
         data={rows}
@@ -88,8 +91,8 @@ export function ThemeHomeScreenPage({ pageId }: ThemeHomeScreenPageProps) {
           <RefreshControl
             refreshing={page.refreshing}
             onRefresh={page.onRefresh}
-            colors={[appColors.tintColorLight]}
-            tintColor={appColors.tintColorLight}
+            colors={[mainColor]}
+            tintColor={mainColor}
           />
         }
       />

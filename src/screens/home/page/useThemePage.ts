@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import {
   getPageData,
@@ -7,6 +7,7 @@ import {
   type HomeResponse,
 } from '@/api/home';
 import { CustomToast } from '@/components/toast/CustomToast';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useCurrentRegion } from '@/screens/catalogue/currentRegion';
 
 import { loadBlocks, VERTICAL_GOODS_KIND } from './blockKinds';
@@ -42,14 +43,15 @@ export function useThemePage(pageId?: Id) {
   const [verticalTabs, setVerticalTabs] = useState<GoodsBlockSettings[]>([]);
   const [chosenTab, setChosenTab] = useState(0);
   const [popupVisible, setPopupVisible] = useState(false);
-  const newest = useRef(0);
+  // The newest load or pull alone may change the page; none after the page has gone.
+  const loads = useLatestRequest();
 
   const request = useCallback(async () => {
-    const turn = ++newest.current;
+    const turn = loads.start();
     const { countryId, provinceId, cityId } = await readRegion();
     const result = await getPageData(countryId, provinceId, cityId, pageId);
-    return { result, current: turn === newest.current };
-  }, [pageId, readRegion]);
+    return { result, current: turn.isCurrent() };
+  }, [loads, pageId, readRegion]);
 
   useEffect(() => {
     // The goods and brand blocks' code comes beside the page's reply; a failure shows where a
@@ -95,14 +97,6 @@ export function useThemePage(pageId?: Id) {
       setRefreshing(false);
     });
   }, [request]);
-
-  // Replies that arrive after the page has gone change nothing.
-  useEffect(() => {
-    const requests = newest;
-    return () => {
-      requests.current += 1;
-    };
-  }, []);
 
   return {
     title,

@@ -1,12 +1,6 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/app/colors';
 import { EmptyDisplayBlock } from '@/components/EmptyDisplayBlock';
@@ -16,6 +10,8 @@ import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
 import { listSemantics } from '@/components/listSemantics';
 import { ListSeparator } from '@/components/ListSeparator';
 import { Loading } from '@/components/Loading';
+import { PagedFlatList } from '@/components/PagedFlatList';
+import type { StackScreenNavigation } from '@/navigation/types';
 
 import type { ClaimStackParamList } from '../orderRoutes';
 import type { ClaimRecord } from './claimRecord';
@@ -31,7 +27,7 @@ const renderItem = ({ item }: { item: ClaimRecord }) => <ClaimListItem item={ite
  * order (the order stack's list), that order's claims without either.
  */
 export default function ClaimListScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackScreenNavigation<ClaimStackParamList, 'ClaimList'>>();
   const route = useRoute<RouteProp<ClaimStackParamList, 'ClaimList'>>();
   const orderId = route.params?.orderId || undefined;
   const list = useClaimList(orderId);
@@ -51,7 +47,7 @@ export default function ClaimListScreen() {
   let content;
   if (list.claims.length > 0) {
     content = (
-      <FlatList
+      <PagedFlatList
         {...listSemantics(list.claims.length)}
         data={list.claims}
         keyExtractor={keyOf}

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { getClaimDetail, updateClaimRead } from '@/api/claims';
 import { CustomToast } from '@/components/toast/CustomToast';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 
 import type { ClaimDetailRecord } from './claimRecord';
 
@@ -29,14 +30,15 @@ export function useClaimDetail(claimId: Id) {
   });
   // The ids reported read while this screen lives; a remount of the same screen sends none again.
   const reported = useRef(new Set<string>());
+  const loads = useLatestRequest();
 
   useEffect(() => {
-    let open = true;
+    const turn = loads.start();
     const id = String(claimId);
     const loadClaimDetail = async () => {
       try {
         const result = await getClaimDetail(claimId);
-        if (!open) return;
+        if (!turn.isCurrent()) return;
         if (result?.goodStatus) {
           const claim = result.data as ClaimDetailRecord;
           setState({ id, claim, error: '' });
@@ -51,16 +53,13 @@ export function useClaimDetail(claimId: Id) {
         setState({ id, claim: undefined, error });
       } catch (failure) {
         console.log('Claim detail failed', failure);
-        if (!open) return;
+        if (!turn.isCurrent()) return;
         CustomToast.show(failure instanceof Error ? failure.message : '');
         setState({ id, claim: undefined, error: '' });
       }
     };
     void loadClaimDetail();
-    return () => {
-      open = false;
-    };
-  }, [claimId]);
+  }, [claimId, loads]);
 
   // A new id shows the loading view until its own request has finished.
   const loaded = state.id === String(claimId);

@@ -1,10 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { appColors } from '@/app/colors';
 import { StyledButton, type StyledButtonProps } from '@/components/StyledButton';
+import type { TranslationKey } from '@/i18n/translationKey';
+import type { AppNavigation } from '@/navigation/types';
 
 import { trackLabelKey, type OrderAction, type ReorderError } from '../orderRecord';
 import { confirmOrderChange } from './orderActions';
@@ -24,7 +26,7 @@ export interface ActionButtonProps {
   listType?: string;
 }
 
-export const LABEL_KEYS: Record<Exclude<OrderAction, 'track'>, string> = {
+export const LABEL_KEYS: Record<Exclude<OrderAction, 'track'>, TranslationKey> = {
   pay: 'order.pay',
   cancel: 'order.cancel',
   delete: 'order.delete',
@@ -56,7 +58,7 @@ export function ActionButton({
   listType,
 }: ActionButtonProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   // Only the receive button hides itself; the rest of the card stays as it was.
   const [shown, setShown] = useState(true);
   if (!shown) return null;

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -6,8 +6,10 @@ import { StyleSheet, View } from 'react-native';
 import { appColors } from '@/app/colors';
 import { PressableCard } from '@/components/CardWithButtons';
 import { StyledText } from '@/components/StyledText';
+import type { StackScreenNavigation } from '@/navigation/types';
 
 import { orderActions, unpaidNoteKey, type OrderRecord, type ReorderError } from '../orderRecord';
+import type { OrderStackParamList } from '../orderRoutes';
 import { ActionButton } from './ActionButton';
 import { GoodsThumbs } from './GoodsThumbs';
 
@@ -38,7 +40,7 @@ function GoodsPart({ item }: { item: OrderRecord }) {
 /** One order's card in the order list; a tap anywhere but on a button opens its detail. */
 function OrderItemCard({ item, type, setShowReorderModal, setReorderErrors }: OrderItemProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackScreenNavigation<OrderStackParamList, 'OrderList'>>();
   const [shown, setShown] = useState(true);
   if (!shown) return null;
 

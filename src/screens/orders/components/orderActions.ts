@@ -2,11 +2,13 @@ import { changeOrder, type OrderChange } from '@/api/orders';
 import type { HelperResult } from '@/api/resultRecord';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import { CustomToast } from '@/components/toast/CustomToast';
+import type { TranslationKey } from '@/i18n/translationKey';
 import i18n from '@/i18n/translationSetup';
 import { navigate, reset } from '@/navigation/rootNavigation';
 import { ROOT } from '@/navigation/routes';
 
 import { reorderErrorsOf, type ReorderError } from '../orderRecord';
+import { ordersChanged } from '../ordersChanged';
 
 type Id = number | string;
 
@@ -18,14 +20,14 @@ export interface OrderChangeHandlers {
   onReorderErrors?: (errors: ReorderError[]) => void;
 }
 
-const QUESTION_KEYS: Record<OrderChange, string> = {
+const QUESTION_KEYS: Record<OrderChange, TranslationKey> = {
   cancel: 'order.prompt.cancelAlert',
   delete: 'order.prompt.deleteAlert',
   receive: 'order.prompt.receiveAlert',
   reorder: 'order.prompt.reorderAlert',
 };
 
-const SUCCESS_KEYS: Record<Exclude<OrderChange, 'reorder'>, string> = {
+const SUCCESS_KEYS: Record<Exclude<OrderChange, 'reorder'>, TranslationKey> = {
   cancel: 'order.prompt.cancelSuccess',
   delete: 'order.prompt.deleteSuccess',
   receive: 'order.prompt.receiveSuccess',
@@ -68,6 +70,7 @@ function handleResult(action: OrderChange, result: HelperResult<unknown>, on: Or
   }
   if (result.goodStatus) {
     CustomToast.showSuccess(i18n.t(SUCCESS_KEYS[action]));
+    ordersChanged();
     on.onChanged?.();
   } else if (result.data !== undefined && result.data !== null) {
     CustomToast.show(`${result.return_code} ${String(result.data)}`);

@@ -1,5 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +7,10 @@ import type { OrderChange } from '@/api/orders';
 import { appColors } from '@/app/colors';
 import { StyledButton } from '@/components/StyledButton';
 import { StyledText } from '@/components/StyledText';
-import { goBackOrStepHistory, goBackTwice } from '@/navigation/goBackOrReset';
+import { useSinglePress } from '@/hooks/useSinglePress';
+import { goBackOrReset, goBackTwice } from '@/navigation/goBackOrReset';
+import type { StackScreenNavigation } from '@/navigation/types';
+import type { PaymentStepParamList } from '@/screens/checkout/payment/paymentRoutes';
 
 import { LABEL_KEYS, LOOKS } from '../components/ActionButton';
 import { confirmOrderChange } from '../components/orderActions';
@@ -49,10 +51,8 @@ export function barActions(props: BottomActionsProps): OrderAction[] {
 /** The order detail's action bar: the amount due and what the shopper may do with the order. */
 export function BottomActions(props: BottomActionsProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackScreenNavigation<PaymentStepParamList, 'OrderDetail'>>();
   const insets = useSafeAreaInsets();
-  // One payment per press: a press while one is on its way is not another payment.
-  const paying = useRef(false);
   const { orderId, canReceive, totalPrice, trackType = 0 } = props;
 
   const change = (action: OrderChange, onChanged?: () => void) =>
@@ -64,18 +64,15 @@ export function BottomActions(props: BottomActionsProps) {
       },
     });
 
-  const pay = async () => {
-    if (paying.current) return;
-    paying.current = true;
-    try {
-      await payFromDetail(
+  // One payment per press: a press while one is on its way is not another payment.
+  const { press: pay } = useSinglePress(
+    () =>
+      payFromDetail(
         { ...props, payId: props.payId ?? -1, payCode: props.payCode ?? '' },
         navigation,
-      );
-    } finally {
-      paying.current = false;
-    }
-  };
+      ),
+    { showBusy: false },
+  );
 
   const handleButtonClick = (action: OrderAction) => {
     switch (action) {
@@ -86,7 +83,7 @@ export function BottomActions(props: BottomActionsProps) {
         navigation.navigate('OrderTracking', { orderSn: props.orderSn });
         return;
       case 'cancel':
-        change('cancel', () => goBackOrStepHistory(navigation));
+        change('cancel', () => goBackOrReset(navigation));
         return;
       case 'reorder':
         change('reorder');

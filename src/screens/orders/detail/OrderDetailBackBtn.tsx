@@ -1,13 +1,9 @@
-import {
-  CommonActions,
-  useNavigation,
-  type NavigationProp,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationState } from '@react-navigation/native';
 
 import { BackPressable } from '@/components/BackButton';
+import type { StackScreenNavigation } from '@/navigation/types';
 
+import type { OrderStackParamList } from '../orderRoutes';
 import { backListType } from './orderDetailRules';
 
 /**
@@ -29,14 +25,10 @@ export function stackBackToList(state: NavigationState, type: string) {
 
 /** The order stack's back from the detail: always the order list, of the route's tab. */
 export function OrderDetailBackBtn({ type }: { type: unknown }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackScreenNavigation<OrderStackParamList, 'OrderDetail'>>();
   return (
     <BackPressable
-      onPress={() =>
-        navigation.dispatch((state) =>
-          stackBackToList(state as NavigationState, backListType(type)),
-        )
-      }
+      onPress={() => navigation.dispatch((state) => stackBackToList(state, backListType(type)))}
     />
   );
 }

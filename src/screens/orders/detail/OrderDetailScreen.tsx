@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
@@ -17,6 +11,7 @@ import { Loading } from '@/components/Loading';
 import { StyledText } from '@/components/StyledText';
 import { useEnclosingHeaderHeight } from '@/components/useEnclosingHeaderHeight';
 
+import type { StackScreenNavigation } from '@/navigation/types';
 import { RedPacketBtn } from '@/screens/checkout/payment/RedPacketBtn';
 
 import { CustomerServiceBtn } from '../components/CustomerServiceBtn';
@@ -50,7 +45,7 @@ function ErrorView({ text }: { text: string }) {
  */
 export default function OrderDetailScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackScreenNavigation<OrderStackParamList, 'OrderDetail'>>();
   const route = useRoute<RouteProp<OrderStackParamList, 'OrderDetail'>>();
   const headerHeight = useEnclosingHeaderHeight();
   const onOrderRoute = route.name === 'OrderDetail';

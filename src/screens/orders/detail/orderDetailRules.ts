@@ -6,6 +6,7 @@ import type {
   RedPacketRecord,
 } from '@/api/checkoutRecords';
 import type { SavedCard } from '@/api/wallet';
+import type { TranslationKey } from '@/i18n/translationKey';
 import { isObjectRecord } from '@/screens/checkout/preview/orderRequestBody';
 
 import type { OrderDetailRecord } from '../orderRecord';
@@ -87,11 +88,11 @@ export function paymentChangeOf(
 }
 
 /** The card check that a payment needs: anything but a list asks for it. */
-export const needsCardCheck = (form: CreditFormRecord | [] | undefined): boolean =>
+export const needsCardCheck = (form: CreditFormRecord | [] | undefined): form is CreditFormRecord =>
   form !== undefined && !Array.isArray(form);
 
 /** The alert a typed security code calls for, if any: 3 or 4 digits pass. */
-export function cvcProblemKey(cvc: string): string | undefined {
+export function cvcProblemKey(cvc: string): TranslationKey | undefined {
   if (cvc === '') return 'validation.CVCHint';
   return /^\d{3,4}$/.test(cvc) ? undefined : 'validation.invalidCVC';
 }

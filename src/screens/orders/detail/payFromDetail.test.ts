@@ -80,7 +80,8 @@ describe('paying from the order detail', () => {
   it.each([
     ['303 leads on like 200', { goodStatus: false, return_code: 303, data: { a: 1 } }, 'submit'],
     ['a refusal toasts', { goodStatus: false, return_code: 400, data: 'Card declined' }, 'toast'],
-    ['no answer does nothing more', undefined, 'none'],
+    // No reply, an HTTP error or a time-out: the payment may have gone through all the same.
+    ['no answer says the shop could not be reached', undefined, 'alert'],
   ])('%s', async (_label, answer, outcome) => {
     pay.mockResolvedValue(answer);
     const navigate = await run({});
@@ -90,6 +91,15 @@ describe('paying from the order detail', () => {
     );
     expect((CustomToast.show as jest.Mock).mock.calls).toEqual(
       outcome === 'toast' ? [['Card declined']] : [],
+    );
+    expect(jest.mocked(alertPolyfill).mock.calls).toEqual(
+      outcome === 'alert'
+        ? [
+            [
+              'The shop could not be reached. Your order list shows whether the payment went through.',
+            ],
+          ]
+        : [],
     );
   });
 

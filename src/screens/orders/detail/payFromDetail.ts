@@ -1,5 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import type {
   ChosenCard,
   CreditFormRecord,
@@ -10,6 +8,8 @@ import { payOrder } from '@/api/orders';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import { CustomToast } from '@/components/toast/CustomToast';
 import i18n from '@/i18n/translationSetup';
+import type { AppNavigation } from '@/navigation/types';
+import { noReplyTitle } from '@/screens/checkout/creation/creationAnswer';
 
 import {
   APPLE_PAY_CODE,
@@ -35,7 +35,7 @@ export interface DetailPayment {
   shareRedPacket: RedPacketRecord;
 }
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 /**
  * Pays the order from its detail: a saved card with a good security code (through the card
@@ -84,7 +84,10 @@ export async function payFromDetail(payment: DetailPayment, navigation: Navigati
   try {
     const result = await payOrder({ orderId, payId, ...card });
     CustomToast.hide(overlay);
-    if (!result) return;
+    if (!result) {
+      alertPolyfill(noReplyTitle('payment'));
+      return;
+    }
     if (result.goodStatus || result.return_code === 303) {
       navigation.navigate('OrderSubmit', { data: result.data });
     } else {

@@ -14,6 +14,7 @@ import type { HelperResult } from '@/api/resultRecord';
 import type { SavedCard } from '@/api/wallet';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import { CustomToast } from '@/components/toast/CustomToast';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import i18n from '@/i18n/translationSetup';
 
 import type { OrderDetailRecord, ReorderError } from '../orderRecord';
@@ -57,13 +58,10 @@ export function useOrderDetail(orderId: Id | undefined) {
   const [showReorderModal, setShowReorderModal] = useState(false);
   const [loaded, setLoaded] = useState(false);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // Every focus's load counts, none overtaken by the next, until the screen has gone.
+  const loads = useLatestRequest();
+  // Only the newest change of the method or the card counts, and none after the screen has gone.
+  const changes = useLatestRequest();
 
   // Every change of the method or the card, the screen's own included, empties the code.
   const setSelectedPayment = useCallback((selection: PaymentSelection) => {
@@ -86,8 +84,9 @@ export function useOrderDetail(orderId: Id | undefined) {
       setLoaded(true);
       return;
     }
+    const turn = loads.current();
     const result = await getOrderDetail(orderId);
-    if (!mounted.current) return;
+    if (!turn.isCurrent()) return;
     if (result?.goodStatus && isOrderRecord(result.data?.order)) {
       const answer = result.data;
       const order = answer.order as OrderDetailRecord;
@@ -106,7 +105,7 @@ export function useOrderDetail(orderId: Id | undefined) {
       setErrorText(typeof result.data === 'string' ? result.data : String(result.data ?? ''));
     }
     setLoaded(true);
-  }, [orderId, setSelectedPayment, setCreditCard]);
+  }, [loads, orderId, setSelectedPayment, setCreditCard]);
 
   useFocusEffect(
     useCallback(() => {
@@ -128,14 +127,15 @@ export function useOrderDetail(orderId: Id | undefined) {
   // Every change of the method or the card is compared with the held order; the request it
   // sends stays current until the next change or the screen's end.
   useEffect(() => {
+    // Any change ends the standing of the request before it, also one that needs no request.
+    const turn = changes.start();
     const { data: order, paymentData: payment } = held.current;
     const change = paymentChangeOf(order, selectedPayment, creditCard, payment);
-    if (change.kind === 'none') return undefined;
-    let current = true;
+    if (change.kind === 'none') return;
     const overlay = CustomToast.loading();
     const applyAnswer = (result: HelperResult<OrderDetailReply>) => {
       if (result?.goodStatus && isOrderRecord(result.data?.order)) {
-        if (!current) return;
+        if (!turn.isCurrent()) return;
         const answer = result.data;
         const stored = answer.order as OrderDetailRecord;
         setData(stored);
@@ -151,7 +151,7 @@ export function useOrderDetail(orderId: Id | undefined) {
         setCreditForm(answer.credit_form ?? []);
         return;
       }
-      if (current) {
+      if (turn.isCurrent()) {
         if (change.kind === 'method') setSelectedPayment(selectionOfOrder(order));
         else setCreditCard(isCard(payment?.card_info) ? payment.card_info : []);
       }
@@ -164,9 +164,6 @@ export function useOrderDetail(orderId: Id | undefined) {
         applyAnswer(undefined);
       })
       .finally(() => CustomToast.hide(overlay));
-    return () => {
-      current = false;
-    };
     // Only a change of the method or the card sends; the setters are stable.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedPayment, creditCard]);

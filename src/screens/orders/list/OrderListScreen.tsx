@@ -1,15 +1,7 @@
-import {
-  CommonActions,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getAppStyle } from '@/app/brandStyle';
 import { appColors } from '@/app/colors';
@@ -19,11 +11,15 @@ import { ListFooterText } from '@/components/ListFooterText';
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
 import { listSemantics } from '@/components/listSemantics';
 import { Loading } from '@/components/Loading';
+import { PagedFlatList } from '@/components/PagedFlatList';
+import { commonActions } from '@/navigation/navigateAction';
+import type { StackScreenNavigation } from '@/navigation/types';
 
 import { CustomerServiceBtn } from '../components/CustomerServiceBtn';
 import { OrderItem } from '../components/OrderItem';
 import { ReorderModal } from '../components/ReorderModal';
 import { orderListTitleKey, type OrderRecord, type ReorderError } from '../orderRecord';
+import { onOrdersChanged } from '../ordersChanged';
 import type { OrderStackParamList } from '../orderRoutes';
 import { useOrderList } from './useOrderList';
 
@@ -32,10 +28,10 @@ const headerRight = () => <CustomerServiceBtn />;
 /** The shopper's orders of one kind, as cards, ten to a page. */
 export default function OrderListScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackScreenNavigation<OrderStackParamList, 'OrderList'>>();
   const route = useRoute<RouteProp<OrderStackParamList, 'OrderList'>>();
   const type = route.params?.type || 'all';
-  const { loaded, orders, allLoaded, loadMore } = useOrderList(type);
+  const { loaded, orders, allLoaded, loadMore, reload } = useOrderList(type);
   const [reorderErrors, setReorderErrors] = useState<ReorderError[]>([]);
   const [showReorderModal, setShowReorderModal] = useState(false);
 
@@ -57,8 +53,25 @@ export default function OrderListScreen() {
     }, []),
   );
 
+  // An order changed in its detail or paid since the list was drawn: asked again on return.
+  const stale = useRef(false);
+  useEffect(
+    () =>
+      onOrdersChanged(() => {
+        stale.current = true;
+      }),
+    [],
+  );
+  useFocusEffect(
+    useCallback(() => {
+      if (!stale.current) return;
+      stale.current = false;
+      reload();
+    }, [reload]),
+  );
+
   const goShopping = () =>
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
+    navigation.dispatch(commonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
 
   const renderItem = useCallback(
     ({ item }: { item: OrderRecord }) => (
@@ -84,7 +97,7 @@ export default function OrderListScreen() {
     );
   } else {
     content = (
-      <FlatList
+      <PagedFlatList
         {...listSemantics(orders.length)}
         data={orders}
         keyExtractor={(order) => order.order_sn}

@@ -1,10 +1,10 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-
+import { commonActions } from '@/navigation/navigateAction';
 import { ROOT } from '@/navigation/routes';
+import type { DispatchNavigation } from '@/navigation/types';
 
 /** Browsers: the tree afresh at the User tab. */
-export function leaveOrderList(navigation: NavigationProp<ParamListBase>): void {
+export function leaveOrderList(navigation: DispatchNavigation): void {
   navigation.dispatch(
-    CommonActions.reset({ index: 0, routes: [{ name: ROOT, params: { screen: 'User' } }] }),
+    commonActions.reset({ index: 0, routes: [{ name: ROOT, params: { screen: 'User' } }] }),
   );
 }

@@ -58,3 +58,25 @@ it.each([
   await settle();
   expect(result.current).toMatchObject({ loaded: true, orders: [], fetching: false });
 });
+
+it('reload asks page 1 afresh and starts the paging over; a page of the round before is dropped', async () => {
+  const answers: ((reply: unknown) => void)[] = [];
+  request.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+  const { result } = renderHook(() => useOrderList('awaitPay'));
+  await act(async () => answers[0](good(['A', 'B'], 3)));
+  act(() => result.current.loadMore());
+  expect(result.current.page).toBe(2);
+
+  act(() => result.current.reload());
+  // The cards stay until the new answer replaces them.
+  expect(shown(result)).toEqual(['A', 'B']);
+  await act(async () => answers[2](good(['B'], 1)));
+  await act(async () => answers[1](good(['C'], 3)));
+  expect(shown(result)).toEqual(['B']);
+  expect(result.current).toMatchObject({ page: 1, totalPages: 1, fetching: false });
+  expect(request.mock.calls).toEqual([
+    [1, 'awaitPay'],
+    [2, 'awaitPay'],
+    [1, 'awaitPay'],
+  ]);
+});

@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { getOrderList } from '@/api/orders';
-import { isGoodResult } from '@/api/resultRecord';
+import { getOrderList, type OrderListReply } from '@/api/orders';
+import { isGoodResult, type HelperResult } from '@/api/resultRecord';
+import { nextPageOf, type PageRules } from '@/hooks/pagedList';
+import { usePagedList } from '@/hooks/usePagedList';
 
 import type { OrderRecord } from '../orderRecord';
 
@@ -18,7 +20,7 @@ export interface OrderListState {
 }
 
 // Two pages are assumed until the first reply tells.
-const initialState: OrderListState = {
+const initialOrderList: OrderListState = {
   loaded: false,
   orders: [],
   allLoaded: false,
@@ -33,62 +35,56 @@ function ordersOf(data: unknown): OrderRecord[] {
 }
 
 /**
- * The order list of one kind, ten to a page: page 1 once when the screen is created (not again on
- * focus), later pages as the shopper reaches the end, one request at a time.
+ * Page 1 replaces the cards only when it comes, and starts the paging over; a later page joins
+ * the end, and one that failed is not asked again. The end shows once the shopper reaches it.
+ */
+const orderListRules: PageRules<OrderListState, HelperResult<OrderListReply>> = {
+  restarted: (state) => ({ ...state, fetching: true }),
+  started: (state, page) => ({ ...state, page, fetching: true }),
+  nextPage: (state) => nextPageOf({ ...state, loading: state.fetching }),
+  ended: (state) =>
+    state.fetching || state.allLoaded || state.page < state.totalPages
+      ? state
+      : { ...state, allLoaded: true },
+  received(state, page, result) {
+    const settled = { ...state, fetching: false };
+    if (page > 1) {
+      return isGoodResult(result)
+        ? { ...settled, orders: [...state.orders, ...ordersOf(result.data)] }
+        : settled;
+    }
+    if (!isGoodResult(result)) return { ...settled, loaded: true };
+    const total = Number(result.data.total_page);
+    return {
+      ...settled,
+      loaded: true,
+      orders: ordersOf(result.data),
+      totalPages: Number.isFinite(total) ? total : 1,
+      page: 1,
+      allLoaded: false,
+    };
+  },
+};
+
+/**
+ * The order list of one kind, ten to a page: page 1 when the screen is created, later pages as
+ * the shopper reaches the end, one request at a time. `reload` asks for page 1 afresh; the cards
+ * shown stay until its answer replaces them, and answers to the requests before it are dropped.
  */
 export function useOrderList(type: string | undefined) {
-  const [state, setState] = useState(initialState);
-  // The state as last committed, for the synchronous checks of an end-of-list report.
-  const current = useRef(state);
-  const mounted = useRef(true);
-  const commit = useCallback((change: Partial<OrderListState>) => {
-    current.current = { ...current.current, ...change };
-    setState(current.current);
-  }, []);
+  // Fetched once for the screen's life, whatever it is handed later; later rounds are asked.
+  const list = usePagedList(initialOrderList, {
+    fetchPage: (page) => getOrderList(page, type),
+    rules: orderListRules,
+    onReply(result, page) {
+      if (isGoodResult(result)) return;
+      if (page === 1) console.log('Order list not loaded', result);
+      // Not asked again: the next end-of-list report goes on to the page after it.
+      else console.log('Order list page not loaded', page, result);
+    },
+  });
+  const { reload: reloadList } = list;
+  const reload = useCallback(() => void reloadList(), [reloadList]);
 
-  useEffect(() => {
-    mounted.current = true;
-    commit({ fetching: true });
-    void getOrderList(1, type).then((result) => {
-      if (!mounted.current) return;
-      if (isGoodResult(result)) {
-        const total = Number((result.data as { total_page?: unknown }).total_page);
-        commit({
-          orders: ordersOf(result.data),
-          totalPages: Number.isFinite(total) ? total : 1,
-        });
-      } else {
-        console.log('Order list not loaded', result);
-      }
-      commit({ loaded: true, fetching: false });
-    });
-    return () => {
-      mounted.current = false;
-    };
-    // The list is fetched once for the screen's life, whatever it is handed later.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const loadMore = useCallback(() => {
-    const { fetching, page, totalPages, allLoaded } = current.current;
-    if (fetching || allLoaded) return;
-    if (page >= totalPages) {
-      commit({ allLoaded: true });
-      return;
-    }
-    const next = page + 1;
-    commit({ page: next, fetching: true });
-    void getOrderList(next, type).then((result) => {
-      if (!mounted.current) return;
-      if (isGoodResult(result)) {
-        commit({ orders: [...current.current.orders, ...ordersOf(result.data)] });
-      } else {
-        // Not asked again: the next end-of-list report goes on to the page after it.
-        console.log('Order list page not loaded', next, result);
-      }
-      commit({ fetching: false });
-    });
-  }, [commit, type]);
-
-  return { ...state, loadMore };
+  return { ...list.state, loadMore: list.loadMore, reload };
 }

@@ -9,6 +9,7 @@ import { EmptyDisplayBlock } from '@/components/EmptyDisplayBlock';
 import { FullWidthView } from '@/components/FullWidthView';
 import { ListSeparator } from '@/components/ListSeparator';
 import { Loading } from '@/components/Loading';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 
 import { claimErrorTitle } from '../claims/claimRecord';
 import type { OrderStackParamList } from '../orderRoutes';
@@ -23,25 +24,25 @@ export default function TaskGoodsListScreen() {
   const orderId = route.params?.orderId;
   const [loading, setLoading] = useState(false);
   const [lines, setLines] = useState<TaskGoodsRecord[]>([]);
+  const requests = useLatestRequest();
 
   useEffect(() => {
-    let mounted = true;
+    const turn = requests.start();
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a new request starts
     setLoading(true);
     void getTaskGoods(orderId)
       .then((result) => {
-        if (!mounted) return;
+        if (!turn.isCurrent()) return;
         if (result?.goodStatus) setLines(taskGoodsOf(result.data));
         else {
           const message = typeof result?.data === 'string' ? result.data : '';
           alertPolyfill(claimErrorTitle(result), message);
         }
       })
-      .finally(() => mounted && setLoading(false));
-    return () => {
-      mounted = false;
-    };
-  }, [orderId]);
+      .finally(() => {
+        if (turn.isCurrent()) setLoading(false);
+      });
+  }, [orderId, requests]);
 
   let content;
   if (loading) content = <Loading />;

@@ -1,3 +1,5 @@
+import type { TranslationKey } from '@/i18n/translationKey';
+
 type Id = number | string;
 
 /** A label of the server's own wording and colour. */
@@ -42,7 +44,7 @@ export function compared(ordered: unknown, packed: unknown, prefix = ''): Compar
 /** The three columns of a line; the weight stays empty for goods not sold by weight. */
 export function lineColumns(line: TaskGoodsRecord): {
   key: string;
-  labelKey: string;
+  labelKey: TranslationKey;
   value?: ComparedValue;
 }[] {
   return [

@@ -103,6 +103,8 @@ it('loads on opening and draws the panel over the map', async () => {
     latitude: 51.0447,
     longitude: -114.0718,
     showDriver: { lat: 51.05, lng: -114.07 },
+    // The map's controls keep above the card (no layout here: its 12 points from the bottom).
+    controlInsets: { bottom: 12 },
   });
 });
 

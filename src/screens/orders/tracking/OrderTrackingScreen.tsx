@@ -15,6 +15,8 @@ import { useOrderTracking } from './useOrderTracking';
 
 // Share of the window's height that the panel over the map may scroll in.
 const PANEL_HEIGHT_SHARE = 0.4;
+// The card's distance from the page's bottom edge.
+const CARD_BOTTOM = 12;
 
 /** Where one order's delivery stands: the map with the driver, the status, the remark and the log. */
 export default function OrderTrackingScreen() {
@@ -37,6 +39,9 @@ export default function OrderTrackingScreen() {
   const flyToDriver = useCallback(() => {
     if (driverPosition(tracking.driver)) setLocated((count) => count + 1);
   }, [tracking.driver]);
+  // The map's controls stand above the card that floats over its lower part.
+  const [cardHeight, setCardHeight] = useState(0);
+  const controlInsets = useMemo(() => ({ bottom: cardHeight + CARD_BOTTOM }), [cardHeight]);
 
   if (loading) {
     return (
@@ -76,9 +81,14 @@ export default function OrderTrackingScreen() {
           latitude={tracking.mapCentre.lat}
           longitude={tracking.mapCentre.lng}
           showDriver={showDriver}
+          controlInsets={controlInsets}
         />
       </View>
-      <View style={styles.floatingCard}>
+      <View
+        style={styles.floatingCard}
+        onLayout={(event) => setCardHeight(event.nativeEvent.layout.height)}
+        testID="track-card"
+      >
         <ScrollView
           style={{ height: height * PANEL_HEIGHT_SHARE }}
           contentContainerStyle={[styles.cardContent, { paddingBottom: 12 + bottomSpace }]}
@@ -95,7 +105,7 @@ const styles = StyleSheet.create({
   column: { padding: 12, backgroundColor: '#fff', flexGrow: 1 },
   floatingCard: {
     position: 'absolute',
-    bottom: 12,
+    bottom: CARD_BOTTOM,
     left: 12,
     right: 12,
     backgroundColor: '#fff',

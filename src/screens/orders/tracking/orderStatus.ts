@@ -1,3 +1,4 @@
+import type { KeysUnder } from '@/i18n/translationKey';
 import i18n from '@/i18n/translationSetup';
 
 /** The delivery status of an order, as "order/track" sends it. */
@@ -9,7 +10,10 @@ export enum OrderStatusType {
   Delivered = 4,
 }
 
-const statusLooks: Record<OrderStatusType, { key: string; color: string }> = {
+const statusLooks: Record<
+  OrderStatusType,
+  { key: KeysUnder<'order.orderTracking.orderStatusTypes'>; color: string }
+> = {
   [OrderStatusType.Preparing]: { key: 'preparing', color: '#878484' },
   [OrderStatusType.OutForDelivery]: { key: 'outForDelivery', color: '#4285F4' },
   [OrderStatusType.ArrivingSoon]: { key: 'arrivingSoon', color: '#f57a4c' },

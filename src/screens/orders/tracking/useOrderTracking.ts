@@ -1,7 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { getTrackingStatus } from '@/api/orders';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 
 import {
   applyNoAnswer,
@@ -20,18 +21,11 @@ export function useOrderTracking(orderSn: string | undefined) {
   const navigation = useNavigation();
   const [tracking, setTracking] = useState<TrackingState>(initialTrackingState);
   const [loading, setLoading] = useState(true);
-  const newestLoad = useRef(0);
-
-  useEffect(
-    () => () => {
-      // Answers that arrive after the screen has gone are dropped.
-      newestLoad.current += 1;
-    },
-    [],
-  );
+  // Answers that arrive after the screen has gone are dropped too.
+  const loads = useLatestRequest();
 
   const load = useCallback(async () => {
-    const thisLoad = ++newestLoad.current;
+    const turn = loads.start();
     if (!orderSn) {
       setTracking(applyNoAnswer);
       setLoading(false);
@@ -39,7 +33,7 @@ export function useOrderTracking(orderSn: string | undefined) {
     }
     setLoading(true);
     const result = await getTrackingStatus(orderSn);
-    if (thisLoad !== newestLoad.current) return;
+    if (!turn.isCurrent()) return;
     if (result?.goodStatus && result.data) {
       const record = result.data;
       setTracking((held) => applyTrackingRecord(held, record));
@@ -49,7 +43,7 @@ export function useOrderTracking(orderSn: string | undefined) {
       setTracking(applyNoAnswer);
     }
     setLoading(false);
-  }, [orderSn]);
+  }, [loads, orderSn]);
 
   // A screen created beneath another one is not focused: a linked screen whose code arrives after
   // the screen below it opened the log-in, say. Its first load runs all the same, so the page

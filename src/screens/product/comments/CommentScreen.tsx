@@ -1,11 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/app/colors';
 import { FullWidthView } from '@/components/FullWidthView';
 import { ListFooterText } from '@/components/ListFooterText';
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
 import { listSemantics } from '@/components/listSemantics';
+import { PagedFlatList } from '@/components/PagedFlatList';
 
 import type { ProductStackParamList } from '../productRoutes';
 import { Comment } from './Comment';
@@ -19,7 +20,7 @@ export default function CommentScreen() {
 
   return (
     <FullWidthView edges={['bottom', 'left', 'right']} testID="comment-screen">
-      <FlatList
+      <PagedFlatList
         {...listSemantics(comments.length)}
         data={comments}
         keyExtractor={(comment, index) => String(comment.comment_id ?? index)}

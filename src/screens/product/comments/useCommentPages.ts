@@ -1,46 +1,46 @@
-import { useEffect, useRef, useState } from 'react';
-
 import { getProductCommentList } from '@/api/goods';
 import { isGoodResult } from '@/api/resultRecord';
+import { initialPagedList, pagedListRules } from '@/hooks/pagedList';
+import { usePagedList } from '@/hooks/usePagedList';
 
 import type { CommentRecord } from '../kit/types';
 
 const PAGE_SIZE = 10;
 
+type CommentReply = Awaited<ReturnType<typeof getProductCommentList>>;
+
+// A failed page adds nothing; the next end of the list asks for the one after it.
+const commentRules = pagedListRules<CommentRecord, undefined, CommentReply>({
+  read: (result) => {
+    if (!isGoodResult(result)) return undefined;
+    const received = Array.isArray(result.data.comments) ? result.data.comments : [];
+    return {
+      items: received as unknown as CommentRecord[],
+      totalPages: Number(result.data.total_page) || 1,
+    };
+  },
+  header: undefined,
+});
+
 /** A product's reviews page by page: the next page is asked for when the list's end is reached. */
 export function useCommentPages(productId: number | string) {
-  const [comments, setComments] = useState<CommentRecord[]>([]);
-  const [page, setPage] = useState(1);
-  const [totalPage, setTotalPage] = useState(1);
-  // The last page whose answer (good or not) is in; the page asked for is being fetched until then.
-  const [answeredPage, setAnsweredPage] = useState(0);
-  const fetching = answeredPage < page;
-  const fetchingNow = useRef(false);
+  const list = usePagedList(
+    () => initialPagedList<CommentRecord, undefined>(undefined),
+    {
+      fetchPage: (page) => getProductCommentList(productId, page, PAGE_SIZE),
+      rules: commentRules,
+      onReply: (result, page) => {
+        if (!isGoodResult(result)) console.log('Review page not loaded', page);
+      },
+    },
+    { keys: [productId] },
+  );
+  const fetching = !list.loaded || list.loading;
 
-  useEffect(() => {
-    let mounted = true;
-    fetchingNow.current = true;
-    void getProductCommentList(productId, page, PAGE_SIZE).then((result) => {
-      if (!mounted) return;
-      if (isGoodResult(result)) {
-        const received = Array.isArray(result.data.comments) ? result.data.comments : [];
-        setComments((shown) => [...shown, ...(received as unknown as CommentRecord[])]);
-        setTotalPage(Number(result.data.total_page) || 1);
-      } else {
-        console.log('Review page not loaded', page);
-      }
-      fetchingNow.current = false;
-      setAnsweredPage(page);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [productId, page]);
-
-  const loadMore = () => {
-    if (fetchingNow.current || page >= totalPage) return;
-    setPage(page + 1);
+  return {
+    comments: list.items,
+    fetching,
+    allLoaded: !fetching && list.page >= list.totalPages,
+    loadMore: list.loadMore,
   };
-
-  return { comments, fetching, allLoaded: !fetching && page >= totalPage, loadMore };
 }

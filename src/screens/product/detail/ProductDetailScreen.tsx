@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -13,6 +7,7 @@ import { FullWidthView } from '@/components/FullWidthView';
 import { AppIcon } from '@/components/icons';
 import { Loading } from '@/components/Loading';
 import { StyledText } from '@/components/StyledText';
+import type { StackScreenNavigation } from '@/navigation/types';
 import { BannerCarousel } from '@/screens/catalogue/banner/BannerCarousel';
 import { useAppSelector } from '@/state/store';
 
@@ -35,7 +30,8 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /** One product: gallery, information, shop, reviews, banners, description and the bottom bar. */
 export default function ProductDetailScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<StackScreenNavigation<ProductStackParamList, 'ProductDetailScreen'>>();
   const route = useRoute<RouteProp<ProductStackParamList, 'ProductDetailScreen'>>();
   const { loading, error, shown, isCollect, setIsCollect } = useProductDetail(navigation, route);
   const handleFavorite = useFavorite(shown?.id, isCollect, setIsCollect);

@@ -15,6 +15,7 @@ import { ResponsiveImg } from '@/components/ResponsiveImg';
 import { isWeb } from '@/platform/appInfo';
 import { Watermark } from '@/screens/catalogue/tags/Watermark';
 
+import { FLOATING_BUTTONS_BOTTOM } from '../share/floatingHeaderGeometry';
 import { CarouselPagination } from './CarouselPagination';
 import type { GalleryItem } from './goodsDetail';
 
@@ -70,7 +71,7 @@ export function ProductMediaCarousel({ data, watermark_img = '' }: ProductMediaC
       {active > 1 && <Arrow side="left" onPress={() => moveTo(active - 1)} />}
       {active < data.length && <Arrow side="right" onPress={() => moveTo(active + 1)} />}
       <CarouselPagination totalPage={data.length} activeIndex={active} style={styles.counter} />
-      <Watermark watermarkType={watermark_img} width={80} />
+      <Watermark watermarkType={watermark_img} width={80} style={styles.badge} />
     </View>
   );
 }
@@ -106,4 +107,7 @@ const styles = StyleSheet.create({
   left: { left: 10 },
   right: { right: 10 },
   counter: { position: 'absolute', bottom: 10, right: 10 },
+  // The page's close button floats in the same corner: the badge starts below it, so that the
+  // control stays clear to see and press.
+  badge: { top: FLOATING_BUTTONS_BOTTOM + 5 },
 });

@@ -1,7 +1,6 @@
-import { useRef } from 'react';
-
 import { addCollection, deleteCollection } from '@/api/collection';
 import { CustomToast } from '@/components/toast/CustomToast';
+import { useSinglePress } from '@/hooks/useSinglePress';
 import { navigate } from '@/navigation/rootNavigation';
 import { loginModalRoute } from '@/navigation/routes';
 import { useAppSelector } from '@/state/store';
@@ -13,20 +12,23 @@ export function useFavorite(
   setIsCollect: (collected: boolean) => void,
 ) {
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
-  const sending = useRef(false);
+  // The heart keeps its look while the request runs; the loading toast covers the page.
+  const { press } = useSinglePress(
+    async (id: number | string) => {
+      const overlay = CustomToast.loading();
+      const result = await (isCollect ? deleteCollection(id) : addCollection(id));
+      CustomToast.hide(overlay);
+      if (result?.goodStatus) setIsCollect(!isCollect);
+      else console.log('Favourite not changed', result?.return_code ?? 'no reply');
+    },
+    { showBusy: false },
+  );
 
   return async function handleFavorite() {
     if (!isLoggedIn) {
       navigate(loginModalRoute.name, loginModalRoute.params);
       return;
     }
-    if (goodsId === undefined || sending.current) return;
-    sending.current = true;
-    const overlay = CustomToast.loading();
-    const result = await (isCollect ? deleteCollection(goodsId) : addCollection(goodsId));
-    CustomToast.hide(overlay);
-    sending.current = false;
-    if (result?.goodStatus) setIsCollect(!isCollect);
-    else console.log('Favourite not changed', result?.return_code ?? 'no reply');
+    if (goodsId !== undefined) await press(goodsId);
   };
 }

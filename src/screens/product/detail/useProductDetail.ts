@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -11,6 +6,8 @@ import { screenHit } from '@/api/analytics';
 import { getGoodsWithId } from '@/api/goods';
 import { isGoodResult } from '@/api/resultRecord';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
+import type { StackScreenNavigation } from '@/navigation/types';
 
 import type { ProductStackParamList } from '../productRoutes';
 import type { GalleryItem, GoodsDetail } from './goodsDetail';
@@ -38,7 +35,7 @@ export interface ShownProduct {
  * dropped, so the page, its favourite and its share data always name one product.
  */
 export function useProductDetail(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: StackScreenNavigation<ProductStackParamList, 'ProductDetailScreen'>,
   route: RouteProp<ProductStackParamList, 'ProductDetailScreen'>,
 ) {
   const { t } = useTranslation();
@@ -46,7 +43,7 @@ export function useProductDetail(
   const [error, setError] = useState(false);
   const [shown, setShown] = useState<ShownProduct>();
   const [isCollect, setIsCollect] = useState(false);
-  const latestLoad = useRef(0);
+  const loads = useLatestRequest();
   // The parameters at the moment of each focus, not those of the first draw.
   const params = useRef(route.params);
   const translate = useRef(t);
@@ -55,14 +52,6 @@ export function useProductDetail(
     translate.current = t;
   });
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   // Runs at the first focus, which may come before this lazily loaded screen is drawn, and at
   // every later one.
   useFocusEffect(
@@ -70,7 +59,7 @@ export function useProductDetail(
       const load = async () => {
         const productId = productIdOf(params.current);
         screenHit(`product/${productId}`);
-        const thisLoad = (latestLoad.current += 1);
+        const turn = loads.start();
         setError(false);
         setLoading(true);
         if (!isLoadableId(productId)) {
@@ -79,7 +68,7 @@ export function useProductDetail(
           return;
         }
         const result = await getGoodsWithId(productId);
-        if (!mounted.current || thisLoad !== latestLoad.current) return;
+        if (!turn.isCurrent()) return;
         setLoading(false);
         if (isGoodResult(result)) {
           const goods = result.data as GoodsDetail;
@@ -101,7 +90,7 @@ export function useProductDetail(
         });
       };
       void load();
-    }, [navigation]),
+    }, [loads, navigation]),
   );
 
   return { loading, error, shown, isCollect, setIsCollect };

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { AppIcon } from '@/components/icons';
 import { PressableCard } from '@/components/CardWithButtons';
 import { StyledText } from '@/components/StyledText';
 import { navigateAction } from '@/navigation/navigateAction';
+import type { DispatchNavigation } from '@/navigation/types';
 import { ProductItemInList } from '@/screens/catalogue/row/ProductItemInList';
 
 import { AdminReply } from '../kit/AdminReply';
@@ -22,7 +22,7 @@ export type PostCardProps = Pick<
   adminReply: CommentRecord['admin_reply'];
   /** The author's id, passed on to the detail. */
   user_id: number | string | undefined;
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: DispatchNavigation;
   /** The post at the top of the detail, rather than a card of a list. */
   isDetailScreen?: boolean;
   highlightPostId?: number | string;

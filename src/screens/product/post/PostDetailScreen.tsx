@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
@@ -14,7 +8,9 @@ import { EmptyDisplayBlock } from '@/components/EmptyDisplayBlock';
 import { FullWidthView } from '@/components/FullWidthView';
 import { ListFooterText } from '@/components/ListFooterText';
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
+import { PagedFlatList } from '@/components/PagedFlatList';
 import { StyledText } from '@/components/StyledText';
+import type { StackScreenNavigation } from '@/navigation/types';
 import { ProductListSkeletonLoad } from '@/screens/catalogue/row/ProductListSkeletonLoad';
 import { useAppSelector } from '@/state/store';
 
@@ -28,7 +24,7 @@ import { usePostDetail } from './usePostDetail';
 /** One post on top, then more posts of its author, page by page. */
 export default function PostDetailScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackScreenNavigation<PostStackParamList, 'PostDetail'>>();
   const { postId, user_id } = useRoute<RouteProp<PostStackParamList, 'PostDetail'>>().params;
   const mainColor = useAppSelector((state) => state.user.appMainColor);
   const detail = usePostDetail(postId, user_id);
@@ -57,7 +53,7 @@ export default function PostDetailScreen() {
       {!detail.firstPageDone ? (
         <ProductListSkeletonLoad />
       ) : detail.posts.length > 0 ? (
-        <FlatList
+        <PagedFlatList
           ref={list}
           style={styles.list}
           data={detail.posts}

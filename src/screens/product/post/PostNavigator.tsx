@@ -1,17 +1,13 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { BackPressable } from '@/components/BackButton';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { stackActions } from '@/navigation/navigateAction';
 import { sharedHeaderOptions } from '@/navigation/stackHeader';
 import { useFocusedChildRouteName, useTabBarVisible } from '@/navigation/tabBar';
+import type { StackScreenNavigation, TabScreenProps } from '@/navigation/types';
 
 import type { PostStackParamList } from './postRoutes';
 
@@ -30,17 +26,12 @@ const ReviewNavigator = lazyScreen(() => import('../review/ReviewNavigator'));
  * first, from a shared address, leads to the feed too.
  */
 function BackToFeed() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return <BackPressable onPress={() => navigation.dispatch(StackActions.popTo('Post'))} />;
-}
-
-interface PostNavigatorProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  const navigation = useNavigation<StackScreenNavigation<PostStackParamList, 'PostDetail'>>();
+  return <BackPressable onPress={() => navigation.dispatch(stackActions.popTo('Post'))} />;
 }
 
 /** The Post tab: the feed, a post's detail and the review stack; the tab bar is the feed's only. */
-export default function PostNavigator({ navigation, route }: PostNavigatorProps) {
+export default function PostNavigator({ navigation, route }: TabScreenProps) {
   const { t } = useTranslation();
   const focused = useFocusedChildRouteName(route);
   useTabBarVisible(navigation, focused === undefined || focused === 'Post');

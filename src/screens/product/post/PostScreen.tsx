@@ -1,6 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/app/colors';
 import { EmptyDisplayBlock } from '@/components/EmptyDisplayBlock';
@@ -8,6 +8,8 @@ import { FullWidthView } from '@/components/FullWidthView';
 import { ListFooterText } from '@/components/ListFooterText';
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
 import { listSemantics } from '@/components/listSemantics';
+import { PagedFlatList } from '@/components/PagedFlatList';
+import type { StackScreenNavigation } from '@/navigation/types';
 import { NoContent } from '@/screens/catalogue/categories/NoContent';
 import { ProductListSkeletonLoad } from '@/screens/catalogue/row/ProductListSkeletonLoad';
 import { useAppSelector } from '@/state/store';
@@ -16,13 +18,16 @@ import type { CommentRecord } from '../kit/types';
 import { PostButton } from './PostButton';
 import { PostCard } from './PostCard';
 import { PostMenu } from './PostMenu';
+import type { PostStackParamList } from './postRoutes';
 import { PostShareButton } from './PostShareButton';
 import { useFeedShare } from './useFeedShare';
 import { usePostFeed } from './usePostFeed';
 
+type PostNavigation = StackScreenNavigation<PostStackParamList, 'Post'>;
+
 /** The Post tab: the category menu over the chosen category's posts, and the post button. */
 export default function PostScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PostNavigation>();
   const mainColor = useAppSelector((state) => state.user.appMainColor);
   const feed = usePostFeed();
   const share = useFeedShare(feed.categoryNames, feed.horizontalIndex, feed.selectedCatId);
@@ -54,7 +59,7 @@ export default function PostScreen() {
         {!feed.firstPageDone ? (
           <ProductListSkeletonLoad />
         ) : feed.posts.length > 0 ? (
-          <FlatList
+          <PagedFlatList
             {...listSemantics(feed.posts.length)}
             data={feed.posts}
             keyExtractor={(post, index) => `${post.comment_id}-${index}`}
@@ -86,7 +91,7 @@ export default function PostScreen() {
 
 interface FeedCardProps {
   post: CommentRecord;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: PostNavigation;
 }
 
 function FeedCard({ post, navigation }: FeedCardProps) {

@@ -1,5 +1,6 @@
 import { POST_PAGE_SIZE, type PostPageReply } from '@/api/posts';
 import { isGoodResult, type ResultRecord } from '@/api/resultRecord';
+import { nextPageOf, type PageRules } from '@/hooks/pagedList';
 
 import type { CommentRecord } from '../kit/types';
 
@@ -28,7 +29,7 @@ export const initialPages: PostPages = {
 
 /** A good reply's posts and page count; anything else is `undefined`. */
 export function pageReplyOf(
-  result: ResultRecord<PostPageReply> | string | undefined,
+  result: PostPageResult,
 ): { posts: CommentRecord[]; totalPage: number } | undefined {
   if (!isGoodResult(result)) return undefined;
   const data = (result.data ?? {}) as Partial<PostPageReply>;
@@ -71,8 +72,7 @@ export function firstPageArrived(
 
 /** The next page, when no request is under way and the server has more; else `undefined`. */
 export function nextPageToAsk(state: PostPages): number | undefined {
-  if (state.loading || state.allLoaded || state.page >= state.totalPage) return undefined;
-  return state.page + 1;
+  return nextPageOf({ ...state, totalPages: state.totalPage });
 }
 
 /** The page asked for counts even when it fails: the next end of the list asks for the one after. */
@@ -92,5 +92,20 @@ export function nextPageArrived(
     ...settled,
     posts: [...state.posts, ...reply.posts],
     allLoaded: page >= state.totalPage,
+  };
+}
+
+export type PostPageResult = ResultRecord<PostPageReply> | string | undefined;
+
+/** How a list of posts follows its page requests; `keepPosts` as for `firstPageAsked`. */
+export function postPageRules(keepPosts: boolean): PageRules<PostPages, PostPageResult> {
+  return {
+    restarted: (state) => firstPageAsked(state, keepPosts),
+    started: nextPageAsked,
+    nextPage: nextPageToAsk,
+    received: (state, page, result) =>
+      page === 1
+        ? firstPageArrived(state, pageReplyOf(result))
+        : nextPageArrived(state, page, pageReplyOf(result)),
   };
 }

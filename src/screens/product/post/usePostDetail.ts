@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { getPostDetail, getUserPosts } from '@/api/posts';
 import { isGoodResult } from '@/api/resultRecord';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 
 import type { CommentRecord } from '../kit/types';
 import { usePostPages } from './usePostPages';
@@ -17,20 +18,23 @@ export function usePostDetail(postId: number | string, userId: number | string |
     keepPostsOnReload: true,
   });
   const { getFirstPage } = authorPosts;
+  const postRequests = useLatestRequest();
 
   useEffect(() => {
-    let mounted = true;
+    const turn = postRequests.start();
     getFirstPage();
     void getPostDetail(postId).then((result) => {
-      if (mounted && isGoodResult(result) && result.data && typeof result.data === 'object') {
+      if (
+        turn.isCurrent() &&
+        isGoodResult(result) &&
+        result.data &&
+        typeof result.data === 'object'
+      ) {
         // A post the shopper has put on top meanwhile stays there.
         const post = result.data as CommentRecord;
         setShownPost((shown) => shown ?? post);
       }
     });
-    return () => {
-      mounted = false;
-    };
     // The route's ids are fixed for the screen's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { getPostCategories, getPostList, type PostCategory } from '@/api/posts';
 import { isGoodResult } from '@/api/resultRecord';
 import { CustomToast } from '@/components/toast/CustomToast';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useCurrentRegion } from '@/screens/catalogue/currentRegion';
-import { createLatestRequest } from '@/screens/catalogue/latestRequest';
 import type { RegionRecord } from '@/state/records';
 import { useAppSelector } from '@/state/store';
 
@@ -27,7 +27,8 @@ export function usePostFeed() {
   const [selectedCatId, setSelectedCatId] = useState(choice.catId);
   const [categoryNames, setCategoryNames] = useState<PostCategory[]>([]);
   const [content, setContent] = useState(true);
-  const navRequests = useRef(createLatestRequest());
+  const navRequests = useLatestRequest();
+  const regionReads = useLatestRequest();
 
   const feed = usePostPages({
     load: (page, signal) => getPostList(selectedCatId, page, { signal }),
@@ -37,7 +38,7 @@ export function usePostFeed() {
   const { getFirstPage, cancel } = feed;
 
   const getNav = useCallback(() => {
-    const turn = navRequests.current.start();
+    const turn = navRequests.start();
     void getPostCategories().then((result) => {
       if (!turn.isCurrent()) return;
       if (isGoodResult(result) && Array.isArray(result.data)) {
@@ -48,22 +49,20 @@ export function usePostFeed() {
       setContent(false);
       CustomToast.show(failureText(result));
     });
-  }, []);
+  }, [navRequests]);
 
   // A page opened at the feed's address has not yet taken the stored region into the store:
   // the test reads it, and the store's new region then loads page 1 below.
   useFocusEffect(
     useCallback(() => {
-      let focused = true;
+      const turn = regionReads.start();
       void readRegion().then((region) => {
-        if (!focused) return;
+        if (!turn.isCurrent()) return;
         if (hasRegion(region)) getNav();
         else setContent(false);
       });
-      return () => {
-        focused = false;
-      };
-    }, [getNav, readRegion]),
+      return () => regionReads.cancel();
+    }, [getNav, readRegion, regionReads]),
   );
 
   useEffect(() => {
@@ -74,11 +73,6 @@ export function usePostFeed() {
     getFirstPage();
     return cancel;
   }, [location, selectedCatId, getFirstPage, cancel, readRegion]);
-
-  useEffect(() => {
-    const requests = navRequests.current;
-    return () => requests.cancel();
-  }, []);
 
   const handleCategoryPress = useCallback(
     (index: number, catId: number) => {

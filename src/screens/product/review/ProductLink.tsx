@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { NavigateCard } from '@/components/CardWithButtons';
-import { NavigateButton } from '@/components/NavigateButton';
+import { NavigateButton, type NavigateButtonProps } from '@/components/NavigateButton';
 
 export interface ProductLinkProps {
   goodsId: number | string | undefined;
@@ -24,7 +24,7 @@ export function ProductLink({
   holdsButtons = false,
   testID,
 }: ProductLinkProps) {
-  const link = {
+  const link: NavigateButtonProps<'ProductNavigator'> = {
     route: 'ProductNavigator',
     options: { screen: 'ProductDetailScreen', params: { productId: goodsId } },
     style,

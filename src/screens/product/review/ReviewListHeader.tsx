@@ -1,13 +1,14 @@
 import { useTranslation } from 'react-i18next';
 
 import { TabStrip } from '@/components/TabStrip';
+import type { TranslationKey } from '@/i18n/translationKey';
 
 export interface ReviewListHeaderProps {
   currentIndex: number;
   setCurrentIndex: (index: number) => void;
 }
 
-const tabKeys = ['review.unreviewed', 'review.reviewed'];
+const tabKeys: TranslationKey[] = ['review.unreviewed', 'review.reviewed'];
 
 /** The two list tabs of the review list screen. */
 export function ReviewListHeader({ currentIndex, setCurrentIndex }: ReviewListHeaderProps) {

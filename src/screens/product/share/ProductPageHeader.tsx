@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -6,10 +6,17 @@ import { useStore } from 'react-redux';
 
 import { AppIcon, type AppIconName } from '@/components/icons';
 import { goBackOrReset } from '@/navigation/goBackOrReset';
+import type { StackScreenNavigation } from '@/navigation/types';
 import { weChatSdk } from '@/platform/wechat';
 import type { RootState } from '@/state/store';
 
 import type { GoodsDetail } from '../detail/goodsDetail';
+import type { ProductStackParamList } from '../productRoutes';
+import {
+  FLOATING_BUTTON_SIZE,
+  FLOATING_ROW_INSET,
+  FLOATING_ROW_TOP,
+} from './floatingHeaderGeometry';
 import { ProductShare } from './ProductShare';
 import type { ProductShareInfo } from './productShareProps';
 import { SharePoster } from './SharePoster';
@@ -22,7 +29,8 @@ export interface ProductPageHeaderProps extends ProductShareInfo {
 /** The close and share buttons floating over the top of the product page. */
 export function ProductPageHeader({ product, ...productInfo }: ProductPageHeaderProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<StackScreenNavigation<ProductStackParamList, 'ProductDetailScreen'>>();
   const store = useStore<RootState>();
   const { width } = useWindowDimensions();
   const [sheetVisible, setSheetVisible] = useState(false);
@@ -99,17 +107,17 @@ function FloatingButton({ icon, label, testID, onPress }: FloatingButtonProps) {
 const styles = StyleSheet.create({
   row: {
     position: 'absolute',
-    top: 10,
+    top: FLOATING_ROW_TOP,
     left: 0,
-    padding: 10,
+    padding: FLOATING_ROW_INSET,
     flexDirection: 'row',
     justifyContent: 'space-between',
     zIndex: 5,
   },
   button: {
-    width: 35,
-    height: 35,
-    borderRadius: 17.5,
+    width: FLOATING_BUTTON_SIZE,
+    height: FLOATING_BUTTON_SIZE,
+    borderRadius: FLOATING_BUTTON_SIZE / 2,
     backgroundColor: 'rgba(0,0,0,0.3)',
     alignItems: 'center',
     justifyContent: 'center',

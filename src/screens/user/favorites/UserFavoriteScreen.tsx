@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
@@ -10,9 +10,11 @@ import { ListSeparator } from '@/components/ListSeparator';
 import { Loading } from '@/components/Loading';
 import i18n from '@/i18n/translationSetup';
 import { navigateAction } from '@/navigation/navigateAction';
+import type { StackScreenNavigation } from '@/navigation/types';
 import { PRODUCT_PAGE_ROUTE, productPageOptions } from '@/screens/catalogue/productPage';
 import type { GoodsRecord } from '@/state/records';
 
+import type { UserStackParamList } from '../types';
 import { EmptyFavoritesBlock } from './EmptyFavoritesBlock';
 import { FavoriteRow } from './FavoriteRow';
 import { useFavorites } from './useFavorites';
@@ -21,7 +23,7 @@ const keyOf = (goods: GoodsRecord, index: number) => `${String(goods.goods_id)}@
 
 /** The goods the shopper marked as favourites. */
 export default function UserFavoriteScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackScreenNavigation<UserStackParamList, 'Favorites'>>();
   const { goods, loaded, isBusy, removeFavorite } = useFavorites();
 
   const handlePressItem = useCallback(

@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { deleteCollection, getCollection } from '@/api/collection';
 import { CustomToast } from '@/components/toast/CustomToast';
+import { useSinglePress } from '@/hooks/useSinglePress';
 import i18n from '@/i18n/translationSetup';
 import type { GoodsRecord } from '@/state/records';
 
@@ -13,22 +14,19 @@ import type { GoodsRecord } from '@/state/records';
 export function useFavorites() {
   const [goods, setGoods] = useState<GoodsRecord[]>([]);
   const [loaded, setLoaded] = useState(false);
-  const [busy, setBusyState] = useState(false);
-  // Presses read the flag at once, before the next draw.
-  const busyNow = useRef(false);
-  const fetchData = useCallback(async () => {
-    const setBusy = (value: boolean) => {
-      busyNow.current = value;
-      setBusyState(value);
-    };
-    setBusy(true);
+  // Presses on the list read `isBusy` at once, before the next draw; a fetch asked for while
+  // one runs is that one.
+  const {
+    press: fetchData,
+    busy,
+    isBusy,
+  } = useSinglePress(async () => {
     const result = await getCollection();
-    setBusy(false);
     setLoaded(true);
     if (!result) CustomToast.show(i18n.t('favorites.noReply'));
     else if (!result.goodStatus) CustomToast.show(String(result.data ?? ''));
     else setGoods(Array.isArray(result.data) ? result.data : []);
-  }, []);
+  });
 
   useFocusEffect(
     useCallback(() => {
@@ -46,7 +44,6 @@ export function useFavorites() {
     },
     [fetchData],
   );
-  const isBusy = useCallback(() => busyNow.current, []);
 
   return { goods, loaded, busy, isBusy, removeFavorite };
 }

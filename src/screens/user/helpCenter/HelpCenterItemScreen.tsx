@@ -1,29 +1,30 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { FullWidthView } from '@/components/FullWidthView';
 import { WechatShareBtn } from '@/components/wechat/WechatShareBtn';
+import type { AppScreenProps } from '@/navigation/types';
 import { isDevelopmentClient } from '@/platform/appInfo/developmentClient';
 import { CommonWebview } from '@/screens/webview/CommonWebview';
+import { useRoutePage } from '@/screens/webview/useRoutePage';
 
 import { HelpErrorBlock } from './HelpErrorBlock';
 import { helpArticleAddress } from './helpCenterRules';
 import type { HelpCenterStackParamList } from './types';
 
-interface HelpCenterItemScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<HelpCenterStackParamList, 'HelpCenterItemScreen'>;
-}
-
 /**
  * One help article as a web page, shown only once it has loaded. The address comes from the
- * route, so a shared link can name any: the web view opens only absolute web addresses.
+ * route, so a shared link can name any: the web view opens only absolute web addresses, and from
+ * a link only pages of the hosts the shop vouches for, which alone are offered for sharing.
  */
-export default function HelpCenterItemScreen({ navigation, route }: HelpCenterItemScreenProps) {
+export default function HelpCenterItemScreen({
+  navigation,
+  route,
+}: AppScreenProps<HelpCenterStackParamList, 'HelpCenterItemScreen'>) {
   const { t } = useTranslation();
   const { title = '', uri = '' } = route.params ?? {};
+  const mayShow = useRoutePage(route, uri);
   const [pageLoaded, setPageLoaded] = useState(false);
   const [pageFailed, setPageFailed] = useState(false);
 
@@ -31,7 +32,7 @@ export default function HelpCenterItemScreen({ navigation, route }: HelpCenterIt
     const shareTitle = `${t('userProfileScreen.otherMenu.helpCenter')} | ${title}`;
     navigation.setOptions({
       headerRight: () =>
-        isDevelopmentClient ? (
+        isDevelopmentClient || !mayShow ? (
           <View />
         ) : (
           <WechatShareBtn title={shareTitle} url={helpArticleAddress(title, uri)} />
@@ -44,7 +45,7 @@ export default function HelpCenterItemScreen({ navigation, route }: HelpCenterIt
   const shown = () => setPageLoaded(true);
   return (
     <FullWidthView style={styles.page} testID="help-center-item">
-      {pageFailed ? (
+      {pageFailed || !mayShow ? (
         <HelpErrorBlock />
       ) : (
         <View style={[styles.page, !pageLoaded && styles.hidden]} testID="help-article-page">

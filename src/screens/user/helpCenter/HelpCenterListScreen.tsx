@@ -1,22 +1,21 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HelpArticleLink } from '@/api/helpCenter';
 import { appColors } from '@/app/colors';
 import { FullWidthView } from '@/components/FullWidthView';
+import type { AppScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/state/store';
 
 import { HelpAccordion } from './HelpAccordion';
 import { HelpErrorBlock } from './HelpErrorBlock';
+import type { HelpCenterStackParamList } from './types';
 import { useHelpSections } from './useHelpSections';
 
 /** The help sections; a section folds open to its articles. */
 export default function HelpCenterListScreen({
   navigation,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-}) {
+}: AppScreenProps<HelpCenterStackParamList, 'HelpCenterListScreen'>) {
   const { sections, loaded, failed } = useHelpSections();
   const [openSections, setOpenSections] = useState<number[]>([]);
   const mainColor = useAppSelector((state) => state.user.appMainColor);

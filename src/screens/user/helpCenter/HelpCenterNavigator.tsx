@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { sharedHeaderOptions } from '@/navigation/stackHeader';
+import { routePageTitle } from '@/screens/webview/webviewHosts';
 
 import type { HelpCenterStackParamList } from './types';
 
@@ -24,7 +25,9 @@ export default function HelpCenterNavigator() {
       <Stack.Screen
         name="HelpCenterItemScreen"
         component={HelpCenterItemScreen}
-        options={({ route }) => ({ title: route.params?.title ?? '' })}
+        options={({ route }) => ({
+          title: routePageTitle(route, route.params?.uri, route.params?.title),
+        })}
       />
     </Stack.Navigator>
   );

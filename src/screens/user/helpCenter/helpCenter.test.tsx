@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { getHelpCenterData } from '@/api/helpCenter';
+import { renderWithStore } from '@/components/testing/renderWithStore';
+import { WechatShareBtn } from '@/components/wechat/WechatShareBtn';
 import { stateFromPath } from '@/navigation/linkingConfig';
 import { renderInStack } from '@/screens/access/address/testing/renderInStack';
 
@@ -105,14 +108,65 @@ describe('a help article', () => {
     expect(page().props.style).not.toEqual(expect.arrayContaining([{ opacity: 0 }]));
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', '/user/wallet'])(
-    'never opens %s',
+  // The refused page must not stay hidden behind the wait for its load: the error shows.
+  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', '/user/wallet', ''])(
+    'never opens %j: the error text shows in its place',
     (uri) => {
       drawItem({ title: 'x', uri });
       expect(screen.queryByTestId('native-webview')).toBeNull();
-      expect(screen.getByText('Failed to retrieve page')).toBeTruthy();
+      expect(screen.getByTestId('help-error')).toBeTruthy();
+      expect(screen.queryByTestId('help-article-page')).toBeNull();
     },
   );
+
+  it('an address with blanks, "&", "?" and "=" opens the same article', () => {
+    drawItem({
+      title: 'Fees & areas? a=b',
+      uri: 'https://help.example/fees and areas?x=1&y=two words',
+    });
+    expect(screen.getByTestId('native-webview').props.source).toEqual({
+      uri: 'https://help.example/fees%20and%20areas?x=1&y=two%20words',
+    });
+    expect(screen.queryByTestId('help-error')).toBeNull();
+  });
+
+  describe('opened at a shared address', () => {
+    function openShared(uri: string) {
+      const navigation = { setOptions: jest.fn() };
+      const path = `/user/help-center/item?title=Returns&uri=${encodeURIComponent(uri)}`;
+      renderWithStore(
+        <HelpCenterItemScreen
+          navigation={navigation as never}
+          route={{
+            key: 'h',
+            name: 'HelpCenterItemScreen',
+            params: { title: 'Returns', uri },
+            path,
+          }}
+        />,
+      );
+      return navigation;
+    }
+    const offersSharing = (navigation: { setOptions: jest.Mock }) =>
+      navigation.setOptions.mock.calls[0][0].headerRight().type === WechatShareBtn;
+
+    beforeEach(() => jest.spyOn(Linking, 'openURL').mockResolvedValue(true));
+
+    it("shows an article of the shop's own pages, with its share control", () => {
+      const navigation = openShared('https://shop.tavro.example/pages/help/402?lang=en');
+      expect(screen.getByTestId('native-webview')).toBeTruthy();
+      expect(Linking.openURL).not.toHaveBeenCalled();
+      expect(offersSharing(navigation)).toBe(true);
+    });
+
+    it('a page of another host: the error text, nothing to share, and the page opens outside', () => {
+      const navigation = openShared('https://evil.example/help');
+      expect(screen.queryByTestId('native-webview')).toBeNull();
+      expect(screen.getByTestId('help-error')).toBeTruthy();
+      expect(Linking.openURL).toHaveBeenCalledWith('https://evil.example/help');
+      expect(offersSharing(navigation)).toBe(false);
+    });
+  });
 
   it('a page that fails shows the error text in its place', () => {
     drawItem({ title: 'When?', uri: 'https://help.example/1' });

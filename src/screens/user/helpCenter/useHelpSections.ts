@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { getHelpCenterData, type HelpSectionRecord } from '@/api/helpCenter';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 
 import { sectionsOf } from './helpCenterRules';
 
@@ -9,11 +10,12 @@ export function useHelpSections() {
   const [sections, setSections] = useState<HelpSectionRecord[]>([]);
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
+  const requests = useLatestRequest();
 
   useEffect(() => {
-    let mounted = true;
+    const turn = requests.start();
     void getHelpCenterData().then((result) => {
-      if (!mounted) return;
+      if (!turn.isCurrent()) return;
       // A cancelled request gives its reason as text; none is cancelled here.
       const reply = typeof result === 'object' ? result : undefined;
       if (reply?.goodStatus) {
@@ -25,10 +27,7 @@ export function useHelpSections() {
       }
       setLoaded(true);
     });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [requests]);
 
   return { sections, loaded, failed };
 }

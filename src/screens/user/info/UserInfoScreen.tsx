@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { appColors } from '@/app/colors';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import { FullWidthView } from '@/components/FullWidthView';
 import { StyledText } from '@/components/StyledText';
+import type { AppScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { emptyToken } from '../logOut';
@@ -16,16 +16,13 @@ import { MenuItem } from './components/MenuItem';
 import { ProfilePictureHeader } from './components/ProfilePictureHeader';
 import { UnlinkWeChatModal } from './components/UnlinkWeChatModal';
 import { userInfoSections } from './infoRows';
-import { handleLinkWeChatPress } from './linkWeChat';
 import { useUserInfo } from './useUserInfo';
 
-interface UserInfoScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<UserStackParamList, 'UserInfo'>;
-}
-
 /** The shopper's personal information: the account's fields, WeChat and the log-out. */
-export default function UserInfoScreen({ navigation, route }: UserInfoScreenProps) {
+export default function UserInfoScreen({
+  navigation,
+  route,
+}: AppScreenProps<UserStackParamList, 'UserInfo'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const appLoginAppId = useAppSelector((state) => state.user.appLoginAppId);
@@ -37,14 +34,7 @@ export default function UserInfoScreen({ navigation, route }: UserInfoScreenProp
 
   const onWeChatPress = () => {
     if (info.linked) setUnlinkOpen(true);
-    else
-      void handleLinkWeChatPress({
-        appLoginAppId,
-        webLoginAppId,
-        universalLink,
-        setBusy: info.setBusy,
-        setLinked: info.setLinked,
-      });
+    else void info.handleLinkWeChat({ appLoginAppId, webLoginAppId, universalLink });
   };
 
   const handleLogoutPress = () =>

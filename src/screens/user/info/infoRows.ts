@@ -1,12 +1,14 @@
 import type { UserRecord } from '@/api/user';
 import { appColors } from '@/app/colors';
+import type { KeysUnder, Translate, TranslationKey } from '@/i18n/translationKey';
+import type { UserStackParamList } from '@/screens/user/types';
 
 /** One row of the personal information, drawn by `MenuItem` in the first form that applies. */
 export interface InfoRow {
   label: string;
   value: string;
   type: string;
-  route?: string;
+  route?: keyof UserStackParamList;
   editable?: boolean;
   button?: boolean;
   buttonDisabled?: boolean;
@@ -15,7 +17,7 @@ export interface InfoRow {
 }
 
 export interface InfoSection {
-  titleKey: string;
+  titleKey: TranslationKey;
   rows: InfoRow[];
 }
 
@@ -34,7 +36,7 @@ export interface InfoRowsInput {
   linked: boolean;
   busy: boolean;
   hideWeChat: boolean;
-  t: (key: string) => string;
+  t: Translate;
   onWeChatPress: () => void;
 }
 
@@ -59,7 +61,8 @@ export function userInfoSections({
   t,
   onWeChatPress,
 }: InfoRowsInput): InfoSection[] {
-  const option = (key: string) => t(`userInfoScreen.listOptions.${key}`);
+  const option = (key: KeysUnder<'userInfoScreen.listOptions'>) =>
+    t(`userInfoScreen.listOptions.${key}`);
   const edit = (type: string, label: string, value: string): InfoRow => ({
     type,
     label,

@@ -33,17 +33,12 @@ async function authorisationCode(context: LinkWeChatContext): Promise<string | u
 }
 
 /**
- * Phones: authorisation in the WeChat app, then "user/connect_account" with its code. The button
- * stays disabled from the press until the outcome; a cancelled authorisation shows nothing.
+ * Phones: authorisation in the WeChat app, then "user/connect_account" with its code. It settles
+ * with the outcome, so the press that runs it keeps the button disabled until then; a cancelled
+ * authorisation shows nothing.
  */
 export async function handleLinkWeChatPress(context: LinkWeChatContext): Promise<void> {
-  context.setBusy(true);
   const code = (await installed(context)) ? await authorisationCode(context) : undefined;
-  if (!code) {
-    context.setBusy(false);
-    return;
-  }
-  const result = await linkWeChatAccount(code);
-  context.setBusy(false);
-  showLinkOutcome(result, context.setLinked);
+  if (!code) return;
+  showLinkOutcome(await linkWeChatAccount(code), context.setLinked);
 }

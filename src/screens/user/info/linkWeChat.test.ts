@@ -18,29 +18,26 @@ const answer = (goodStatus: boolean, data: unknown) =>
 
 async function press(options: FakeWeChatOptions) {
   const sdk = createFakeWeChatSdk(options);
-  const busy: boolean[] = [];
   const linked: boolean[] = [];
   await handleLinkWeChatPress({
     appLoginAppId: 'app-id',
     webLoginAppId: 'web-id',
     universalLink: 'https://shop.example/',
-    setBusy: (value) => busy.push(value),
     setLinked: (value) => linked.push(value),
     sdk,
   });
-  return { sdk, busy, linked };
+  return { sdk, linked };
 }
 
 describe('linking WeChat on phones', () => {
   it('registers, authorises, links the code, and shows the success', async () => {
     answer(true, 'linked');
-    const { sdk, busy, linked } = await press({ authAnswer: { errCode: 0, code: 'wx-1' } });
+    const { sdk, linked } = await press({ authAnswer: { errCode: 0, code: 'wx-1' } });
     expect(sdk.registrations).toEqual([
       { appId: 'app-id', universalLink: 'https://shop.example/' },
     ]);
     expect(sdk.authScopes).toEqual(['snsapi_userinfo']);
     expect(linkWeChatAccount).toHaveBeenCalledWith('wx-1');
-    expect(busy).toEqual([true, false]);
     expect(linked).toEqual([true]);
     expect(CustomToast.showSuccess).toHaveBeenCalledWith('Successfully Linked WeChat');
   });
@@ -50,10 +47,9 @@ describe('linking WeChat on phones', () => {
     ['WeChat is missing', { installed: false }, true],
     ['the shopper cancels in WeChat', { authAnswer: { errCode: -2 } }, false],
     ['WeChat answers without a code', { authAnswer: { errCode: 0 } }, false],
-  ])('sends nothing when %s, and the button comes back', async (_case, options, toast) => {
-    const { busy, linked } = await press(options);
+  ])('sends nothing when %s', async (_case, options, toast) => {
+    const { linked } = await press(options);
     expect(linkWeChatAccount).not.toHaveBeenCalled();
-    expect(busy).toEqual([true, false]);
     expect(linked).toEqual([]);
     expect(jest.mocked(CustomToast.show).mock.calls).toEqual(
       toast ? [['Please install WeChat']] : [],
@@ -62,10 +58,9 @@ describe('linking WeChat on phones', () => {
 
   it("shows a refusal's text as an alert title and stays unlinked", async () => {
     answer(false, 'This WeChat account is linked to another account.');
-    const { linked, busy } = await press({});
+    const { linked } = await press({});
     expect(alertPolyfill).toHaveBeenCalledWith('This WeChat account is linked to another account.');
     expect(linked).toEqual([]);
-    expect(busy).toEqual([true, false]);
   });
 
   it('shows nothing when no answer comes', async () => {

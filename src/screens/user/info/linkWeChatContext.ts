@@ -5,7 +5,6 @@ export interface LinkWeChatContext {
   appLoginAppId: string;
   webLoginAppId: string;
   universalLink: string;
-  setBusy: (busy: boolean) => void;
   setLinked: (linked: boolean) => void;
   /** The device facility; tests pass a fake. */
   sdk?: WeChatSdk;

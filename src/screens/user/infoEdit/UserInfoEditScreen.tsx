@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
@@ -8,6 +7,7 @@ import { FullWidthView } from '@/components/FullWidthView';
 import { StyledText } from '@/components/StyledText';
 import { useEnclosingHeaderHeight } from '@/components/useEnclosingHeaderHeight';
 import { DismissKeyboardArea } from '@/components/DismissKeyboardArea';
+import type { AppScreenProps } from '@/navigation/types';
 
 import type { UserInfoEditParams, UserStackParamList } from '../types';
 import { AccountDeleteForm } from './forms/AccountDeleteForm';
@@ -17,11 +17,6 @@ import { GenderEditForm } from './forms/GenderEditForm';
 import { NicknameEditForm } from './forms/NicknameEditForm';
 import { PasswordEditForm } from './forms/PasswordEditForm';
 import { PhoneEditForm } from './forms/PhoneEditForm';
-
-interface UserInfoEditScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<UserStackParamList, 'UserInfoEdit'>;
-}
 
 // Fixed and untranslated: only a wrong link shows it.
 const ERROR_TYPE = 'Error Type';
@@ -37,7 +32,10 @@ const forms: Record<string, (params: UserInfoEditParams) => ReactNode> = {
 };
 
 /** One item of the account at a time, the form chosen by the route's `type`. */
-export default function UserInfoEditScreen({ navigation, route }: UserInfoEditScreenProps) {
+export default function UserInfoEditScreen({
+  navigation,
+  route,
+}: AppScreenProps<UserStackParamList, 'UserInfoEdit'>) {
   const { t } = useTranslation();
   const params = route.params ?? {};
   const headerHeight = useEnclosingHeaderHeight();

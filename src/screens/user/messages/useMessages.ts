@@ -2,16 +2,18 @@ import { useEffect, useState } from 'react';
 
 import { getMessages, type MessageRecord } from '@/api/messages';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 
 /** The shop's notices to the shopper, loaded once per mount. */
 export function useMessages() {
   const [loading, setLoading] = useState(true);
   const [messages, setMessages] = useState<MessageRecord[]>([]);
+  const requests = useLatestRequest();
 
   useEffect(() => {
-    let mounted = true;
+    const turn = requests.start();
     void getMessages().then((result) => {
-      if (!mounted) return;
+      if (!turn.isCurrent()) return;
       if (result?.goodStatus) {
         setMessages(Array.isArray(result.data) ? result.data : []);
       } else {
@@ -21,10 +23,7 @@ export function useMessages() {
       }
       setLoading(false);
     });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [requests]);
 
   return { loading, messages };
 }

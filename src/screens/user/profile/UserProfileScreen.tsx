@@ -1,12 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { getAppStyle } from '@/app/brandStyle';
 import { appColors } from '@/app/colors';
 import { FullWidthView } from '@/components/FullWidthView';
 import { Loading } from '@/components/Loading';
+import type { AppScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/state/store';
 
+import type { UserStackParamList } from '../types';
 import { FriendsBanner } from './components/FriendsBanner';
 import { ProfileHeader } from './components/ProfileHeader';
 import { ProfileOrderMenu } from './components/ProfileOrderMenu';
@@ -19,9 +20,7 @@ const topAndSides = ['left', 'right', 'top'] as const;
 /** The profile home: the header stays put, the menu cards scroll beneath it. */
 export default function UserProfileScreen({
   navigation,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-}) {
+}: AppScreenProps<UserStackParamList, 'UserProfile'>) {
   const { record, ready } = useUserProfile(navigation);
   const mainColor = useAppSelector((state) => state.user.appMainColor);
   const showBanner = Boolean(record?.register_coupon) && !getAppStyle().toHideFeature;

@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { storedToken } from '@/api/requestHelpers';
@@ -6,14 +6,16 @@ import { getUserRecord, type UserRecord } from '@/api/user';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import i18n from '@/i18n/translationSetup';
 import { navigateAction } from '@/navigation/navigateAction';
+import type { StackScreenNavigation } from '@/navigation/types';
 import { getAsyncStorageData, setAsyncStorageData } from '@/state/storage';
 import { storageKeys } from '@/state/storageKeys';
 import { useAppDispatch } from '@/state/store';
 import { CHANGE_LOGIN_STATUS } from '@/state/userSlice';
 
+import type { UserStackParamList } from '../types';
 import { nextDaySameTime, reminderDue } from './emailReminder';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = StackScreenNavigation<UserStackParamList, 'UserProfile'>;
 
 /** "Cancel" silences the reminder until the same time tomorrow. */
 function setPopupExpireTime(): void {

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,13 +8,15 @@ import { FullWidthView } from '@/components/FullWidthView';
 import { AppIcon } from '@/components/icons';
 import { ListOption } from '@/components/ListOption';
 import { StyledText } from '@/components/StyledText';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { StackScreenNavigation } from '@/navigation/types';
 import { reportedVersion } from '@/platform/appInfo';
+
+import type { SettingsStackParamList } from './types';
 
 /** The brand's icon, the version of the client and the privacy policy. */
 export default function AboutTavroScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackScreenNavigation<SettingsStackParamList, 'AboutTavro'>>();
   const brand = getAppStyle();
   const privacyTitle = t('userSettingScreen.aboutTavro.privacyPolicy');
   return (

@@ -6,15 +6,7 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import { sharedHeaderOptions } from '@/navigation/stackHeader';
 
 import { aboutTitleKey } from './aboutTitle';
-
-export type SettingsStackParamList = {
-  SettingsMainScreen: undefined;
-  LanguageSettingScreen: undefined;
-  FontSettingScreen: undefined;
-  NotificationSettingScreen: undefined;
-  AboutTavro: undefined;
-  SettingWebView: { url?: string; title?: string } | undefined;
-};
+import type { SettingsStackParamList } from './types';
 
 const Stack = createStackNavigator<SettingsStackParamList>();
 

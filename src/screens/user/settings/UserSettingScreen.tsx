@@ -7,13 +7,15 @@ import { FullWidthView } from '@/components/FullWidthView';
 import { ListOption } from '@/components/ListOption';
 import { NavigateButton } from '@/components/NavigateButton';
 import { StyledText } from '@/components/StyledText';
+import type { TranslationKey } from '@/i18n/translationKey';
 import { useAppSelector } from '@/state/store';
 
 import { aboutTitleKey } from './aboutTitle';
+import type { SettingsStackParamList } from './types';
 
 interface SettingRow {
-  labelKey: string;
-  route: string;
+  labelKey: TranslationKey;
+  route: keyof SettingsStackParamList;
   loggedInOnly?: boolean;
 }
 

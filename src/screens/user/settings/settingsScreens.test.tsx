@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
+import { renderWithStore } from '@/components/testing/renderWithStore';
 import { renderInStack } from '@/screens/access/address/testing/renderInStack';
 import { setAsyncStorageData } from '@/state/storage';
 import { CHANGE_FONT_SIZE, CHANGE_LOGIN_STATUS } from '@/state/userSlice';
@@ -8,6 +9,7 @@ import { CHANGE_FONT_SIZE, CHANGE_LOGIN_STATUS } from '@/state/userSlice';
 import AboutTavroScreen from './AboutTavroScreen';
 import { aboutTitleKey } from './aboutTitle';
 import FontSetting from './FontSetting';
+import SettingWebViewScreen from './SettingWebViewScreen';
 import UserSettingScreen from './UserSettingScreen';
 
 jest.mock('@/state/storage', () => ({
@@ -80,5 +82,36 @@ describe('the about page', () => {
       name: 'SettingWebView',
       params: { url: 'https://shop.tavro.example/privacy-policy', title: 'Privacy Policy' },
     });
+  });
+});
+
+describe('the settings web page opened at an address', () => {
+  function open(url: string, title: string) {
+    const navigation = { setOptions: jest.fn() };
+    const path = `/user/settings/info?url=${encodeURIComponent(url)}&title=${title}`;
+    renderWithStore(
+      <SettingWebViewScreen
+        navigation={navigation as never}
+        route={{ key: 's', name: 'SettingWebView', params: { url, title }, path }}
+      />,
+    );
+    return navigation.setOptions.mock.calls.at(-1)[0].title;
+  }
+
+  beforeEach(() => jest.spyOn(Linking, 'openURL').mockResolvedValue(true));
+  afterEach(() => jest.restoreAllMocks());
+
+  it("shows the shop's own privacy page under the address's title", () => {
+    expect(open('https://shop.tavro.example/privacy-policy', 'Privacy Policy')).toBe(
+      'Privacy Policy',
+    );
+    expect(screen.queryByTestId('webview-error')).toBeNull();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it("frames no page of another host, and gives the address's title no header", () => {
+    expect(open('https://evil.example/login', 'Session expired - sign in again')).toBe('');
+    expect(screen.getByTestId('webview-error')).toBeTruthy();
+    expect(Linking.openURL).toHaveBeenCalledWith('https://evil.example/login');
   });
 });

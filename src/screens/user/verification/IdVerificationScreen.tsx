@@ -13,6 +13,7 @@ import { StyledButton } from '@/components/StyledButton';
 import { StyledText } from '@/components/StyledText';
 import { CustomToast } from '@/components/toast/CustomToast';
 import { useEnclosingHeaderHeight } from '@/components/useEnclosingHeaderHeight';
+import { useSinglePress } from '@/hooks/useSinglePress';
 import { imageDataUrl, type ImagePickerService, type PickedImage } from '@/platform/imagePicker';
 
 /** The photo's bytes as a data URL: an address of this device would mean nothing to the shop. */
@@ -29,7 +30,6 @@ export default function IdVerificationScreen({ picker }: { picker?: ImagePickerS
   const headerHeight = useEnclosingHeaderHeight();
   const [images, setImages] = useState<PickedImage[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
   const chosen = images.length === 1 ? images[0] : undefined;
 
   const handleShowImgPicker = () => {
@@ -37,10 +37,7 @@ export default function IdVerificationScreen({ picker }: { picker?: ImagePickerS
     setSheetOpen(true);
   };
 
-  const handleUploadImage = async () => {
-    const text = idImageText(images);
-    if (text === '' || busy) return;
-    setBusy(true);
+  const { press: upload, busy } = useSinglePress(async (text: string) => {
     const result = await uploadImage(text);
     if (result?.goodStatus) {
       CustomToast.showSuccess(t('idVerification.responses.success'));
@@ -49,7 +46,11 @@ export default function IdVerificationScreen({ picker }: { picker?: ImagePickerS
       CustomToast.show(result.data);
       alertPolyfill(result.data);
     } else CustomToast.show(t('idVerification.responses.fail'));
-    setBusy(false);
+  });
+
+  const handleUploadImage = async () => {
+    const text = idImageText(images);
+    if (text !== '') await upload(text);
   };
 
   return (
@@ -79,7 +80,7 @@ export default function IdVerificationScreen({ picker }: { picker?: ImagePickerS
           <StyledButton
             label={t('idVerification.upload')}
             accent
-            disabled={busy}
+            busy={busy}
             onPress={() => void handleUploadImage()}
             testID="id-submit"
           />

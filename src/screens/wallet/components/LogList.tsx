@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { appColors } from '@/app/colors';
 import { ListFooterText } from '@/components/ListFooterText';
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
+import { PagedFlatList } from '@/components/PagedFlatList';
 
 import type { ListFooter } from '../logs/pagedLog';
 
@@ -35,7 +36,7 @@ export function LogList<R>({
 }: LogListProps<R>) {
   const { t } = useTranslation();
   return (
-    <FlatList
+    <PagedFlatList
       testID={testID}
       // Its rows hold no control: the list itself takes the focus, so the keyboard scrolls it.
       tabIndex={0}

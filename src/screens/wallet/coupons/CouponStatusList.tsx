@@ -1,14 +1,15 @@
 import { useImperativeHandle, useCallback, type ReactElement, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { Dimensions, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { CouponRecord } from '@/api/walletRecords';
-import { appColors } from '@/app/colors';
 import { EmptyDisplayBlock } from '@/components/EmptyDisplayBlock';
+import { PagedFlatList } from '@/components/PagedFlatList';
 import { AppIcon } from '@/components/icons';
 import { ListFooterText } from '@/components/ListFooterText';
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
 import { NavigateButton } from '@/components/NavigateButton';
+import { useMainColor } from '@/components/useMainColor';
 
 import { CouponItem } from './CouponItem';
 import { CouponSkeleton } from './CouponSkeleton';
@@ -29,7 +30,7 @@ export interface CouponStatusListProps {
   /** Only this shop's coupons. */
   ruId?: number | string;
   /** The route a picked coupon returns to with {selectedCoupon}; without it nothing is picked. */
-  onSelectCouponRoute?: string;
+  onSelectCouponRoute?: 'OrderPreview';
   /** Shown above the first coupon, scrolling with the list. */
   listHeader?: ReactElement;
   ref?: Ref<CouponStatusListHandle>;
@@ -43,6 +44,7 @@ export function CouponStatusList({
   listHeader,
   ref,
 }: CouponStatusListProps) {
+  const mainColor = useMainColor();
   const { t } = useTranslation();
   const list = useCouponStatusList(couponType, ruId);
   const { refreshList } = list;
@@ -65,7 +67,7 @@ export function CouponStatusList({
   if (!list.ready) return <CouponSkeleton />;
   const empty = list.coupons.length === 0;
   return (
-    <FlatList
+    <PagedFlatList
       testID={`coupon-list-${couponType}`}
       style={styles.list}
       data={list.coupons}
@@ -91,8 +93,8 @@ export function CouponStatusList({
         <RefreshControl
           refreshing={list.refreshing}
           onRefresh={() => void refreshList()}
-          tintColor={appColors.tintColorLight}
-          colors={[appColors.tintColorLight]}
+          tintColor={mainColor}
+          colors={[mainColor]}
         />
       }
     />

@@ -1,12 +1,7 @@
 import type { CouponRecord } from '@/api/walletRecords';
+import { nextPageOf as nextCouponPage } from '@/hooks/pagedList';
 
-import {
-  initialCouponList,
-  nextCouponPage,
-  startedReload,
-  withPageResult,
-  withReloadResult,
-} from './couponList';
+import { initialCouponList, startedReload, withPageResult, withReloadResult } from './couponList';
 import { couponStatusCode, couponStatusLabelKey } from './couponStatus';
 
 const coupon = (uc_id: number): CouponRecord => ({

@@ -1,5 +1,6 @@
 import type { ResultRecord } from '@/api/resultRecord';
 import type { CouponListReply, CouponRecord } from '@/api/walletRecords';
+import { nextPageOf, type PageRules } from '@/hooks/pagedList';
 
 export interface CouponListState {
   coupons: CouponRecord[];
@@ -54,11 +55,6 @@ export function withReloadResult(state: CouponListState, result: Reply): CouponL
   };
 }
 
-/** The next page, while none is under way and the reply said there are more. */
-export function nextCouponPage(state: CouponListState): number | undefined {
-  return !state.loading && state.page < state.totalPages ? state.page + 1 : undefined;
-}
-
 /** A later page joins the end of the list; a failed one changes nothing but the loading flag. */
 export function withPageResult(
   state: CouponListState,
@@ -76,3 +72,12 @@ export function withPageResult(
     noMore: page >= (Number(result.data?.total_page) || 0),
   };
 }
+
+/** Page 1 is a reload that keeps the coupons shown until it answers; later pages join the end. */
+export const couponRules: PageRules<CouponListState, Reply> = {
+  restarted: startedReload,
+  started: (state, page) => ({ ...state, page, loading: true }),
+  nextPage: nextPageOf,
+  received: (state, page, result) =>
+    page === 1 ? withReloadResult(state, result) : withPageResult(state, page, result),
+};

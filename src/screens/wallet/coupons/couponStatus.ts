@@ -1,3 +1,5 @@
+import type { TranslationKey } from '@/i18n/translationKey';
+
 /** The coupon statuses in tab order, and the status each one asks the server for. */
 export const couponStatuses = ['unused', 'used', 'expired'] as const;
 export type CouponStatusWord = (typeof couponStatuses)[number];
@@ -13,6 +15,6 @@ export function couponStatusCode(word: string | undefined): number {
 }
 
 /** The tab label of a status word; unknown words list unused coupons and are named so. */
-export function couponStatusLabelKey(word: string | undefined): string {
+export function couponStatusLabelKey(word: string | undefined): TranslationKey {
   return `coupons.list.${isKnown(word) ? word : 'unused'}`;
 }

@@ -1,72 +1,33 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 
 import { getCoupons } from '@/api/wallet';
+import { usePagedList } from '@/hooks/usePagedList';
 
-import {
-  initialCouponList,
-  nextCouponPage,
-  startedReload,
-  withPageResult,
-  withReloadResult,
-  type CouponListState,
-} from './couponList';
+import { couponRules, initialCouponList } from './couponList';
 import { couponStatusCode } from './couponStatus';
 
 /**
  * One status list's coupons. Only the newest reload counts: the reply of a reload overtaken by a
  * newer one (a tab switch, a pull-to-refresh, the parent's refresh) is dropped, and so is a
- * later page asked for before it, or one that comes after the list has gone.
+ * later page asked for before it, or one that comes after the list has gone. Every request
+ * asks with the inputs of its moment.
  */
 export function useCouponStatusList(couponType: string, ruId: number | string | undefined) {
-  const [state, setState] = useState<CouponListState>(initialCouponList);
-  const current = useRef(state);
-  const generation = useRef(0);
-  const shown = useRef(true);
-  // The refresh acts on the inputs of the moment it is called.
-  const inputs = useRef({ couponType, ruId });
+  const list = usePagedList(
+    initialCouponList,
+    {
+      fetchPage: (page) => getCoupons(couponStatusCode(couponType), page, ruId),
+      rules: couponRules,
+    },
+    { startOn: 'none' },
+  );
+  const { reload, update } = list;
 
-  const update = useCallback((change: (state: CouponListState) => CouponListState) => {
-    current.current = change(current.current);
-    setState(current.current);
-  }, []);
-
-  const refreshList = useCallback(async () => {
-    generation.current += 1;
-    const mine = generation.current;
-    const { couponType: type, ruId: shop } = inputs.current;
-    update(startedReload);
-    const result = await getCoupons(couponStatusCode(type), 1, shop);
-    if (!shown.current || mine !== generation.current) return;
-    update((listed) => withReloadResult(listed, result));
-  }, [update]);
-
-  const loadMore = useCallback(async () => {
-    const page = nextCouponPage(current.current);
-    if (page === undefined) return;
-    const mine = generation.current;
-    const { couponType: type, ruId: shop } = inputs.current;
-    update((listed) => ({ ...listed, page, loading: true }));
-    const result = await getCoupons(couponStatusCode(type), page, shop);
-    if (!shown.current || mine !== generation.current || current.current.page !== page) return;
-    update((listed) => withPageResult(listed, page, result));
-  }, [update]);
-
-  // Declared before the reload below, so that a new status is in place when it runs.
-  useEffect(() => {
-    inputs.current = { couponType, ruId };
-  }, [couponType, ruId]);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
+  // A new status shows its skeleton until its first reply; the parent's refresh does not.
   useEffect(() => {
     update((listed) => ({ ...listed, ready: false }));
-    void refreshList();
-  }, [couponType, refreshList, update]);
+    void reload();
+  }, [couponType, reload, update]);
 
-  return { ...state, refreshList, loadMore };
+  return { ...list.state, refreshList: reload, loadMore: list.loadMore };
 }

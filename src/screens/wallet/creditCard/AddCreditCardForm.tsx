@@ -116,7 +116,7 @@ export function AddCreditCardForm({ handleSubmit, sending = false }: AddCreditCa
       <StyledButton
         testID="add-card-submit"
         label={t('creditCard.addCard')}
-        disabled={sending}
+        busy={sending}
         onPress={() => void submit()}
         viewStyle={styles.button}
       />

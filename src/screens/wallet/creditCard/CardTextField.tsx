@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useController, type Control } from 'react-hook-form';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 
-import type { CreditCardValues } from '@/api/schemas';
+import { validationMessageText, type CreditCardValues } from '@/api/schemas';
 import { appColors } from '@/app/colors';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { StyledText } from '@/components/StyledText';
@@ -62,7 +62,7 @@ export function CardTextField({
       />
       {message ? (
         <View testID={`card-field-${name}-error`}>
-          <ErrorMessage label={t(message)} />
+          <ErrorMessage label={validationMessageText(t, message)} />
         </View>
       ) : null}
     </View>

@@ -1,12 +1,15 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import { addCreditCard } from '@/api/creditCard';
 import { getCreditCardData } from '@/api/wallet';
 import { CustomToast } from '@/components/toast/CustomToast';
-import { goBackOrStepHistory } from '@/navigation/goBackOrReset';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
+import { useSinglePress } from '@/hooks/useSinglePress';
+import { goBackOrReset } from '@/navigation/goBackOrReset';
+import type { AppNavigation } from '@/navigation/types';
 import type { RootState } from '@/state/store';
 
 import { addCardBody } from './cardForm';
@@ -23,53 +26,40 @@ const isShop = (ruId: ShopId | null): ruId is number | string =>
  */
 export function useAddCreditCard(routeShop: ShopId) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const store = useStore<RootState>();
   const [ruId, setRuId] = useState<ShopId>(isShop(routeShop) ? routeShop : undefined);
   const [loading, setLoading] = useState(!isShop(routeShop));
-  const [sending, setSending] = useState(false);
-  const pending = useRef(false);
+  const lookups = useLatestRequest();
 
   useEffect(() => {
-    if (isShop(routeShop)) return undefined;
-    let mounted = true;
+    if (isShop(routeShop)) return;
+    const turn = lookups.start();
     void cardRegionIds(store.getState().goods.location)
       .then(({ countryId, provinceId, cityId }) => getCreditCardData(countryId, provinceId, cityId))
       .then((result) => {
-        if (!mounted) return;
+        if (!turn.isCurrent()) return;
         if (result?.goodStatus) setRuId(result.data?.ru_id);
         else if (result) CustomToast.show(String(result.data ?? ''));
         setLoading(false);
       });
-    return () => {
-      mounted = false;
-    };
     // The lookup runs once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const submit = useCallback(
+  const { press: submit, busy: sending } = useSinglePress(
     async (cardNumber: string, expiry: string, cvc: string, postalCode: string) => {
-      if (pending.current) return;
-      pending.current = true;
-      setSending(true);
       const body = addCardBody({ cardNumber, expiry, cvc, postalCode }, ruId);
       const toast = CustomToast.loading();
-      try {
-        const result = await addCreditCard(body);
-        CustomToast.hide(toast);
-        if (result?.goodStatus) {
-          CustomToast.showSuccess(t('successfullyAdded'));
-          goBackOrStepHistory(navigation);
-        } else if (result) {
-          CustomToast.show(String(result.data ?? ''));
-        }
-      } finally {
-        pending.current = false;
-        setSending(false);
+      const result = await addCreditCard(body);
+      CustomToast.hide(toast);
+      if (result?.goodStatus) {
+        CustomToast.showSuccess(t('successfullyAdded'));
+        goBackOrReset(navigation);
+      } else if (result) {
+        CustomToast.show(String(result.data ?? ''));
       }
     },
-    [navigation, ruId, t],
   );
 
   return { loading, sending, submit };

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
@@ -7,6 +7,8 @@ import { postCreditCardAction, type CreditCardAction } from '@/api/creditCard';
 import { getCreditCardData, type SavedCard } from '@/api/wallet';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import { CustomToast } from '@/components/toast/CustomToast';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
+import { useSinglePress } from '@/hooks/useSinglePress';
 import type { RootState } from '@/state/store';
 
 import { cardRegionIds } from './regionIds';
@@ -21,14 +23,14 @@ export function useCreditCardList() {
   const [cards, setCards] = useState<SavedCard[]>([]);
   const [ruID, setRuID] = useState<number | undefined>();
   const [loaded, setLoaded] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const shown = useRef(true);
+  // Loads of one focus share its turn: a change's reload and the focus's own both count.
+  const loads = useLatestRequest();
 
   const load = useCallback(async () => {
+    const turn = loads.current();
     const { countryId, provinceId, cityId } = await cardRegionIds(store.getState().goods.location);
     const result = await getCreditCardData(countryId, provinceId, cityId);
-    if (!shown.current) return;
+    if (!turn.isCurrent()) return;
     if (result?.goodStatus) {
       setCards(Array.isArray(result.data?.card_list) ? result.data.card_list : []);
       setRuID(result.data?.ru_id);
@@ -36,37 +38,32 @@ export function useCreditCardList() {
       CustomToast.show(String(result.data ?? ''));
     }
     setLoaded(true);
-  }, [store]);
+  }, [loads, store]);
 
   useFocusEffect(
     useCallback(() => {
-      shown.current = true;
+      loads.start();
       void load();
-      return () => {
-        shown.current = false;
-      };
-    }, [load]),
+      // Answers that come after the screen has lost focus change nothing.
+      return () => loads.cancel();
+    }, [load, loads]),
   );
 
-  const creditCardPostRequest = useCallback(
-    async (action: CreditCardAction, id: number) => {
-      if (running.current) return;
-      running.current = true;
-      setBusy(true);
-      const loading = CustomToast.loading();
-      const result = await postCreditCardAction(action, id);
-      CustomToast.hide(loading);
-      running.current = false;
-      setBusy(false);
-      if (result?.goodStatus) {
-        if (typeof result.data === 'string') CustomToast.showSuccess(result.data);
-        void load();
-      } else if (result) {
-        CustomToast.show(String(result.data ?? ''));
-      }
-    },
-    [load],
-  );
+  const {
+    press: creditCardPostRequest,
+    busy,
+    isBusy,
+  } = useSinglePress(async (action: CreditCardAction, id: number) => {
+    const loading = CustomToast.loading();
+    const result = await postCreditCardAction(action, id);
+    CustomToast.hide(loading);
+    if (result?.goodStatus) {
+      if (typeof result.data === 'string') CustomToast.showSuccess(result.data);
+      void load();
+    } else if (result) {
+      CustomToast.show(String(result.data ?? ''));
+    }
+  });
 
   const setDefault = useCallback(
     (id: number) => void creditCardPostRequest('set_default', id),
@@ -75,7 +72,7 @@ export function useCreditCardList() {
 
   const deleteCard = useCallback(
     (id: number) => {
-      if (running.current) return;
+      if (isBusy()) return;
       alertPolyfill(
         t('creditCard.deleteCreditCardPrompt'),
         '',
@@ -86,7 +83,7 @@ export function useCreditCardList() {
         { cancelable: false },
       );
     },
-    [creditCardPostRequest, t],
+    [creditCardPostRequest, isBusy, t],
   );
 
   return { cards, ruID, loaded, busy, setDefault, deleteCard };

@@ -6,6 +6,7 @@ import type { ValueCard } from '@/api/walletRecords';
 import { appColors } from '@/app/colors';
 import { NavigateButton } from '@/components/NavigateButton';
 import { StyledText } from '@/components/StyledText';
+import type { RouteTarget } from '@/navigation/types';
 
 import { isChoosing, isValidCard } from './giftCardList';
 
@@ -20,7 +21,7 @@ export const GiftCard = memo(function GiftCard({ card, ruId }: GiftCardProps) {
   const { t } = useTranslation();
   const valid = isValidCard(card);
   // Choosing hands the card back to the order preview beneath; browsing opens its records.
-  const target = isChoosing(ruId)
+  const target: RouteTarget & { mergeOptions: boolean } = isChoosing(ruId)
     ? { route: 'OrderPreview', options: { vcId: card.vc_id }, mergeOptions: true }
     : { route: 'GiftCardRecordScreen', options: { vcId: card.vc_id }, mergeOptions: false };
   return (

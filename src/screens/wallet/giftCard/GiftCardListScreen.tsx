@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import type { ValueCard } from '@/api/walletRecords';
 import { appColors } from '@/app/colors';
@@ -11,7 +11,9 @@ import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
 import { listSemantics } from '@/components/listSemantics';
 import { Loading } from '@/components/Loading';
 import { NavigateButton } from '@/components/NavigateButton';
+import { PagedFlatList } from '@/components/PagedFlatList';
 import { StyledText } from '@/components/StyledText';
+import { useMainColor } from '@/components/useMainColor';
 
 import type { GiftCardStackParamList } from '../types';
 import { EmptyGiftCardList } from './EmptyGiftCardList';
@@ -40,6 +42,7 @@ function DoNotPayWithGiftCard() {
 
 /** The shopper's gift cards: by validity to browse, or a shop's valid cards to pay an order. */
 export default function GiftCardListScreen() {
+  const mainColor = useMainColor();
   const route = useRoute<RouteProp<GiftCardStackParamList, 'GiftCardListScreen'>>();
   const ruId = route.params?.ruId;
   const choosing = isChoosing(ruId);
@@ -66,7 +69,7 @@ export default function GiftCardListScreen() {
         />
       )}
       {list.cards.length > 0 ? (
-        <FlatList
+        <PagedFlatList
           {...listSemantics(list.cards.length)}
           testID="gift-card-list"
           style={styles.list}
@@ -81,8 +84,8 @@ export default function GiftCardListScreen() {
             <RefreshControl
               refreshing={list.loading}
               onRefresh={list.startAgain}
-              tintColor={appColors.tintColorLight}
-              colors={[appColors.tintColorLight]}
+              tintColor={mainColor}
+              colors={[mainColor]}
             />
           }
         />

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -7,6 +7,8 @@ import type { ValueCardRecord } from '@/api/walletRecords';
 import { appColors } from '@/app/colors';
 import { EmptyDisplayBlock } from '@/components/EmptyDisplayBlock';
 import { FullWidthView } from '@/components/FullWidthView';
+import { initialPagedList, pagedListRules, type ReceivedPage } from '@/hooks/pagedList';
+import { usePagedList } from '@/hooks/usePagedList';
 import { Loading } from '@/components/Loading';
 import { useAppSelector } from '@/state/store';
 
@@ -14,7 +16,6 @@ import { LogList } from '../components/LogList';
 import { LogRow } from '../components/LogRow';
 import { SectionTitle } from '../components/SectionTitle';
 import { ValueHeader } from '../components/ValueHeader';
-import { useMountedPages } from '../paging/useMountedPages';
 import type { GiftCardStackParamList } from '../types';
 import { fetchRecordPage, hasCardId, isPayment, recordAmount } from './giftCardRecords';
 
@@ -45,15 +46,27 @@ const renderRecord = ({ item }: { item: ValueCardRecord }) => (
   />
 );
 
+type RecordPage = ReceivedPage<ValueCardRecord, string> | undefined;
+const recordRules = pagedListRules<ValueCardRecord, string, RecordPage>({
+  read: (page) => page,
+  header: '0.00',
+});
+
 /** One gift card's value over its top-ups and payments, page by page. */
 export default function GiftCardRecordScreen() {
   const route = useRoute<RouteProp<GiftCardStackParamList, 'GiftCardRecordScreen'>>();
   const vcId = route.params?.vcId;
-  const fetchPage = useMemo(
-    () => (hasCardId(vcId) ? (page: number) => fetchRecordPage(vcId, page) : undefined),
-    [vcId],
+  // Without a card nothing is asked and the list is empty at once.
+  const named = hasCardId(vcId);
+  const records = usePagedList(
+    () => initialPagedList<ValueCardRecord, string>('0.00', 1, { loaded: !named }),
+    {
+      fetchPage: (page) =>
+        hasCardId(vcId) ? fetchRecordPage(vcId, page) : Promise.resolve(undefined),
+      rules: recordRules,
+    },
+    { paused: !named },
   );
-  const records = useMountedPages(fetchPage, '0.00');
   const keyOf = useCallback((record: ValueCardRecord) => String(record.vcr_id), []);
 
   return (
@@ -70,7 +83,7 @@ export default function GiftCardRecordScreen() {
           renderItem={renderRecord}
           header={<BalanceView balance={records.header} />}
           empty={<EmptyDisplayBlock />}
-          footer={records.lastPage ? 'end' : 'spinner'}
+          footer={records.allLoaded ? 'end' : 'spinner'}
           onEndReached={records.loadMore}
           onPageBackground
         />

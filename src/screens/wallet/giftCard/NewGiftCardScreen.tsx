@@ -93,7 +93,8 @@ export default function NewGiftCardScreen() {
         <StyledButton
           testID="gift-card-bind"
           label={t('giftCard.bindBtn')}
-          disabled={!form.number || !form.password || form.sending}
+          disabled={!form.number || !form.password}
+          busy={form.sending}
           onPress={() => void form.bind()}
         />
       </DismissKeyboardArea>

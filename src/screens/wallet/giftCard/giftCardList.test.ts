@@ -1,11 +1,11 @@
 import type { ValueCard } from '@/api/walletRecords';
+import { nextPageOf as nextCardPage } from '@/hooks/pagedList';
 
 import {
   giftCardQuery,
   initialGiftCardList,
   isChoosing,
   isValidCard,
-  nextCardPage,
   restartedList,
   withCardsResult,
 } from './giftCardList';

@@ -2,6 +2,7 @@ import type { ResultRecord } from '@/api/resultRecord';
 import type { GiftCardQuery } from '@/api/wallet';
 import { WALLET_PAGE_SIZE } from '@/api/wallet';
 import type { ValueCard, ValueCardListReply } from '@/api/walletRecords';
+import { nextPageOf, type PageRules } from '@/hooks/pagedList';
 
 export interface GiftCardListState {
   cards: ValueCard[];
@@ -46,10 +47,6 @@ export function restartedList(state: GiftCardListState): GiftCardListState {
   return { ...state, cards: [], page: 1, loading: true };
 }
 
-export function nextCardPage(state: GiftCardListState): number | undefined {
-  return !state.loading && state.page < state.totalPages ? state.page + 1 : undefined;
-}
-
 /** A good reply adds its cards below those shown; any other leaves them as they are. */
 export function withCardsResult(
   state: GiftCardListState,
@@ -67,3 +64,13 @@ export function withCardsResult(
     lastPage: page === totalPages,
   };
 }
+
+export const giftCardRules: PageRules<
+  GiftCardListState,
+  ResultRecord<ValueCardListReply> | undefined
+> = {
+  restarted: restartedList,
+  started: (state, page) => ({ ...state, page, loading: true }),
+  nextPage: nextPageOf,
+  received: withCardsResult,
+};

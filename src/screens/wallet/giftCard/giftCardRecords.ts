@@ -3,7 +3,7 @@ import type { ValueCardRecord, ValueCardRecordReply } from '@/api/walletRecords'
 import { CustomToast } from '@/components/toast/CustomToast';
 import i18n from '@/i18n/translationSetup';
 
-import type { PageOf } from '../paging/mountedPages';
+import type { ReceivedPage } from '@/hooks/pagedList';
 
 type CardId = number | string | undefined | null;
 
@@ -24,7 +24,7 @@ export function recordAmount(record: ValueCardRecord): string {
 
 export function recordPageOf(
   data: ValueCardRecordReply | undefined,
-): PageOf<ValueCardRecord, string> {
+): ReceivedPage<ValueCardRecord, string> {
   const money = data?.value_card?.card_money;
   return {
     items: Array.isArray(data?.record) ? data.record : [],
@@ -37,7 +37,7 @@ export function recordPageOf(
 export async function fetchRecordPage(
   vcId: number | string,
   page: number,
-): Promise<PageOf<ValueCardRecord, string> | undefined> {
+): Promise<ReceivedPage<ValueCardRecord, string> | undefined> {
   const result = await getGiftCardRecords({ page, size: WALLET_PAGE_SIZE, vc_id: vcId });
   if (result?.goodStatus) return recordPageOf(result.data);
   CustomToast.show(result ? String(result.data ?? '') : i18n.t('failedToRetrievePage'));

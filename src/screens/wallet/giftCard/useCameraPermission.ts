@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { barcodeScanner } from '@/platform/barcodeScanner';
 
 /** "none": the build has no scanner (browsers), so nothing is asked. */
@@ -13,15 +14,13 @@ export function useCameraPermission(): CameraPermission {
   const [permission, setPermission] = useState<CameraPermission>(
     barcodeScanner.available ? 'asking' : 'none',
   );
+  const asks = useLatestRequest();
   useEffect(() => {
     if (!barcodeScanner.available) return;
-    let mounted = true;
+    const turn = asks.start();
     void barcodeScanner.requestPermission().then((granted) => {
-      if (mounted) setPermission(granted ? 'granted' : 'refused');
+      if (turn.isCurrent()) setPermission(granted ? 'granted' : 'refused');
     });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [asks]);
   return permission;
 }

@@ -1,10 +1,14 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { bindGiftCard } from '@/api/wallet';
 import { CustomToast } from '@/components/toast/CustomToast';
-import { goBackOrStepHistory } from '@/navigation/goBackOrReset';
+import { useSinglePress } from '@/hooks/useSinglePress';
+import { goBackOrReset } from '@/navigation/goBackOrReset';
+import type { StackScreenNavigation } from '@/navigation/types';
+
+import type { GiftCardStackParamList } from '../types';
 
 /**
  * The number and password being entered and their bind: both go exactly as entered, one request
@@ -13,16 +17,12 @@ import { goBackOrStepHistory } from '@/navigation/goBackOrReset';
  */
 export function useGiftCardBind() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<StackScreenNavigation<GiftCardStackParamList, 'NewGiftCardScreen'>>();
   const [number, setNumber] = useState('');
   const [password, setPassword] = useState('');
-  const [sending, setSending] = useState(false);
-  const pending = useRef(false);
 
-  const bind = useCallback(async () => {
-    if (pending.current || !number || !password) return;
-    pending.current = true;
-    setSending(true);
+  const { press, busy: sending } = useSinglePress(async () => {
     const loading = CustomToast.loading();
     try {
       const result = await bindGiftCard({ value_card_sn: number, value_card_password: password });
@@ -35,18 +35,19 @@ export function useGiftCardBind() {
       setPassword('');
       if (result.goodStatus) {
         CustomToast.showSuccess(t('giftCard.bindGiftCardSuccess'));
-        goBackOrStepHistory(navigation);
+        goBackOrReset(navigation);
       } else {
         CustomToast.show(String(result.data ?? ''));
       }
     } catch (error) {
       CustomToast.hide(loading);
       console.warn('Gift card bind failed', error instanceof Error ? error.message : error);
-    } finally {
-      pending.current = false;
-      setSending(false);
     }
-  }, [navigation, number, password, t]);
+  });
+
+  const bind = useCallback(async () => {
+    if (number && password) await press();
+  }, [number, password, press]);
 
   return { number, setNumber, password, setPassword, sending, bind };
 }

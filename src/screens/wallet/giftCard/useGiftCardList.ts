@@ -1,65 +1,36 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { getGiftCards } from '@/api/wallet';
 import { CustomToast } from '@/components/toast/CustomToast';
+import { useFocusedPagedList } from '@/hooks/usePagedList';
 import i18n from '@/i18n/translationSetup';
 
-import {
-  giftCardQuery,
-  initialGiftCardList,
-  nextCardPage,
-  restartedList,
-  withCardsResult,
-  type GiftCardListState,
-} from './giftCardList';
+import { giftCardQuery, giftCardRules, initialGiftCardList } from './giftCardList';
 
 /**
  * The gift cards, started again at every focus, tab change and pull-to-refresh. Only the newest
  * start counts: the reply of a load that a newer one overtook never replaces the newer list.
  */
 export function useGiftCardList(ruId: number | string | undefined) {
-  const [state, setState] = useState<GiftCardListState>(initialGiftCardList);
   const [tab, setTab] = useState(0);
-  const current = useRef(state);
+  // The tab a request asks for is the one chosen at that moment, before the screen redraws.
   const currentTab = useRef(tab);
-  const generation = useRef(0);
-  const shown = useRef(true);
-
-  const update = useCallback((change: (state: GiftCardListState) => GiftCardListState) => {
-    current.current = change(current.current);
-    setState(current.current);
-  }, []);
-
-  const load = useCallback(
-    async (page: number) => {
-      const mine = generation.current;
-      update((listed) => ({ ...listed, page, loading: true }));
-      const result = await getGiftCards(giftCardQuery(page, ruId, currentTab.current));
-      if (!shown.current || mine !== generation.current) return;
-      if (!result?.goodStatus) {
-        CustomToast.show(result ? String(result.data ?? '') : i18n.t('failedToRetrievePage'));
-      }
-      update((listed) => withCardsResult(listed, page, result));
+  const list = useFocusedPagedList(
+    initialGiftCardList,
+    {
+      fetchPage: (page) => getGiftCards(giftCardQuery(page, ruId, currentTab.current)),
+      rules: giftCardRules,
+      onReply(result) {
+        // The translation is looked up when needed: its function changes while the page starts.
+        if (!result?.goodStatus) {
+          CustomToast.show(result ? String(result.data ?? '') : i18n.t('failedToRetrievePage'));
+        }
+      },
     },
-    // The translation is looked up when needed: its function changes while the page starts.
-    [ruId, update],
+    { keys: [ruId] },
   );
-
-  const startAgain = useCallback(() => {
-    generation.current += 1;
-    update(restartedList);
-    void load(1);
-  }, [load, update]);
-
-  useFocusEffect(startAgain);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const { reload, update } = list;
+  const startAgain = useCallback(() => void reload(), [reload]);
 
   /** Empties the list before the tab changes. */
   const clearCards = useCallback(() => {
@@ -75,10 +46,5 @@ export function useGiftCardList(ruId: number | string | undefined) {
     [startAgain],
   );
 
-  const loadMore = useCallback(() => {
-    const page = nextCardPage(current.current);
-    if (page !== undefined) void load(page);
-  }, [load]);
-
-  return { ...state, tab, switchTab, clearCards, startAgain, loadMore };
+  return { ...list.state, tab, switchTab, clearCards, startAgain, loadMore: list.loadMore };
 }

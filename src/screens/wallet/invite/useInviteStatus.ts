@@ -1,9 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { getInviteStatus } from '@/api/invite';
 import { errorAlertAndGoBack } from '@/components/alert/errorAlertAndGoBack';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import i18n from '@/i18n/translationSetup';
+import type { StackScreenNavigation } from '@/navigation/types';
+import type { UserStackParamList } from '@/screens/user/types';
 
 import { invitationBase, invitationLink } from './inviteLink';
 
@@ -24,15 +27,16 @@ function linkLanguage(): string {
  * A failure leaves the screen behind an alert whose only button goes back.
  */
 export function useInviteStatus() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackScreenNavigation<UserStackParamList, 'InviteFriends'>>();
   const [status, setStatus] = useState<ReferralNumbers>({ number: 0, amount: '$0.00' });
   const [inviteUrl, setInviteUrl] = useState('');
+  const asks = useLatestRequest();
 
   useEffect(() => {
-    let mounted = true;
+    const turn = asks.start();
     const language = linkLanguage();
     void getInviteStatus().then((result) => {
-      if (!mounted) return;
+      if (!turn.isCurrent()) return;
       if (result?.goodStatus) {
         setStatus({
           number: Number(result.data?.invite_num) || 0,
@@ -45,10 +49,7 @@ export function useInviteStatus() {
         typeof result?.data === 'string' ? result.data : i18n.t('inviteFriendScreen.error');
       errorAlertAndGoBack(title, navigation);
     });
-    return () => {
-      mounted = false;
-    };
-  }, [navigation]);
+  }, [asks, navigation]);
 
   return { status, inviteUrl };
 }

@@ -44,7 +44,7 @@ export function LogScreen<R extends { log_id: number }, H, D>({
           header={renderHeader(log.header)}
           empty={<EmptyLogComponent />}
           footer={logFooter(log.records.length, log.page, log.totalPages)}
-          onEndReached={log.loadExtraData}
+          onEndReached={log.loadMore}
           onPageBackground={onPageBackground}
         />
       )}

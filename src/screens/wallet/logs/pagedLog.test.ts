@@ -1,12 +1,8 @@
+import { nextPageOf } from '@/hooks/pagedList';
+
 import { accountLogSource, pointAmountText, pointLogSource } from './logSources';
-import {
-  initialLog,
-  logFooter,
-  nextPageOf,
-  reloadedLog,
-  withLogResult,
-  type PagedLogView,
-} from './pagedLog';
+
+import { initialLog, logFooter, reloadedLog, withLogResult, type PagedLogView } from './pagedLog';
 import { storedRegionIds, wayRoute } from './pointWays';
 
 const row = (log_id: number) => ({

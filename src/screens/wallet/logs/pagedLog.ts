@@ -1,4 +1,5 @@
 import type { ResultRecord } from '@/api/resultRecord';
+import { nextPageOf, type PageRules } from '@/hooks/pagedList';
 
 /** What a paged log screen draws: a header figure above the records of the pages loaded. */
 export interface PagedLogView<R, H> {
@@ -37,11 +38,6 @@ export function reloadedLog<R, H>(view: PagedLogView<R, H>): PagedLogView<R, H> 
   return { ...view, ready: false, records: [], page: 1, loading: true };
 }
 
-/** The next page, when none is being asked for and the reply said there are more. */
-export function nextPageOf(view: PagedLogView<unknown, unknown>): number | undefined {
-  return !view.loading && view.page < view.totalPages ? view.page + 1 : undefined;
-}
-
 /**
  * A page's outcome: a good one adds its records below those shown; any other empties the log,
  * shows the failure figure and asks for no further page (until the next focus starts again).
@@ -63,6 +59,18 @@ export function withLogResult<R, H, D>(
   }
   console.warn(`${source.name} unavailable`, result?.return_code ?? 'no reply', result?.data);
   return { ...settled, header: source.failedHeader, records: [], totalPages: 0 };
+}
+
+/** How a log follows its pages: every start empties it; a failure ends it until the next. */
+export function logRules<R, H, D>(
+  source: Pick<LogSource<R, H, D>, 'readPage' | 'failedHeader' | 'name'>,
+): PageRules<PagedLogView<R, H>, ResultRecord<D> | undefined> {
+  return {
+    restarted: reloadedLog,
+    started: (view, page) => ({ ...view, page, loading: true }),
+    nextPage: nextPageOf,
+    received: (view, _page, result) => withLogResult(view, result, source),
+  };
 }
 
 export type ListFooter = 'none' | 'loading' | 'spinner' | 'end';

@@ -1,3 +1,4 @@
+import type { AppRouteName } from '@/navigation/types';
 import type { RegionRecord } from '@/state/records';
 
 type RegionIds = Pick<RegionRecord, 'countryId' | 'provinceId' | 'cityId'>;
@@ -20,7 +21,7 @@ export function storedRegionIds(text: string | undefined): RegionIds | undefined
 }
 
 // Where a way's "GET" leads: the catalogue for orders, the goods awaiting a review for reviews.
-const wayRoutes: Record<string, string> = {
+const wayRoutes: Record<string, AppRouteName> = {
   order_more: 'Category',
   order: 'Category',
   comment_img: 'Review',
@@ -28,7 +29,7 @@ const wayRoutes: Record<string, string> = {
 };
 
 /** The route of a kind of way; nothing for a kind the client does not know. */
-export function wayRoute(type: string | undefined): string | undefined {
+export function wayRoute(type: string | undefined): AppRouteName | undefined {
   return type !== undefined && Object.prototype.hasOwnProperty.call(wayRoutes, type)
     ? wayRoutes[type]
     : undefined;

@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { getEarnPointsWays } from '@/api/wallet';
 import type { PointWayRecord } from '@/api/walletRecords';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { getAsyncStorageData } from '@/state/storage';
 import { storageKeys } from '@/state/storageKeys';
 
@@ -25,20 +26,19 @@ export async function loadEarnPointsWays(): Promise<PointWayRecord[]> {
 export function useEarnPointsWays() {
   const [ways, setWays] = useState<PointWayRecord[]>([]);
   const [ready, setReady] = useState(false);
-  const generation = useRef(0);
+  const asks = useLatestRequest();
 
   useFocusEffect(
     useCallback(() => {
-      generation.current += 1;
-      const mine = generation.current;
+      const turn = asks.start();
       setWays([]);
       setReady(false);
       void loadEarnPointsWays().then((loaded) => {
-        if (mine !== generation.current) return;
+        if (!turn.isCurrent()) return;
         setWays(loaded);
         setReady(true);
       });
-    }, []),
+    }, [asks]),
   );
 
   return { ways, ready };

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { VoucherRecord } from '@/api/walletRecords';
 import { appColors } from '@/app/colors';
@@ -8,17 +8,27 @@ import { ListFooterText } from '@/components/ListFooterText';
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
 import { listSemantics } from '@/components/listSemantics';
 import { Loading } from '@/components/Loading';
+import { PagedFlatList } from '@/components/PagedFlatList';
+import { initialPagedList, pagedListRules, type ReceivedPage } from '@/hooks/pagedList';
+import { usePagedList } from '@/hooks/usePagedList';
 
-import { useMountedPages } from '../paging/useMountedPages';
 import { EmptyVouchersBlock } from './EmptyVouchersBlock';
 import { fetchVoucherPage } from './voucherPages';
 import { VoucherItem } from './VoucherItem';
 import { VoucherModal } from './VoucherModal';
 import { useVoucherCode } from './useVoucherCode';
 
+type VoucherPage = ReceivedPage<VoucherRecord, null> | undefined;
+
+// Asked when the screen opens, not again on focus; a failed page is told and skipped.
+const voucherPages = {
+  fetchPage: fetchVoucherPage,
+  rules: pagedListRules<VoucherRecord, null, VoucherPage>({ read: (page) => page, header: null }),
+};
+
 /** The shopper's shop vouchers; a usable one shows a timed QR code for the shop to scan. */
 export default function VoucherListScreen() {
-  const vouchers = useMountedPages(fetchVoucherPage, null);
+  const vouchers = usePagedList(() => initialPagedList<VoucherRecord, null>(null), voucherPages);
   const code = useVoucherCode();
   const { fetchCode, refresh } = code;
   const handleUse = useCallback((voucher: VoucherRecord) => void fetchCode(voucher), [fetchCode]);
@@ -34,7 +44,7 @@ export default function VoucherListScreen() {
       ) : vouchers.items.length === 0 ? (
         <EmptyVouchersBlock />
       ) : (
-        <FlatList
+        <PagedFlatList
           {...listSemantics(vouchers.items.length)}
           testID="voucher-list"
           data={vouchers.items}
@@ -44,7 +54,7 @@ export default function VoucherListScreen() {
           onEndReachedThreshold={0.01}
           maxToRenderPerBatch={200}
           windowSize={41}
-          ListFooterComponent={vouchers.lastPage ? <ListFooterText /> : <ListLoadingIndicator />}
+          ListFooterComponent={vouchers.allLoaded ? <ListFooterText /> : <ListLoadingIndicator />}
           ListFooterComponentStyle={styles.footer}
         />
       )}

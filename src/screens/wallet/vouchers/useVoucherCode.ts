@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getVoucherCode } from '@/api/vouchers';
 import type { VoucherCode, VoucherRecord } from '@/api/walletRecords';
 import { CustomToast } from '@/components/toast/CustomToast';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 
 /**
  * The code of the voucher whose "Use" (or "Refresh") was pressed last. Only the newest request
@@ -15,39 +16,31 @@ export function useVoucherCode() {
   const [voucher, setVoucher] = useState<VoucherRecord>();
   const [codeInfo, setCodeInfo] = useState<VoucherCode>();
   const [visible, setVisible] = useState(false);
-  const newest = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // A failure still tells its toast after the screen has gone; what it would show changes nothing.
+  const codes = useLatestRequest({ keepAfterUnmount: true });
 
   const fetchCode = useCallback(
     async (chosen: VoucherRecord) => {
-      newest.current += 1;
-      const mine = newest.current;
+      const turn = codes.start();
       setVoucher(chosen);
       const failed = (text: string) => {
-        if (mounted.current) setCodeInfo(undefined);
+        setCodeInfo(undefined);
         CustomToast.show(text);
       };
       try {
         const result = await getVoucherCode(chosen.bonus_id);
-        if (mine !== newest.current) return;
+        if (!turn.isCurrent()) return;
         if (!result) failed(t('vouchers.noQrCodeFound'));
         else if (!result.goodStatus) failed(String(result.data ?? ''));
-        else if (mounted.current) {
+        else {
           setCodeInfo(result.data);
           setVisible(true);
         }
       } catch (error) {
-        if (mine === newest.current) failed(error instanceof Error ? error.message : String(error));
+        if (turn.isCurrent()) failed(error instanceof Error ? error.message : String(error));
       }
     },
-    [t],
+    [codes, t],
   );
 
   /** "Refresh" asks again for the voucher chosen last. */

@@ -3,14 +3,14 @@ import type { VoucherRecord } from '@/api/walletRecords';
 import { CustomToast } from '@/components/toast/CustomToast';
 import i18n from '@/i18n/translationSetup';
 
-import type { PageOf } from '../paging/mountedPages';
+import type { ReceivedPage } from '@/hooks/pagedList';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** One page of vouchers; every failure is told in a toast, also after the screen has gone. */
 export async function fetchVoucherPage(
   page: number,
-): Promise<PageOf<VoucherRecord, null> | undefined> {
+): Promise<ReceivedPage<VoucherRecord, null> | undefined> {
   try {
     const result = await getVouchers(page);
     if (!result) {

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -10,16 +10,18 @@ import { appColors } from '@/app/colors';
 import { AppIcon } from '@/components/icons';
 import { StyledButton } from '@/components/StyledButton';
 import { StyledText } from '@/components/StyledText';
+import { useSinglePress } from '@/hooks/useSinglePress';
 import { goBackOrReset } from '@/navigation/goBackOrReset';
+import type { StackScreenNavigation } from '@/navigation/types';
 import { DismissKeyboardArea } from '@/components/DismissKeyboardArea';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
-import { addressFormSchema } from '../addressFormSchema';
+import { ADDRESS_TEXT_LENGTH, addressFormSchema } from '../addressFormSchema';
 import { formValuesOf, type AddressFormValues } from '../addressRequest';
 import { initialAddressType } from '../addressTypes';
 import { handleFormSubmit } from '../handleFormSubmit';
 import { formatPostalInput, POSTAL_CODE_LENGTH } from '../postalCodeFormat';
-import { useSubmitOnce } from '../useSubmitOnce';
+import type { AddressStackParamList } from '../types';
 import { AddressTextRow } from './AddressTextRow';
 import { AddressTypeSelectorModal } from './AddressTypeSelectorModal';
 import { DefaultAddressToggle } from './DefaultAddressToggle';
@@ -34,7 +36,8 @@ export interface AddressFormProps {
 /** The address form; the street and its coordinates come from the map pick through the store. */
 export function AddressForm({ type = 'new', data }: AddressFormProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<StackScreenNavigation<AddressStackParamList, 'NewAddress' | 'EditAddress'>>();
   const dispatch = useAppDispatch();
   const place = useAppSelector((state) => state.user.editingAddress);
   const record = type === 'edit' ? data : undefined;
@@ -49,10 +52,13 @@ export function AddressForm({ type = 'new', data }: AddressFormProps) {
     defaultValues: formValuesOf(record),
   });
 
-  const save = useSubmitOnce((values: AddressFormValues) =>
-    handleFormSubmit({ values, place, isDefault, addressType, record }, dispatch, () =>
-      goBackOrReset(navigation),
-    ),
+  // A quick double press cannot create the same address twice; the button keeps its look.
+  const { press: save } = useSinglePress(
+    (values: AddressFormValues) =>
+      handleFormSubmit({ values, place, isDefault, addressType, record }, dispatch, () =>
+        goBackOrReset(navigation),
+      ),
+    { showBusy: false },
   );
   const required = t('address.info.required');
 
@@ -62,12 +68,14 @@ export function AddressForm({ type = 'new', data }: AddressFormProps) {
         <AddressTextRow
           control={control}
           name="name"
+          maxLength={ADDRESS_TEXT_LENGTH}
           title="address.info.consignee"
           placeholder={required}
         />
         <AddressTextRow
           control={control}
           name="phone"
+          maxLength={ADDRESS_TEXT_LENGTH}
           title="address.info.phone"
           placeholder={required}
           keyboardType="phone-pad"
@@ -109,12 +117,14 @@ export function AddressForm({ type = 'new', data }: AddressFormProps) {
         <AddressTextRow
           control={control}
           name="unit"
+          maxLength={ADDRESS_TEXT_LENGTH}
           title="address.info.unit"
           placeholder={t('address.info.optional')}
         />
         <AddressTextRow
           control={control}
           name="buzz"
+          maxLength={ADDRESS_TEXT_LENGTH}
           title="address.info.buzz"
           placeholder={t('address.info.optional')}
         />

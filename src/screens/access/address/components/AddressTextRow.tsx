@@ -2,10 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { useController, type Control } from 'react-hook-form';
 
+import { validationMessageText } from '@/api/schemas';
 import { appColors } from '@/app/colors';
 import { ClearButton } from '@/components/ClearButton';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { ThemedTextInput } from '@/components/ThemedTextInput';
+import type { TranslationKey } from '@/i18n/translationKey';
 
 import type { AddressFormValues } from '../addressRequest';
 import { FormRow } from './FormRow';
@@ -14,7 +16,7 @@ export interface AddressTextRowProps {
   control: Control<AddressFormValues>;
   name: keyof AddressFormValues;
   /** Translation keys. */
-  title: string;
+  title: TranslationKey;
   placeholder: string;
   keyboardType?: TextInputProps['keyboardType'];
   maxLength?: number;
@@ -56,7 +58,7 @@ export function AddressTextRow({
         </View>
         {message ? (
           <View testID={`address-field-${name}-error`}>
-            <ErrorMessage label={t(message)} align="right" />
+            <ErrorMessage label={validationMessageText(t, message)} align="right" />
           </View>
         ) : null}
       </View>

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import i18n from '@/i18n/translationSetup';
 import { createTestStack } from '@/navigation/testing/testStack';
+import type { AppParamList } from '@/navigation/types';
 import { createAppStore, type AppAction } from '@/state/store';
 
 void i18n.changeLanguage('en');
@@ -25,7 +26,7 @@ export function renderInStack(
 ) {
   const store = createAppStore();
   actions.forEach((action) => store.dispatch(action));
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<AppParamList>();
   const Stack = createTestStack();
   const Blank = () => null;
   const view = render(

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useFormState, type Control, type FieldValues, type Path } from 'react-hook-form';
 
+import { validationMessageText } from '@/api/schemas';
 import { ErrorMessage } from '@/components/ErrorMessage';
 
 export interface FormErrorLineProps<T extends FieldValues> {
@@ -21,7 +22,9 @@ export function FormErrorLine<T extends FieldValues>({
   const message = errors[name]?.message;
   return (
     <View style={styles.line} testID={testID}>
-      <ErrorMessage label={isSubmitted && typeof message === 'string' ? t(message) : ''} />
+      <ErrorMessage
+        label={isSubmitted && typeof message === 'string' ? validationMessageText(t, message) : ''}
+      />
     </View>
   );
 }

@@ -3,8 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
+import { validationMessageText } from '@/api/schemas';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { InputField, type InputFieldProps } from '@/components/InputField';
+import type { TranslationKey } from '@/i18n/translationKey';
 
 export interface FormTextFieldProps<T extends FieldValues> extends Omit<
   InputFieldProps,
@@ -12,12 +14,16 @@ export interface FormTextFieldProps<T extends FieldValues> extends Omit<
 > {
   control: Control<T>;
   name: Path<T>;
-  /** A translation key. */
-  placeholder: string;
+  /** A translation key; '' for none. */
+  placeholder?: TranslationKey | '';
+  /** A placeholder translated already, shown in place of `placeholder`'s. */
+  placeholderText?: string;
   /** "touched": the message shows once the field was left or the form sent; "submitted": once sent. */
   showErrorsWhen?: 'touched' | 'submitted';
   icon?: ReactNode;
   trailing?: ReactNode;
+  /** Fields whose rules compare them with this one: checked again at each change of this one. */
+  recheck?: Path<T>[];
 }
 
 /** A form field with its error line below; the line keeps its height so the form does not jump. */
@@ -25,16 +31,24 @@ export function FormTextField<T extends FieldValues>({
   control,
   name,
   placeholder,
+  placeholderText,
   showErrorsWhen = 'touched',
   icon,
   trailing,
+  recheck,
   ...inputProps
 }: FormTextFieldProps<T>) {
   const { t } = useTranslation();
-  const { field, fieldState, formState } = useController({ control, name });
+  // The form checks only the field that changed; a rule comparing two fields needs the other too.
+  const { field, fieldState, formState } = useController({
+    control,
+    name,
+    rules: recheck ? { deps: recheck } : undefined,
+  });
   const visible = formState.isSubmitted || (showErrorsWhen === 'touched' && fieldState.isTouched);
   // The schema gives a translation key; it is looked up now, so a language switch redraws it.
-  const message = visible && fieldState.error?.message ? t(fieldState.error.message) : '';
+  const message =
+    visible && fieldState.error?.message ? validationMessageText(t, fieldState.error.message) : '';
   return (
     <View style={styles.block}>
       <InputField
@@ -42,7 +56,7 @@ export function FormTextField<T extends FieldValues>({
         value={String(field.value ?? '')}
         onChangeText={field.onChange}
         onBlur={field.onBlur}
-        placeholder={t(placeholder)}
+        placeholder={placeholderText ?? (placeholder ? t(placeholder) : '')}
         iconComponent={icon}
         buttonComponent={trailing}
       />

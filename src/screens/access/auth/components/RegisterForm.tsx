@@ -12,11 +12,12 @@ import { ImagePickerModal } from '@/components/ImagePickerModal';
 import { SendCodeButton } from '@/components/SendCodeButton';
 import { StyledButton } from '@/components/StyledButton';
 import { StyledText } from '@/components/StyledText';
+import { useSinglePress } from '@/hooks/useSinglePress';
 import type { PickedImage } from '@/platform/imagePicker';
 import type { AddressPlace } from '@/state/records';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
-import { handleRegister } from '../register';
+import { handleRegister, type RegisterRequest } from '../register';
 import { CompanyFields } from './CompanyFields';
 import { keyIcon, lockIcon, phoneIcon, redeemIcon } from './fieldIcons';
 import { FormTextField } from './FormTextField';
@@ -44,7 +45,8 @@ export function RegisterForm({ selectedImage, setSelectedImage }: RegisterFormPr
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { shopRegCompany, shopRegRedeem } = useAppSelector((state) => state.goods.shopStatus);
-  const [busy, setBusy] = useState(false);
+  // Set once a reply has been handed on or has signed the shopper in.
+  const [inert, setInert] = useState(false);
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [confirmHidden, setConfirmHidden] = useState(true);
   const [chosenAddress, setChosenAddress] = useState<AddressPlace | undefined>();
@@ -64,28 +66,38 @@ export function RegisterForm({ selectedImage, setSelectedImage }: RegisterFormPr
     if (selectedImage.length >= 2) setSelectedImage(selectedImage.slice(-1));
   }, [selectedImage, setSelectedImage]);
 
+  const {
+    press: register,
+    busy,
+    isBusy,
+  } = useSinglePress((request: RegisterRequest) =>
+    handleRegister(request, {
+      navigation,
+      dispatch,
+      clearImages: () => setSelectedImage([]),
+      stayInert: () => setInert(true),
+    }),
+  );
+
   const submit = handleSubmit((values) =>
-    handleRegister(
-      {
-        phone: values.phone ?? '',
-        password: values.password,
-        confirmPassword: values.confirmPassword,
-        code: values.code,
-        redeem: values.redeem ?? '',
-        company: shopRegCompany
-          ? {
-              name: values.companyName,
-              address: values.companyAddress,
-              license: values.businessLicense,
-            }
-          : undefined,
-      },
-      { navigation, dispatch, setBusy, clearImages: () => setSelectedImage([]) },
-    ),
+    register({
+      phone: values.phone ?? '',
+      password: values.password,
+      confirmPassword: values.confirmPassword,
+      code: values.code,
+      redeem: values.redeem ?? '',
+      company: shopRegCompany
+        ? {
+            name: values.companyName,
+            address: values.companyAddress,
+            license: values.businessLicense,
+          }
+        : undefined,
+    }),
   );
 
   const pressRegister = () => {
-    if (busy) return;
+    if (inert || isBusy()) return;
     if (shopRegCompany) {
       const licence = selectedImage.length === 1 ? selectedImage[0] : undefined;
       // The address and the photo reach the form only here: typed text alone is not an address.
@@ -125,6 +137,7 @@ export function RegisterForm({ selectedImage, setSelectedImage }: RegisterFormPr
           placeholder={placeholder}
           passwordField={hidden}
           icon={lockIcon}
+          recheck={name === 'password' ? ['confirmPassword'] : undefined}
           trailing={
             <PasswordEye
               testID={`register-${name}-eye`}
@@ -149,7 +162,7 @@ export function RegisterForm({ selectedImage, setSelectedImage }: RegisterFormPr
           control={control}
           name="redeem"
           testID="register-redeem"
-          placeholder={`${t('AuthModal.enterRedeemCode')} (${t('AuthModal.optional')})`}
+          placeholderText={`${t('AuthModal.enterRedeemCode')} (${t('AuthModal.optional')})`}
           icon={redeemIcon}
         />
       ) : null}
@@ -166,7 +179,8 @@ export function RegisterForm({ selectedImage, setSelectedImage }: RegisterFormPr
         testID="register-submit"
         label={t('AuthModal.register')}
         color={getAppStyle().mainColor}
-        disabled={busy}
+        disabled={inert}
+        busy={busy}
         onPress={pressRegister}
       />
       {shopRegCompany ? (

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -9,15 +9,19 @@ import { ResetPasswordSchema, type ResetPasswordValues } from '@/api/schemas';
 import { getAppStyle } from '@/app/brandStyle';
 import { StyledButton } from '@/components/StyledButton';
 import { CustomToast } from '@/components/toast/CustomToast';
+import { stackActions } from '@/navigation/navigateAction';
+import type { StackScreenNavigation } from '@/navigation/types';
 
 import { runRecoveryStep } from '../recovery';
+import type { ForgotPasswordStackParamList } from '../types';
 import { lockIcon } from './fieldIcons';
 import { FormTextField } from './FormTextField';
 
 /** Recovery, second step: the new password twice; the verified session names the user. */
 export default function ResetPasswordForm() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation =
+    useNavigation<StackScreenNavigation<ForgotPasswordStackParamList, 'ResetPasswordForm'>>();
   const { control, handleSubmit } = useForm<ResetPasswordValues>({
     resolver: zodResolver(ResetPasswordSchema),
     defaultValues: { newPassword: '', confirmPassword: '' },
@@ -30,7 +34,7 @@ export default function ResetPasswordForm() {
       () => {
         CustomToast.showSuccess(t('AuthModal.passwordChanged'));
         // Back to the log-in view of the enclosing log-in stack, or a fresh one when it is absent.
-        navigation.dispatch(StackActions.popTo('AuthModal'));
+        navigation.dispatch(stackActions.popTo('AuthModal'));
       },
     ),
   );
@@ -45,6 +49,7 @@ export default function ResetPasswordForm() {
         passwordField
         showErrorsWhen="submitted"
         icon={lockIcon}
+        recheck={['confirmPassword']}
       />
       <FormTextField
         control={control}

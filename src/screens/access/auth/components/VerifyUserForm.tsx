@@ -8,15 +8,18 @@ import { forgotPassword } from '@/api/auth';
 import { VerifyPhoneSchema, type VerifyPhoneValues } from '@/api/schemas';
 import { SendCodeButton } from '@/components/SendCodeButton';
 import { StyledButton } from '@/components/StyledButton';
+import type { StackScreenNavigation } from '@/navigation/types';
 
 import { runRecoveryStep } from '../recovery';
+import type { ForgotPasswordStackParamList } from '../types';
 import { keyIcon, phoneIcon } from './fieldIcons';
 import { FormTextField } from './FormTextField';
 
 /** Recovery, first step: the phone number and the code sent to it. */
 export default function VerifyUserForm() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation =
+    useNavigation<StackScreenNavigation<ForgotPasswordStackParamList, 'VerifyUserForm'>>();
   const { control, handleSubmit } = useForm<VerifyPhoneValues>({
     resolver: zodResolver(VerifyPhoneSchema),
     defaultValues: { phone: '', code: '' },

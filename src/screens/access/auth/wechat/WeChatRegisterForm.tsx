@@ -69,7 +69,7 @@ export function WeChatRegisterForm({ responseCode }: { responseCode: RegisterMod
           control={control}
           name="redeem"
           testID="wechat-redeem"
-          placeholder={`${t('AuthModal.enterRedeemCode')} (${t('AuthModal.optional')})`}
+          placeholderText={`${t('AuthModal.enterRedeemCode')} (${t('AuthModal.optional')})`}
           icon={redeemIcon}
         />
       ) : null}

@@ -1,4 +1,4 @@
-import { StackActions, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,11 +7,12 @@ import { FullWidthView } from '@/components/FullWidthView';
 import { AppIcon } from '@/components/icons';
 import { Loading } from '@/components/Loading';
 import { StyledText } from '@/components/StyledText';
+import { stackActions } from '@/navigation/navigateAction';
 import { useAppDispatch } from '@/state/store';
 
 import { DismissKeyboardArea } from '@/components/DismissKeyboardArea';
 import { LanguageToggle } from '../components/LanguageToggle';
-import type { WeChatRegisterParams } from './registerStart';
+import type { AuthStackParamList } from '../types';
 import { useRegisterStart } from './useRegisterStart';
 import { WeChatErrorView } from './WeChatErrorView';
 import { WeChatRegisterForm } from './WeChatRegisterForm';
@@ -19,7 +20,7 @@ import type { WeChatNavigation } from './wechatNavigation';
 
 interface WeChatRegisterScreenProps {
   navigation: WeChatNavigation;
-  route: RouteProp<{ WeChatRegisterScreen: WeChatRegisterParams | undefined }>;
+  route: RouteProp<AuthStackParamList, 'WeChatRegisterScreen'>;
 }
 
 /** Finishes a WeChat log-in that needs a phone number: registration, activation or the reason it cannot. */
@@ -39,7 +40,7 @@ export default function WeChatRegisterScreen({ navigation, route }: WeChatRegist
             accessibilityLabel={t('goBack')}
             hitSlop={10}
             // Always the log-in view, from the form and from the error view alike.
-            onPress={() => navigation.dispatch(StackActions.replace('AuthModal'))}
+            onPress={() => navigation.dispatch(stackActions.replace('AuthModal'))}
           >
             <AppIcon
               family="Ionicons"

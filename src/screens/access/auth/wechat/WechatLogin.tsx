@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import { readableGrey } from '@/app/colors';
 import { AppIcon } from '@/components/icons';
 import { StyledText } from '@/components/StyledText';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { isDevelopmentClient } from '@/platform/appInfo/developmentClient';
 import { weChatSdk } from '@/platform/wechat';
 import { useAppDispatch, type RootState } from '@/state/store';
@@ -26,23 +27,21 @@ export function WechatLogin() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [installed, setInstalled] = useState(false);
+  const checks = useLatestRequest();
 
   useEffect(() => {
-    if (isDevelopmentClient) return undefined;
-    let mounted = true;
+    if (isDevelopmentClient) return;
+    const turn = checks.start();
     // The ids as they are now: one that arrives later counts from the next showing on.
     const { appLoginAppId, universalLink } = store.getState().user;
     weChatSdk
       .registerApp(appLoginAppId, universalLink)
       .then(() => weChatSdk.isWXAppInstalled())
-      .then((answer) => mounted && setInstalled(answer))
+      .then((answer) => turn.isCurrent() && setInstalled(answer))
       .catch((error: unknown) =>
         console.warn('ERROR registering with WeChat', error instanceof Error ? error.message : ''),
       );
-    return () => {
-      mounted = false;
-    };
-  }, [store]);
+  }, [checks, store]);
 
   if (!installed) return null;
   return (

@@ -9,18 +9,18 @@ import {
   type RegisterStart,
   type WeChatRegisterParams,
 } from './registerStart';
-import { takeAuthorisationState } from './webAuthorisation';
+import { acceptsLogInReturn } from './webAuthorisation';
 import type { WeChatNavigation } from './wechatNavigation';
 import { signInWithWeChat } from './wechatSignIn';
 import { handOffLoginResult } from '../handOffResult';
 
-// Shown for a return that this session did not start or that carries no code.
+// Shown for a return whose state is not this session's, or that carries no code.
 const REFUSED_RETURN = 'error';
 
 /**
- * Browsers: WeChat's return with its code. The code is sent to "oauth/wechat" only when the
- * returned state is the one this session's authorisation carried. `isShown` tells whether the
- * screen is still there when the reply comes; a late reply changes nothing.
+ * Browsers: WeChat's return with its code. When this session started an authorisation, the code
+ * is sent to "oauth/wechat" only with the state that authorisation carried. `isShown` tells
+ * whether the screen is still there when the reply comes; a late reply changes nothing.
  */
 export async function browserStart(
   params: WeChatRegisterParams,
@@ -30,7 +30,7 @@ export async function browserStart(
 ): Promise<RegisterStart> {
   const stopped = { loading: false, mode: 0, errorText: '' } as const;
   const code = typeof params.code === 'string' ? params.code : '';
-  if (!takeAuthorisationState(params.state) || code === '') {
+  if (code === '' || !acceptsLogInReturn(params.state)) {
     console.warn('WeChat return refused: it does not belong to this session');
     return { ...stopped, errorText: REFUSED_RETURN };
   }

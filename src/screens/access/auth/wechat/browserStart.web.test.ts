@@ -3,6 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 
 import { processWeChatCode } from '@/api/auth';
 import { CHANGE_USER_STATUS } from '@/state/userSlice';
+import { fakeBackNavigation } from '@/navigation/testing/fakeBackNavigation';
 
 import { launchUrl, openReturnAddress } from '../launch';
 import { browserStart } from './browserStart';
@@ -24,7 +25,7 @@ const reply = (return_code: number, data: unknown) =>
     .mockResolvedValue({ goodStatus: return_code === 200, return_code, data } as never);
 
 function start(params: object, shown = true) {
-  const navigation = { canGoBack: () => false, goBack: jest.fn(), dispatch: jest.fn() };
+  const navigation = fakeBackNavigation();
   const dispatch = jest.fn();
   const result = browserStart(params, navigation, dispatch, () => shown);
   return { result, navigation, dispatch };
@@ -69,10 +70,22 @@ describe('WeChat’s return in browsers', () => {
     expect(processWeChatCode).not.toHaveBeenCalled();
   });
 
-  it('without an authorisation of this session nothing matches, not even an empty state', async () => {
-    await expect(start({ code: 'wx-code', state: '' }).result).resolves.toMatchObject({
-      errorText: 'error',
-    });
+  // The shop's WeChat menu starts an authorisation of its own: nothing is kept to compare with.
+  it.each([
+    ['a state of its own', { code: 'wx-code', state: 'menu' }],
+    ['an empty state', { code: 'wx-code', state: '' }],
+    ['no state', { code: 'wx-code' }],
+  ])(
+    'without an authorisation of this browser, a return with %s is sent',
+    async (_case, params) => {
+      reply(300, 'Please register');
+      await expect(start(params).result).resolves.toMatchObject({ mode: 300, errorText: '' });
+      expect(processWeChatCode).toHaveBeenCalledWith('wx-code', undefined);
+    },
+  );
+
+  it('without one, a return with no code still sends nothing', async () => {
+    await expect(start({ state: 'menu' }).result).resolves.toMatchObject({ errorText: 'error' });
     expect(processWeChatCode).not.toHaveBeenCalled();
   });
 
@@ -157,6 +170,11 @@ describe('the web authorisation', () => {
     expect(second).not.toBe(first);
     expect(takeAuthorisationState(first)).toBe(false);
     expect(takeAuthorisationState(second)).toBe(true);
+  });
+
+  it('linking an account takes only a state this browser keeps, never one it holds none for', () => {
+    expect(takeAuthorisationState('menu')).toBe(false);
+    expect(takeAuthorisationState(undefined)).toBe(false);
   });
 
   it('puts every value into WeChat’s address percent-encoded', () => {

@@ -1,5 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
-
+import { commonActions } from '@/navigation/navigateAction';
 import { ROOT, userProfileRoute } from '@/navigation/routes';
 
 import type { WeChatNavigation } from './wechatNavigation';
@@ -10,5 +9,5 @@ import type { WeChatNavigation } from './wechatNavigation';
  */
 export function leaveAfterWeChatSignIn(navigation: WeChatNavigation): void {
   const profile = { screen: userProfileRoute.name, params: userProfileRoute.params };
-  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: ROOT, params: profile }] }));
+  navigation.dispatch(commonActions.reset({ index: 0, routes: [{ name: ROOT, params: profile }] }));
 }

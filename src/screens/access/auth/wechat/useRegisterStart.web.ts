@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import type { AppDispatch } from '@/state/store';
 
 import { browserStart } from './browserStart';
@@ -13,24 +14,21 @@ export function useRegisterStart(
   dispatch: AppDispatch,
 ): RegisterStart {
   const [start, setStart] = useState<RegisterStart>({ loading: true, mode: 0, errorText: '' });
-  const shown = useRef(false);
   const begun = useRef(false);
   const first = useRef({ params, navigation, dispatch });
+  // Nothing of the return counts once the screen has gone.
+  const starts = useLatestRequest();
 
   useEffect(() => {
-    shown.current = true;
     // Once per screen: a second run would find the state already used up.
-    if (!begun.current) {
-      begun.current = true;
-      const { params: given, navigation: nav, dispatch: send } = first.current;
-      void browserStart(given, nav, send, () => shown.current).then((result) => {
-        if (shown.current) setStart(result);
-      });
-    }
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+    if (begun.current) return;
+    begun.current = true;
+    const turn = starts.start();
+    const { params: given, navigation: nav, dispatch: send } = first.current;
+    void browserStart(given, nav, send, turn.isCurrent).then((result) => {
+      if (turn.isCurrent()) setStart(result);
+    });
+  }, [starts]);
 
   return start;
 }

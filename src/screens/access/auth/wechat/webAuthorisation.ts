@@ -24,13 +24,28 @@ export function createAuthorisationState(): string {
   return state;
 }
 
+const USED_STATE_KEY = 'wechat-authorisation-state-used';
+
 /** Whether the returned state is the one this session keeps; a match is used up. */
 export function takeAuthorisationState(returned: unknown): boolean {
   const store = sessionStore();
   const kept = store?.getItem(STATE_KEY);
   if (!kept || typeof returned !== 'string' || returned !== kept) return false;
   store?.removeItem(STATE_KEY);
+  store?.setItem(USED_STATE_KEY, kept);
   return true;
+}
+
+/**
+ * Whether a log-in return may be finished. When this browser started an authorisation, the
+ * return must carry its state, once, as above. A browser that started none (the shop's own
+ * WeChat menu sends shoppers straight to WeChat) holds nothing to compare, and the return is
+ * taken; only a replay of a return this session already used is refused.
+ */
+export function acceptsLogInReturn(returned: unknown): boolean {
+  const store = sessionStore();
+  if (store?.getItem(STATE_KEY)) return takeAuthorisationState(returned);
+  return returned === undefined || returned !== store?.getItem(USED_STATE_KEY);
 }
 
 /** WeChat's authorisation page for this client, every value percent-encoded. */

@@ -10,6 +10,7 @@ import { renderWithStore } from '@/components/testing/renderWithStore';
 import { createTestStack } from '@/navigation/testing/testStack';
 import type { FakeWeChatSdk } from '@/platform/wechat/fake';
 import { CHANGE_USER_STATUS, UPDATE_APP_LOGIN_APP_ID } from '@/state/userSlice';
+import { fakeBackNavigation } from '@/navigation/testing/fakeBackNavigation';
 
 import { registerPushAfterSignIn } from '../afterSignIn';
 import { handleWeChatLoginPress } from './wechatLogin';
@@ -35,9 +36,7 @@ const reply = (return_code: number, data: unknown = {}) =>
     .mocked(processWeChatCode)
     .mockResolvedValue({ goodStatus: return_code === 200, return_code, data } as never);
 
-function fakeNavigation() {
-  return { canGoBack: () => true, goBack: jest.fn(), dispatch: jest.fn() };
-}
+const fakeNavigation = () => fakeBackNavigation();
 
 beforeEach(() => {
   Object.assign(sdk, { registrations: [], authScopes: [] });

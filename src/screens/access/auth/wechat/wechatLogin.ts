@@ -1,9 +1,8 @@
-import { StackActions } from '@react-navigation/native';
-
 import { processWeChatCode } from '@/api/auth';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import { CustomToast } from '@/components/toast/CustomToast';
 import { INSTALL_WECHAT_FIRST } from '@/components/wechat/texts';
+import { stackActions } from '@/navigation/navigateAction';
 import { weChatSdk } from '@/platform/wechat';
 import type { AppDispatch } from '@/state/store';
 
@@ -17,7 +16,7 @@ function continueOnRegisterScreen(
   navigation: WeChatNavigation,
   params: { code: number } | { err: string },
 ) {
-  navigation.dispatch(StackActions.replace('WeChatRegisterScreen', params));
+  navigation.dispatch(stackActions.replace('WeChatRegisterScreen', params));
 }
 
 /**

@@ -6,6 +6,7 @@ import { AppIcon } from '@/components/icons';
 import { StyledText } from '@/components/StyledText';
 import { ThemedTextInput } from '@/components/ThemedTextInput';
 import { useFocusRing, withoutBrowserOutline } from '@/components/useFocusRing';
+import { useMainColor } from '@/components/useMainColor';
 
 import { PREFIX_LENGTH } from '../postalCodeSearch';
 import { usePostalCodeSearch } from '../usePostalCodeSearch';
@@ -16,6 +17,7 @@ export interface PostalCodeSearchProps {
 
 /** The prefix field: three characters search at once; the found region is one tap away. */
 export function PostalCodeSearch({ handleRegionChange }: PostalCodeSearchProps) {
+  const mainColor = useMainColor();
   const { t } = useTranslation();
   const { text, changeText, confirm, foundRegion, showRow } = usePostalCodeSearch();
   const whole = text.length === PREFIX_LENGTH;
@@ -47,10 +49,7 @@ export function PostalCodeSearch({ handleRegionChange }: PostalCodeSearchProps) 
           accessibilityState={{ disabled: !whole }}
           disabled={!whole}
           onPress={confirm}
-          style={[
-            styles.confirm,
-            { backgroundColor: whole ? appColors.tintColorLight : '#d3d3d3' },
-          ]}
+          style={[styles.confirm, { backgroundColor: whole ? mainColor : '#d3d3d3' }]}
         >
           <StyledText color="white">{t('regionScreen.confirm')}</StyledText>
         </Pressable>

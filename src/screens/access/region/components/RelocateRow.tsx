@@ -4,13 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { appColors } from '@/app/colors';
 import { AppIcon } from '@/components/icons';
 import { StyledText } from '@/components/StyledText';
+import { useMainColor } from '@/components/useMainColor';
 import { useAppSelector } from '@/state/store';
 
 /** "Current Location" with the re-locate button, and the region the store holds now. */
 export function RelocateRow({ onRelocate }: { onRelocate: () => void }) {
   const { t } = useTranslation();
   const areaName = useAppSelector((state) => state.goods.location.areaName);
-  const mainColor = useAppSelector((state) => state.user.appMainColor);
+  const mainColor = useMainColor();
   return (
     <View style={styles.block}>
       <View style={styles.line}>
@@ -24,7 +25,7 @@ export function RelocateRow({ onRelocate }: { onRelocate: () => void }) {
           onPress={onRelocate}
           style={styles.relocate}
         >
-          <AppIcon family="Ionicons" name="md-locate" size={16} color={appColors.tintColorLight} />
+          <AppIcon family="Ionicons" name="md-locate" size={16} color={mainColor} />
           <StyledText color={mainColor}>{t('regionScreen.relocate')}</StyledText>
         </Pressable>
       </View>

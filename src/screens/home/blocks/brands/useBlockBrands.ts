@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { getBrandListData, type BrandRecord } from '@/api/brand';
 import type { BrandBlockSettings } from '@/api/home';
 import { isGoodResult } from '@/api/resultRecord';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 
 /**
  * A brand block's brands, asked for when the block is created and for other settings. A reply
@@ -16,20 +17,18 @@ export function useBlockBrands(settings: BrandBlockSettings) {
     brand_item_number: size = 10,
     recommend_brand: recommended = 0,
   } = settings;
+  const requests = useLatestRequest();
 
   useEffect(() => {
-    let current = true;
+    const turn = requests.start();
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a new request starts
     setLoading(true);
     void getBrandListData(catId, size, recommended).then((result) => {
-      if (!current) return;
+      if (!turn.isCurrent()) return;
       if (isGoodResult(result) && Array.isArray(result.data?.brand)) setBrands(result.data.brand);
       setLoading(false);
     });
-    return () => {
-      current = false;
-    };
-  }, [catId, recommended, size]);
+  }, [catId, recommended, requests, size]);
 
   return { brands, loading };
 }

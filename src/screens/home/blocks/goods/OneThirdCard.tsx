@@ -62,7 +62,7 @@ function ThirdCard({ data, hasMargin, hasBackgroundColor }: OneThirdCardProps) {
       </View>
       <View style={styles.bottomLine}>
         <View style={styles.price}>
-          <StyledText numberOfLines={1} testID="third-price">
+          <StyledText testID="third-price">
             <StyledText bold size={14} color={appColors.accentColor}>
               {price}
             </StyledText>
@@ -101,7 +101,13 @@ const styles = StyleSheet.create({
   middle: { marginHorizontal: '3%' },
   picture: { alignSelf: 'center', overflow: 'hidden' },
   labels: { flexDirection: 'row', flexWrap: 'wrap', gap: 2, marginTop: 2 },
-  bottomLine: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  // The cards of a row share its height; their price and button keep to the bottom.
+  bottomLine: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    marginTop: 'auto',
+  },
   price: { flex: 1, marginRight: 2 },
   struck: { textDecorationLine: 'line-through' },
 });

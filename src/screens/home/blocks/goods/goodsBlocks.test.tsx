@@ -172,7 +172,7 @@ describe('the sideways goods row', () => {
       true,
       '$2.79 /bag',
     ],
-    ['no promotion keeps a blank line over the shop price', {}, ' ', false, '$3.29 /bag'],
+    ['no promotion keeps a blank line over the shop price', {}, '\u00a0', false, '$3.29 /bag'],
   ])('%s', async (_label, extra, struck, lined, price) => {
     byCategory.mockResolvedValue(goodsPage([goodsRecord(1, extra)]) as never);
     const { navigation } = drawBlock(() => <HorizontalGoodsList data={snacks} />);

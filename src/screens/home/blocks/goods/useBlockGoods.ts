@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { GoodsBlockSettings } from '@/api/home';
 import { isGoodResult } from '@/api/resultRecord';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import type { GoodsRecord } from '@/state/records';
 import { useAppSelector } from '@/state/store';
 
@@ -17,22 +18,20 @@ export function useBlockGoods(settings: GoodsBlockSettings, size: number, blockN
   const [goods, setGoods] = useState<GoodsRecord[]>([]);
   const [loading, setLoading] = useState(false);
   const { cat_id: catId, goods_type: goodsType, brand_id: brandId } = settings;
+  const requests = useLatestRequest();
 
   useEffect(() => {
-    let current = true;
+    const turn = requests.start();
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a new request starts
     setLoading(true);
     const request = { cat_id: catId, goods_type: goodsType, brand_id: brandId };
     void requestBlockGoods(request, 1, location, size).then((result) => {
-      if (!current) return;
+      if (!turn.isCurrent()) return;
       if (isGoodResult(result)) setGoods(goodsOf(result.data));
       else logBlockFailure(blockName, result);
       setLoading(false);
     });
-    return () => {
-      current = false;
-    };
-  }, [blockName, brandId, catId, goodsType, location, size]);
+  }, [blockName, brandId, catId, goodsType, location, requests, size]);
 
   return { goods, loading };
 }

@@ -1,23 +1,34 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import type { GoodsBlockSettings } from '@/api/home';
 import { isGoodResult } from '@/api/resultRecord';
+import { initialPagedList, pagedListRules } from '@/hooks/pagedList';
+import { usePagedList } from '@/hooks/usePagedList';
 import type { GoodsRecord } from '@/state/records';
 import type { RootState } from '@/state/store';
 
 import { goodsOf, logBlockFailure, requestBlockGoods } from './goodsBlockRules';
 
-export interface VerticalGoodsState {
-  goods: GoodsRecord[];
-  /** 0 until a first page has said otherwise. */
-  totalPages: number;
-  /** The last page received. */
-  page: number;
-  firstPageLoading: boolean;
-}
-
 const BLOCK = 'Vertical goods block';
+
+type GoodsReply = Awaited<ReturnType<typeof requestBlockGoods>>;
+
+// A new first page leaves the goods and the counters until it comes, and a failed one leaves
+// them for good; a failed later page is asked again at the next end.
+const goodsRules = pagedListRules<GoodsRecord, undefined, GoodsReply>({
+  read: (result, page) =>
+    isGoodResult(result)
+      ? {
+          items: goodsOf(result.data),
+          totalPages: page === 1 ? Number(result.data.total_page ?? 0) : undefined,
+        }
+      : undefined,
+  header: undefined,
+  totalPages: 0,
+  keepShownUntilAnswer: true,
+  failedPage: 'askedAgain',
+});
 
 /**
  * The chosen tab's goods, ten at a time. Only a new category starts the list again: a tab of the
@@ -27,75 +38,27 @@ const BLOCK = 'Vertical goods block';
  */
 export function useVerticalGoods(data: GoodsBlockSettings) {
   const store = useStore<RootState>();
-  const [state, setState] = useState<VerticalGoodsState>({
-    goods: [],
-    totalPages: 0,
-    page: 1,
-    firstPageLoading: false,
-  });
-  // Decisions read the newest values, not those of the last draw.
-  const latest = useRef(state);
-  const loading = useRef(false);
-  const generation = useRef(0);
-  const mounted = useRef(true);
-  const loaded = useRef<{ catId?: number; settings: GoodsBlockSettings } | null>(null);
-
-  const update = useCallback((change: Partial<VerticalGoodsState>) => {
-    latest.current = { ...latest.current, ...change };
-    setState(latest.current);
-  }, []);
-
-  const request = useCallback(
-    (settings: GoodsBlockSettings, page: number) =>
-      requestBlockGoods(settings, page, store.getState().goods.location),
-    [store],
+  const shownSettings = useRef(data);
+  const list = usePagedList(
+    () => initialPagedList<GoodsRecord, undefined>(undefined, 0),
+    {
+      fetchPage: (page) => {
+        if (page === 1) shownSettings.current = { ...data };
+        return requestBlockGoods(shownSettings.current, page, store.getState().goods.location);
+      },
+      rules: goodsRules,
+      onReply: (result) => {
+        if (!isGoodResult(result)) logBlockFailure(BLOCK, result);
+      },
+    },
+    { keys: [data.cat_id] },
   );
 
-  useEffect(() => {
-    if (loaded.current && loaded.current.catId === data.cat_id) return;
-    const settings = { ...data };
-    loaded.current = { catId: data.cat_id, settings };
-    const mine = ++generation.current;
-    loading.current = true;
-    update({ firstPageLoading: true });
-    void request(settings, 1).then((result) => {
-      if (!mounted.current || mine !== generation.current) return;
-      if (isGoodResult(result)) {
-        update({
-          goods: goodsOf(result.data),
-          totalPages: Number(result.data.total_page ?? 0),
-          page: 1,
-        });
-      } else {
-        logBlockFailure(BLOCK, result);
-      }
-      loading.current = false;
-      update({ firstPageLoading: false });
-    });
-  }, [data, request, update]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const loadExtraData = useCallback(() => {
-    const { page, totalPages } = latest.current;
-    if (loading.current || !loaded.current || page >= totalPages) return;
-    const mine = generation.current;
-    loading.current = true;
-    void request(loaded.current.settings, page + 1).then((result) => {
-      if (!mounted.current || mine !== generation.current) return;
-      if (isGoodResult(result)) {
-        update({ goods: [...latest.current.goods, ...goodsOf(result.data)], page: page + 1 });
-      } else {
-        logBlockFailure(BLOCK, result);
-      }
-      loading.current = false;
-    });
-  }, [request, update]);
-
-  return { ...state, loadExtraData };
+  return {
+    goods: list.items,
+    totalPages: list.totalPages,
+    page: list.page,
+    firstPageLoading: list.refreshing,
+    loadExtraData: list.loadMore,
+  };
 }

@@ -1,9 +1,15 @@
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { appColors } from '@/app/colors';
 import { StyledText } from '@/components/StyledText';
 import { WhiteCard } from '@/components/WhiteCard';
+import type { AppParamList } from '@/navigation/types';
 
 import type { ClaimStackParamList } from '../../orderRoutes';
 import type { ClaimDetailRecord } from '../claimRecord';
@@ -17,7 +23,7 @@ interface CardProps {
 export function ClaimBasicInfo({ claim }: CardProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ClaimStackParamList>>();
-  const route = useRoute();
+  const route = useRoute<RouteProp<AppParamList>>();
   const orderSn = claim.order?.order_sn ?? '';
   const orderId = claim.order?.order_id;
   const linked = route.name !== 'OrderClaimDetail' && orderId !== undefined;

@@ -1,4 +1,9 @@
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -7,6 +12,7 @@ import { appColors } from '@/app/colors';
 import { AppIcon } from '@/components/icons';
 import { NotificationDot } from '@/components/NotificationDot';
 import { StyledText } from '@/components/StyledText';
+import type { AppParamList } from '@/navigation/types';
 
 import type { ClaimStackParamList, OrderStackParamList } from '../../orderRoutes';
 import type { ClaimRecord } from '../claimRecord';
@@ -18,7 +24,7 @@ type Navigation = NavigationProp<ClaimStackParamList & OrderStackParamList>;
 function ClaimListItemRow({ item }: { item: ClaimRecord }) {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
-  const route = useRoute();
+  const route = useRoute<RouteProp<AppParamList>>();
   const [read, setRead] = useState(Boolean(item.is_read));
 
   const open = () => {

@@ -2,6 +2,7 @@ import { Fragment, useMemo, type ReactNode } from 'react';
 import { Linking, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { appColors } from '@/app/colors';
+import { boldText } from '@/app/textStyles';
 import { ResponsiveImg } from '@/components/ResponsiveImg';
 import { StyledText } from '@/components/StyledText';
 
@@ -48,8 +49,8 @@ const BLOCKS = new Set([
 const headingSizes: Record<string, number> = { h1: 22, h2: 20, h3: 18, h4: 16, h5: 15, h6: 14 };
 
 const inlineStyles: Record<string, TextStyle> = {
-  b: { fontFamily: 'noto-sans-bold' },
-  strong: { fontFamily: 'noto-sans-bold' },
+  b: boldText,
+  strong: boldText,
   i: { fontStyle: 'italic' },
   em: { fontStyle: 'italic' },
   u: { textDecorationLine: 'underline' },

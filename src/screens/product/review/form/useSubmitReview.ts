@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { addComment } from '@/api/reviews';
 import { CustomToast } from '@/components/toast/CustomToast';
-import { hasBrowserHistory, stepBrowserHistory } from '@/navigation/historySteps';
+import { useSinglePress } from '@/hooks/useSinglePress';
+import { goBackOrReset } from '@/navigation/goBackOrReset';
 import type { PickedImage } from '@/platform/imagePicker';
 
 import { refusalText } from '../reviewFeedback';
@@ -19,8 +20,6 @@ export function useSubmitReview(line: UncommentedGoodsRecord) {
   const [rating, setRating] = useState(0);
   const [content, setContent] = useState('');
   const [images, setImages] = useState<PickedImage[]>([]);
-  // Read and set in the same tick as the press, so a second press never starts a second request.
-  const submitting = useRef(false);
 
   const submitValidation = (): boolean => {
     const problem = reviewProblem(rating, images.length);
@@ -30,26 +29,29 @@ export function useSubmitReview(line: UncommentedGoodsRecord) {
 
   // Back to the list beneath; a form that a browser opened at its own address has none in its
   // stack, and goes back in the browser's history instead.
-  const leave = () => {
-    const screensBehind = navigation.getState()?.index ?? 0;
-    if (hasBrowserHistory && screensBehind === 0) stepBrowserHistory(1);
-    else navigation.goBack();
-  };
+  const leave = () => goBackOrReset(navigation);
 
+  // The button keeps its look while the review is sent; the loading toast covers the form.
+  const { press: send, isBusy } = useSinglePress(
+    async () => {
+      const body = toFormData(reviewFields(line, rating, content, images));
+      const overlay = CustomToast.loading();
+      const result = await addComment(body);
+      CustomToast.hide(overlay);
+      if (result?.goodStatus) {
+        CustomToast.showSuccess(t('review.submittedReview'));
+        leave();
+      } else {
+        CustomToast.show(refusalText(result));
+      }
+    },
+    { showBusy: false },
+  );
+
+  // A press while the review is on its way neither checks nor sends anything.
   const handleSubmit = async () => {
-    if (submitting.current || !submitValidation()) return;
-    const body = toFormData(reviewFields(line, rating, content, images));
-    const overlay = CustomToast.loading();
-    submitting.current = true;
-    const result = await addComment(body);
-    submitting.current = false;
-    CustomToast.hide(overlay);
-    if (result?.goodStatus) {
-      CustomToast.showSuccess(t('review.submittedReview'));
-      leave();
-    } else {
-      CustomToast.show(refusalText(result));
-    }
+    if (isBusy() || !submitValidation()) return;
+    await send();
   };
 
   return { rating, setRating, content, setContent, images, setImages, handleSubmit };

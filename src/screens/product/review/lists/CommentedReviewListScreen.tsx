@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { FlatList } from 'react-native';
 
 import { getGoodsCommented } from '@/api/reviews';
 import { listSemantics } from '@/components/listSemantics';
+import { PagedFlatList } from '@/components/PagedFlatList';
 
 import type { CommentRecord } from '../../kit/types';
 import { CommentedReviewListItem } from './CommentedReviewListItem';
@@ -28,7 +28,7 @@ export function CommentedReviewListScreen(_props: ReviewListProps) {
   );
 
   return (
-    <FlatList
+    <PagedFlatList
       {...listSemantics(rows.length)}
       data={rows}
       keyExtractor={(review) => String(review.comment_id)}

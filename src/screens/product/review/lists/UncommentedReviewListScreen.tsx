@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList } from 'react-native';
 
 import { getGoodsUncommented } from '@/api/reviews';
 import { listSemantics } from '@/components/listSemantics';
+import { PagedFlatList } from '@/components/PagedFlatList';
 
 import type { ReviewStackParamList } from '../reviewRoutes';
 import type { UncommentedGoodsRecord } from '../reviewTypes';
@@ -37,7 +37,7 @@ export function UncommentedReviewListScreen(_props: ReviewListProps) {
   );
 
   return (
-    <FlatList
+    <PagedFlatList
       {...listSemantics(rows.length)}
       data={rows}
       keyExtractor={(line) => String(line.rec_id)}

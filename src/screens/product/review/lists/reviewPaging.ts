@@ -1,4 +1,5 @@
 import { REVIEW_PAGE_SIZE } from '@/api/reviews';
+import { nextPageOf, type PageRules } from '@/hooks/pagedList';
 
 /** A review list's page state. */
 export interface PagedRows<T> {
@@ -42,7 +43,7 @@ export function firstPageArrived<T>(
 
 /** The next page, when no request is under way and the server has more; otherwise `undefined`. */
 export function nextPageToAsk(state: PagedRows<unknown>): number | undefined {
-  return !state.loading && state.page < state.totalPage ? state.page + 1 : undefined;
+  return nextPageOf({ page: state.page, totalPages: state.totalPage, loading: state.loading });
 }
 
 export function nextPageAsked<T>(state: PagedRows<T>, page: number): PagedRows<T> {
@@ -62,6 +63,17 @@ export function nextPageArrived<T>(
     rows: [...state.rows, ...reply.rows],
     totalPage: reply.totalPage,
     ended: isLastPage(page, reply),
+  };
+}
+
+/** How a review list follows its page requests: page 1 replaces the rows, later pages join them. */
+export function reviewPageRules<T>(): PageRules<PagedRows<T>, PageReply<T> | undefined> {
+  return {
+    restarted: firstPageAsked,
+    started: nextPageAsked,
+    nextPage: nextPageToAsk,
+    received: (state, page, reply) =>
+      page === 1 ? firstPageArrived(state, reply) : nextPageArrived(state, page, reply),
   };
 }
 

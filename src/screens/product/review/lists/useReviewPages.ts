@@ -1,16 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { isGoodResult, type ResultRecord } from '@/api/resultRecord';
+import { useFocusedPagedList } from '@/hooks/usePagedList';
 
 import {
   blurred,
-  firstPageArrived,
-  firstPageAsked,
   initialRows,
-  nextPageArrived,
-  nextPageAsked,
-  nextPageToAsk,
+  reviewPageRules,
   withoutRow,
   type PageReply,
   type PagedRows,
@@ -42,65 +39,31 @@ function replyOf<T>(result: PageResult, rowsKey: string, page: number): PageRepl
 
 /**
  * One review list, ten rows a page: page 1 on mount and whenever the screen is focused again,
- * emptied whenever it loses focus. Each page-1 load and each blur starts a new load number, and
- * only replies of the current one apply: a late reply never lands on a list reloaded since.
+ * emptied whenever it loses focus. Only replies to the pages of the current focus apply: a late
+ * reply never lands on a list reloaded or left since.
  */
 export function useReviewPages<T>({ load, rowsKey, idOf }: ReviewPagesSource<T>) {
-  const [state, setState] = useState<PagedRows<T>>(initialRows);
-  // The state as last committed, for the synchronous checks of the next step.
-  const current = useRef(state);
-  const loadNumber = useRef(0);
-  const mounted = useRef(true);
-
-  const commit = useCallback((change: (state: PagedRows<T>) => PagedRows<T>) => {
-    current.current = change(current.current);
-    setState(current.current);
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const ask = useCallback(
-    (
-      page: number,
-      arrived: (state: PagedRows<T>, reply: PageReply<T> | undefined) => PagedRows<T>,
-    ) => {
-      const asked = loadNumber.current;
-      void load(page).then((result) => {
-        if (!mounted.current || asked !== loadNumber.current) return;
-        commit((state) => arrived(state, replyOf<T>(result, rowsKey, page)));
-      });
-    },
-    [commit, load, rowsKey],
-  );
+  const [rules] = useState(reviewPageRules<T>);
+  const list = useFocusedPagedList<PagedRows<T>, PageReply<T> | undefined>(initialRows<T>, {
+    fetchPage: (page) => load(page).then((result) => replyOf<T>(result, rowsKey, page)),
+    rules,
+  });
+  const { cancel, update } = list;
 
   useFocusEffect(
-    useCallback(() => {
-      loadNumber.current += 1;
-      commit(firstPageAsked);
-      ask(1, firstPageArrived);
-      return () => {
-        loadNumber.current += 1;
-        commit(blurred);
-      };
-    }, [ask, commit]),
+    useCallback(
+      () => () => {
+        cancel();
+        update(blurred);
+      },
+      [cancel, update],
+    ),
   );
-
-  const loadMore = useCallback(() => {
-    const page = nextPageToAsk(current.current);
-    if (page === undefined) return;
-    commit((state) => nextPageAsked(state, page));
-    ask(page, (state, reply) => nextPageArrived(state, page, reply));
-  }, [ask, commit]);
 
   const removeRow = useCallback(
-    (id: unknown) => commit((state) => withoutRow(state, idOf, id)),
-    [commit, idOf],
+    (id: unknown) => update((state) => withoutRow(state, idOf, id)),
+    [update, idOf],
   );
 
-  return { rows: state.rows, ended: state.ended, loadMore, removeRow };
+  return { rows: list.rows, ended: list.ended, loadMore: list.loadMore, removeRow };
 }

@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import { CustomToast } from '@/components/toast/CustomToast';
+import { useSinglePress } from '@/hooks/useSinglePress';
 import { isDevelopmentClient } from '@/platform/appInfo/developmentClient';
 import { imageEncoder as deviceEncoder, type ImageEncoder } from '@/platform/imageEncoder';
 import {
@@ -30,7 +30,6 @@ export function usePhotoPicker(
   { picker = imagePickerService, encoder = deviceEncoder }: PhotoPickerDevices = {},
 ) {
   const { t } = useTranslation();
-  const [busy, setBusy] = useState(false);
 
   const pickOne = async (source: PickSource) => {
     if (!(await picker.requestPermission(source))) {
@@ -46,22 +45,20 @@ export function usePhotoPicker(
 
   // The chosen photos replace the whole list once all are written again, in the order chosen.
   // One that cannot be read is left out; when none can, the list stays as it was.
+  // The spinner stands in for the tiles while they are written.
+  const { press: writePhotos, busy } = useSinglePress(async (chosen: PickedImage[]) => {
+    const written = await Promise.allSettled(
+      chosen.map((image) => encoder.encodeJpeg(image.uri, reencodeQuality(image))),
+    );
+    const photos = written.flatMap((result) =>
+      result.status === 'fulfilled' ? [result.value] : [],
+    );
+    if (photos.length > 0) setImages(photos);
+    if (photos.length < written.length) CustomToast.show(t('review.error.unreadablePhotos'));
+  });
   const pickSeveral = async () => {
     const outcome = await picker.pickSeveral(MAX_PHOTOS);
-    if (outcome.error) return;
-    setBusy(true);
-    try {
-      const written = await Promise.allSettled(
-        outcome.images.map((image) => encoder.encodeJpeg(image.uri, reencodeQuality(image))),
-      );
-      const photos = written.flatMap((result) =>
-        result.status === 'fulfilled' ? [result.value] : [],
-      );
-      if (photos.length > 0) setImages(photos);
-      if (photos.length < written.length) CustomToast.show(t('review.error.unreadablePhotos'));
-    } finally {
-      setBusy(false);
-    }
+    if (!outcome.error) await writePhotos(outcome.images);
   };
 
   const handlePressAddImageBtn = () => {

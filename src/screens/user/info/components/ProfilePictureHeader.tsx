@@ -8,12 +8,15 @@ import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import { ResponsiveImg } from '@/components/ResponsiveImg';
 import { StyledText } from '@/components/StyledText';
 import { CustomToast } from '@/components/toast/CustomToast';
+import type { StackScreenNavigation } from '@/navigation/types';
 import {
   imagePickerService,
   type ImagePickerService,
   type PickedImage,
   type PickSource,
 } from '@/platform/imagePicker';
+
+import type { UserStackParamList } from '../../types';
 
 export interface ProfilePictureHeaderProps {
   /** Empty when the account has no picture. */
@@ -35,7 +38,7 @@ export function ProfilePictureHeader({
   picker = imagePickerService,
 }: ProfilePictureHeaderProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackScreenNavigation<UserStackParamList, 'UserInfo'>>();
   const [uploaded, setUploaded] = useState<PickedImage | undefined>();
   const firstDraw = useRef(true);
 
@@ -47,7 +50,7 @@ export function ProfilePictureHeader({
     // A browser's picture is a data URL, which would swell the page's address; the square
     // shows it from here instead.
     if (uploaded && !uploaded.uri.startsWith('data:')) {
-      navigation.setParams({ newPicture: uploaded.uri } as never);
+      navigation.setParams({ newPicture: uploaded.uri });
     }
   }, [uploaded, navigation]);
 

@@ -16,7 +16,7 @@ export function FormFoot({
 }) {
   return (
     <View style={styles.foot}>
-      <StyledButton label={label} disabled={busy} onPress={onPress} testID={testID} />
+      <StyledButton label={label} busy={busy} onPress={onPress} testID={testID} />
     </View>
   );
 }

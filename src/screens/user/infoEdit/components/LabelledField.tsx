@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ListOption } from '@/components/ListOption';
 import { StyledText } from '@/components/StyledText';
+import type { TranslationKey } from '@/i18n/translationKey';
 import {
   FormTextField,
   type FormTextFieldProps,
@@ -13,7 +14,7 @@ import {
 export function LabelledField<T extends FieldValues>({
   labelKey,
   ...field
-}: FormTextFieldProps<T> & { labelKey: string }) {
+}: FormTextFieldProps<T> & { labelKey: TranslationKey }) {
   const { t } = useTranslation();
   return (
     <ListOption>

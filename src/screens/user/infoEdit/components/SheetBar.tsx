@@ -3,9 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/app/colors';
 import { AppIcon } from '@/components/icons';
+import { useMainColor } from '@/components/useMainColor';
 
 /** The chooser sheet's top bar: close at the left, submit at the right. */
 export function SheetBar({ onClose, onSubmit }: { onClose: () => void; onSubmit: () => void }) {
+  const mainColor = useMainColor();
   const { t } = useTranslation();
   return (
     <View style={styles.bar}>
@@ -23,7 +25,7 @@ export function SheetBar({ onClose, onSubmit }: { onClose: () => void; onSubmit:
         accessibilityLabel={t('confirm')}
         testID="sheet-submit"
       >
-        <AppIcon family="AntDesign" name="check" size={24} color={appColors.tintColorLight} />
+        <AppIcon family="AntDesign" name="check" size={24} color={mainColor} />
       </Pressable>
     </View>
   );

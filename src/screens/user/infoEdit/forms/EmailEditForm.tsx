@@ -10,12 +10,12 @@ import { ListOption } from '@/components/ListOption';
 import { SendCodeButton } from '@/components/SendCodeButton';
 import { StyledText } from '@/components/StyledText';
 import { CustomToast } from '@/components/toast/CustomToast';
+import { useSinglePress } from '@/hooks/useSinglePress';
 import { useAppSelector } from '@/state/store';
 
 import { FormFoot } from '../components/FormFoot';
 import { LabelledField } from '../components/LabelledField';
 import { ERROR_TEXT } from '../editOutcome';
-import { useBusy } from '../useBusy';
 import { useHandBack } from '../useHandBack';
 
 const option = 'userInfoScreen.changeEmailOption';
@@ -52,25 +52,23 @@ function SubscribeBox({ control }: { control: Control<ChangeEmailValues> }) {
 export function EmailEditForm(_props: { value?: string }) {
   const { t } = useTranslation();
   const handBack = useHandBack();
-  const { busy, run } = useBusy();
   const { control, handleSubmit } = useForm<ChangeEmailValues>({
     resolver: zodResolver(ChangeEmailSchema),
     defaultValues: { email: '', code: '', subscribe: true },
   });
   const email = useWatch({ control, name: 'email' }) ?? '';
 
-  const submitEmail = (values: ChangeEmailValues) =>
-    run(async () => {
-      const loading = CustomToast.loading();
-      const result = await changeEmail(values);
-      CustomToast.hide(loading);
-      if (!result?.goodStatus) {
-        CustomToast.show(result ? String(result.data ?? '') : ERROR_TEXT);
-        return;
-      }
-      CustomToast.showSuccess(t('userInfoEditScreen.updateSuccessfully'));
-      handBack({ newEmail: values.email });
-    });
+  const { press: submitEmail, busy } = useSinglePress(async (values: ChangeEmailValues) => {
+    const loading = CustomToast.loading();
+    const result = await changeEmail(values);
+    CustomToast.hide(loading);
+    if (!result?.goodStatus) {
+      CustomToast.show(result ? String(result.data ?? '') : ERROR_TEXT);
+      return;
+    }
+    CustomToast.showSuccess(t('userInfoEditScreen.updateSuccessfully'));
+    handBack({ newEmail: values.email });
+  });
 
   return (
     <View style={styles.form} testID="email-form">

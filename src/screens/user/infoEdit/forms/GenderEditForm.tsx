@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { editSex } from '@/api/user';
 import { BottomAutoHeightModal } from '@/components/BottomAutoHeightModal';
 import { CustomToast } from '@/components/toast/CustomToast';
+import { useSelectStyle } from '@/components/useSelectStyle';
 
 import { ChooserRow } from '../components/EditRow';
 import { SheetBar } from '../components/SheetBar';
@@ -18,6 +19,7 @@ import type { SimpleFormProps } from './NicknameEditForm';
 export function GenderEditForm({ title, value }: SimpleFormProps) {
   const { t } = useTranslation();
   const handBack = useHandBack();
+  const selectStyle = useSelectStyle(16);
   const [code, setCode] = useState<GenderCode>(() => genderCodeOf(value, t));
   const [open, setOpen] = useState(false);
   const [shown, setShown] = useState(value ?? '');
@@ -49,7 +51,7 @@ export function GenderEditForm({ title, value }: SimpleFormProps) {
             selectedValue={code}
             onValueChange={(picked) => setCode(Number(picked) as GenderCode)}
             accessibilityLabel={t('userInfoScreen.listOptions.gender')}
-            style={styles.picker}
+            style={[selectStyle, styles.picker]}
             testID="gender-picker"
           >
             {GENDER_CODES.map((option) => (
@@ -64,5 +66,5 @@ export function GenderEditForm({ title, value }: SimpleFormProps) {
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: 'white', paddingBottom: 24 },
-  picker: { marginHorizontal: 16, minHeight: 44, fontSize: 16 },
+  picker: { marginHorizontal: 16, minHeight: 44 },
 });

@@ -6,13 +6,13 @@ import { StyleSheet, View } from 'react-native';
 import { resetPassword } from '@/api/auth';
 import { ChangePasswordSchema, type ChangePasswordValues } from '@/api/schemas';
 import { CustomToast } from '@/components/toast/CustomToast';
+import { useSinglePress } from '@/hooks/useSinglePress';
 import { useAppDispatch } from '@/state/store';
 
 import { logOutAfterPasswordChange } from '../../logOut';
 import { FormFoot } from '../components/FormFoot';
 import { LabelledField } from '../components/LabelledField';
 import { ERROR_TEXT } from '../editOutcome';
-import { useBusy } from '../useBusy';
 
 const option = 'userInfoScreen.changePasswordOption';
 
@@ -20,39 +20,37 @@ const option = 'userInfoScreen.changePasswordOption';
 export function PasswordEditForm() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { busy, run } = useBusy();
   const { control, handleSubmit } = useForm<ChangePasswordValues>({
     resolver: zodResolver(ChangePasswordSchema),
     defaultValues: { oldPassword: '', newPassword: '', confirmNewPassword: '' },
   });
 
-  const changePassword = (values: ChangePasswordValues) =>
-    run(async () => {
-      const loading = CustomToast.loading();
-      let result: Awaited<ReturnType<typeof resetPassword>> | undefined;
-      try {
-        result = await resetPassword(
-          values.newPassword,
-          values.confirmNewPassword,
-          values.oldPassword,
-        );
-      } catch (error) {
-        CustomToast.hide(loading);
-        CustomToast.show(error instanceof Error ? error.message : String(error));
-        return;
-      }
+  const { press: changePassword, busy } = useSinglePress(async (values: ChangePasswordValues) => {
+    const loading = CustomToast.loading();
+    let result: Awaited<ReturnType<typeof resetPassword>> | undefined;
+    try {
+      result = await resetPassword(
+        values.newPassword,
+        values.confirmNewPassword,
+        values.oldPassword,
+      );
+    } catch (error) {
       CustomToast.hide(loading);
-      if (!result) {
-        CustomToast.show(ERROR_TEXT);
-        return;
-      }
-      if (!result.goodStatus) {
-        CustomToast.show(String(result.data ?? ''));
-        return;
-      }
-      CustomToast.showSuccess(t('AuthModal.passwordChanged'));
-      logOutAfterPasswordChange(dispatch);
-    });
+      CustomToast.show(error instanceof Error ? error.message : String(error));
+      return;
+    }
+    CustomToast.hide(loading);
+    if (!result) {
+      CustomToast.show(ERROR_TEXT);
+      return;
+    }
+    if (!result.goodStatus) {
+      CustomToast.show(String(result.data ?? ''));
+      return;
+    }
+    CustomToast.showSuccess(t('AuthModal.passwordChanged'));
+    logOutAfterPasswordChange(dispatch);
+  });
 
   const fields = [
     ['oldPassword', 'oldPassword'],
@@ -71,6 +69,8 @@ export function PasswordEditForm() {
             labelKey={`${option}.${label}`}
             placeholder="userInfoScreen.passwordPlaceholder"
             passwordField
+            // The confirmation's rule compares it with the new password.
+            recheck={name === 'newPassword' ? ['confirmNewPassword'] : undefined}
             testID={`password-${name}`}
           />
         ))}

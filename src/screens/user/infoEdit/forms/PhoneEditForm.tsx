@@ -8,6 +8,7 @@ import { accountClaims } from '@/api/tokenClaims';
 import { changePhone } from '@/api/user';
 import { SendCodeButton } from '@/components/SendCodeButton';
 import { CustomToast } from '@/components/toast/CustomToast';
+import { useSinglePress } from '@/hooks/useSinglePress';
 import { setAsyncStorageData } from '@/state/storage';
 import { storageKeys } from '@/state/storageKeys';
 import { useAppDispatch } from '@/state/store';
@@ -16,7 +17,6 @@ import { CHANGE_USER_STATUS } from '@/state/userSlice';
 import { FormFoot } from '../components/FormFoot';
 import { LabelledField } from '../components/LabelledField';
 import { ERROR_TEXT } from '../editOutcome';
-import { useBusy } from '../useBusy';
 import { useHandBack } from '../useHandBack';
 
 const option = 'userInfoScreen.changePhoneOption';
@@ -26,35 +26,33 @@ export function PhoneEditForm({ value }: { value?: string }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const handBack = useHandBack();
-  const { busy, run } = useBusy();
   const { control, handleSubmit } = useForm<ChangePhoneValues>({
     resolver: zodResolver(ChangePhoneSchema),
     defaultValues: { password: '', phone: value ?? '', code: '' },
   });
   const phone = useWatch({ control, name: 'phone' }) ?? '';
 
-  const submitPhone = (values: ChangePhoneValues) =>
-    run(async () => {
-      const loading = CustomToast.loading();
-      const result = await changePhone({ ...values, phone: values.phone ?? '' });
-      CustomToast.hide(loading);
-      if (!result?.goodStatus) {
-        CustomToast.show(result ? String(result.data ?? '') : ERROR_TEXT);
-        return;
-      }
-      const token = result.data?.token;
-      const claims = accountClaims(token);
-      // Without a token that names the account, the old log-in stays as it is.
-      if (!claims) {
-        console.warn('Phone change answered without a readable token; nothing is stored');
-        CustomToast.show(ERROR_TEXT);
-        return;
-      }
-      await setAsyncStorageData(storageKeys.authToken, token as string);
-      dispatch({ type: CHANGE_USER_STATUS, payload: { userInfo: claims, isLoggedIn: true } });
-      CustomToast.showSuccess(t('userInfoEditScreen.updateSuccessfully'));
-      handBack({ newPhone: values.phone ?? '' });
-    });
+  const { press: submitPhone, busy } = useSinglePress(async (values: ChangePhoneValues) => {
+    const loading = CustomToast.loading();
+    const result = await changePhone({ ...values, phone: values.phone ?? '' });
+    CustomToast.hide(loading);
+    if (!result?.goodStatus) {
+      CustomToast.show(result ? String(result.data ?? '') : ERROR_TEXT);
+      return;
+    }
+    const token = result.data?.token;
+    const claims = accountClaims(token);
+    // Without a token that names the account, the old log-in stays as it is.
+    if (!claims) {
+      console.warn('Phone change answered without a readable token; nothing is stored');
+      CustomToast.show(ERROR_TEXT);
+      return;
+    }
+    await setAsyncStorageData(storageKeys.authToken, token as string);
+    dispatch({ type: CHANGE_USER_STATUS, payload: { userInfo: claims, isLoggedIn: true } });
+    CustomToast.showSuccess(t('userInfoEditScreen.updateSuccessfully'));
+    handBack({ newPhone: values.phone ?? '' });
+  });
 
   return (
     <View style={styles.form} testID="phone-form">

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigatorScreenParams } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,8 +7,11 @@ import { NavigateButton } from '@/components/NavigateButton';
 import { NotificationDot } from '@/components/NotificationDot';
 import { StyledText } from '@/components/StyledText';
 import { WhiteCard } from '@/components/WhiteCard';
+import type { TranslationKey } from '@/i18n/translationKey';
 import { navigateAction } from '@/navigation/navigateAction';
 import { loginModalRoute } from '@/navigation/routes';
+import type { AppNavigation, RouteTarget } from '@/navigation/types';
+import type { OrderStackParamList } from '@/screens/orders/orderRoutes';
 import { useAppSelector } from '@/state/store';
 
 type Count = number | undefined;
@@ -20,16 +23,17 @@ export interface ProfileOrderMenuProps {
   awaitClaimOrder?: Count;
 }
 
-interface OrderMenuEntry {
-  labelKey: string;
+type OrderMenuEntry = RouteTarget & {
+  labelKey: TranslationKey;
   icon: AppIconName<'AntDesign'>;
   count: keyof ProfileOrderMenuProps;
-  route: string;
-  options?: object;
   testID: string;
-}
+};
 
-const orderList = (type: string) => ({ screen: 'OrderList', params: { type } });
+const orderList = (type: string): NavigatorScreenParams<OrderStackParamList> => ({
+  screen: 'OrderList',
+  params: { type },
+});
 
 const entries: OrderMenuEntry[] = [
   {
@@ -94,7 +98,7 @@ function OrderMenuItem({ entry, count }: { entry: OrderMenuEntry; count: Count }
 /** The "My Orders" card: four order counters and the way to every order. */
 export function ProfileOrderMenu(counts: ProfileOrderMenuProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
   const handleGoToAllOrder = () =>
     navigation.dispatch(

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,8 +6,11 @@ import { appColors } from '@/app/colors';
 import { NavigateButton } from '@/components/NavigateButton';
 import { StyledText } from '@/components/StyledText';
 import { WhiteCard } from '@/components/WhiteCard';
+import type { TranslationKey } from '@/i18n/translationKey';
 import { navigateAction } from '@/navigation/navigateAction';
 import { loginModalRoute } from '@/navigation/routes';
+import type { AppNavigation } from '@/navigation/types';
+import type { WalletStackParamList } from '@/screens/wallet/types';
 import { useAppSelector } from '@/state/store';
 
 type Value = number | string | undefined;
@@ -21,8 +24,8 @@ export interface ProfileWalletMenuProps {
 
 const entries: {
   value: keyof ProfileWalletMenuProps;
-  labelKey: string;
-  screen?: string;
+  labelKey: TranslationKey;
+  screen?: keyof WalletStackParamList;
   accent?: boolean;
 }[] = [
   { value: 'balance', labelKey: 'userProfileScreen.myWallet.options.balance', accent: true },
@@ -42,7 +45,7 @@ const entries: {
 /** The "My Wallet" card: the values exactly as the server sent them, 0 when absent. */
 export function ProfileWalletMenu(values: ProfileWalletMenuProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
   const handleManage = () =>
     navigation.dispatch(

@@ -1,16 +1,16 @@
 import type { AppIconName } from '@/components/icons';
+import type { TranslationKey } from '@/i18n/translationKey';
+import type { RouteTarget } from '@/navigation/types';
 
 /** One entry of the profile's grid of other user-area screens. */
-export interface OtherMenuEntry {
-  labelKey: string;
+export type OtherMenuEntry = RouteTarget & {
+  labelKey: TranslationKey;
   icon: AppIconName<'AntDesign'>;
-  route: string;
-  options?: object;
   loginRequired: boolean;
   testID: string;
   /** When the entry shows; always without it. */
   shownWhen?: (flags: OtherMenuFlags) => boolean;
-}
+};
 
 export interface OtherMenuFlags {
   showInviteMenu: boolean;

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { editNotificationConfig, getNotificationConfig, type NotificationGroup } from '@/api/user';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import i18n from '@/i18n/translationSetup';
 
 import { groupsOf, messageOf, settingsMapOf, type SettingsMap } from './notificationRules';
@@ -22,8 +23,10 @@ export function useNotificationSettings() {
   const [settings, setSettings] = useState<SettingsMap>({});
   // What the next request sends: the map the server holds, with the changes still on their way.
   const requested = useRef<SettingsMap>({});
-  const accepted = useRef({ map: {} as SettingsMap, order: 0 });
-  const sent = useRef(0);
+  // The latest map the server has taken, to which a refused key goes back.
+  const accepted = useRef<SettingsMap>({});
+  // Changes overlap; a good reply counts unless one to a later change, or a load, came first.
+  const changes = useLatestRequest({ rule: 'newerThanHandled' });
 
   const loadNotificationConfig = useCallback(async () => {
     const result = await getNotificationConfig();
@@ -36,8 +39,10 @@ export function useNotificationSettings() {
     setGroups(loaded);
     setSettings(map);
     requested.current = { ...map };
-    accepted.current = { map, order: sent.current };
-  }, []);
+    accepted.current = map;
+    // The loaded map stands over every change sent before it came.
+    changes.start().claim();
+  }, [changes]);
 
   useFocusEffect(
     useCallback(() => {
@@ -49,19 +54,18 @@ export function useNotificationSettings() {
     const value = on ? 1 : 0;
     const body = { ...requested.current, [key]: value };
     requested.current = body;
-    sent.current += 1;
-    const order = sent.current;
+    const turn = changes.start();
     const result = await editNotificationConfig(body);
     if (result?.goodStatus) {
       // A reply to an older request than the one shown changes nothing.
-      if (order > accepted.current.order) {
-        accepted.current = { map: body, order };
+      if (turn.claim()) {
+        accepted.current = body;
         setSettings(body);
       }
       return;
     }
     // Later requests no longer ask for the refused change.
-    requested.current = { ...requested.current, [key]: accepted.current.map[key] };
+    requested.current = { ...requested.current, [key]: accepted.current[key] };
     errorAlert(result?.data);
   };
 

@@ -1,0 +1,45 @@
+import { useEffect, useRef, type RefObject } from 'react';
+
+import { navigationRef } from '@/navigation/rootNavigation';
+
+import type { Area } from './dragPosition';
+import { contentInBand } from './floatingButtonContent';
+import { firstPlace, placeClearOf } from './floatingButtonPlace';
+import type { DragController } from './useDragPosition';
+
+// A screen draws its content over a few moments (its requests answer, its lists fill): the
+// place is looked for again as it does.
+const LOOKS_AFTER_MS = [150, 600, 1500];
+
+/**
+ * Gives the floating button a start place on every screen it shows on: its first place where
+ * that covers nothing of the screen, else just above what it would cover. A drag ends this.
+ */
+export function useClearStart(
+  button: RefObject<unknown>,
+  drag: DragController,
+  area: Area,
+  size: number,
+  visible: boolean,
+): void {
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => {
+    const start = firstPlace(area, size);
+    const look = () => {
+      if (!button.current) return;
+      const band = { left: start.x, right: start.x + size, top: 0, bottom: start.y + size };
+      drag.placeAt(placeClearOf(start, size, area, contentInBand(band, button.current)));
+    };
+    const schedule = () => {
+      timers.current.forEach(clearTimeout);
+      timers.current = LOOKS_AFTER_MS.map((delay) => setTimeout(look, delay));
+    };
+    if (visible) schedule();
+    const unsubscribe = navigationRef?.addListener?.('state', schedule);
+    return () => {
+      unsubscribe?.();
+      timers.current.forEach(clearTimeout);
+    };
+  }, [area, button, drag, size, visible]);
+}

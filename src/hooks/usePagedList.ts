@@ -1,0 +1,125 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import type { PageRules } from './pagedList';
+import { useLatestRequest } from './useLatestRequest';
+
+export interface PagedListSource<S, R> {
+  /** Asks for one page. The signal cancels it once a new page 1 has overtaken it. */
+  fetchPage(page: number, signal: AbortSignal): Promise<R>;
+  rules: PageRules<S, R>;
+  /** Told of each reply that still counts, just after the list has taken it (toasts, titles). */
+  onReply?(reply: R | undefined, page: number): void;
+}
+
+export interface PagedListOptions {
+  /** Page 1 by itself when the owner mounts (the default), or only by `reload`. */
+  startOn?: 'mount' | 'none';
+  /** A change of any of these starts the list again at page 1 (while it starts by itself). */
+  keys?: readonly unknown[];
+  /** While set the list does not start by itself, neither at mount nor for new keys. */
+  paused?: boolean;
+}
+
+/**
+ * A list the server fills page by page: page 1 at mount and again for new keys, each
+ * next page once when the shopper reaches the end, none past the last. Only the pages of the
+ * newest start count: a page still on its way when page 1 is asked again, or when the owner
+ * has gone, is cancelled and its reply dropped. Decisions read the newest state, not that of the
+ * last draw, so an end reported again before the page just come has drawn (as `PagedFlatList`
+ * does when the end stays in view) asks for nothing twice; once the page has drawn, it asks on.
+ * The source is read anew at each request, so a page asks with the inputs of its moment.
+ */
+export function usePagedList<S extends object, R>(
+  initial: S | (() => S),
+  source: PagedListSource<S, R>,
+  { startOn = 'mount', keys = [], paused = false }: PagedListOptions = {},
+) {
+  const [state, setState] = useState(initial);
+  const current = useRef(state);
+  const latestSource = useRef(source);
+  useLayoutEffect(() => {
+    latestSource.current = source;
+  });
+  const requests = useLatestRequest();
+
+  const update = useCallback((change: (state: S) => S) => {
+    current.current = change(current.current);
+    setState(current.current);
+  }, []);
+
+  const ask = useCallback(
+    async (page: number, turn: ReturnType<typeof requests.current>) => {
+      let reply: R | undefined;
+      try {
+        reply = await latestSource.current.fetchPage(page, turn.signal);
+      } catch (error) {
+        console.warn('Page request failed', page, error instanceof Error ? error.message : error);
+      }
+      if (!turn.isCurrent()) return;
+      update((shown) => latestSource.current.rules.received(shown, page, reply));
+      latestSource.current.onReply?.(reply, page);
+    },
+    [requests, update],
+  );
+
+  /** Starts again at page 1; resolves once its reply has been taken or dropped. */
+  const reload = useCallback(() => {
+    const turn = requests.start();
+    update(latestSource.current.rules.restarted);
+    return ask(1, turn);
+  }, [ask, requests, update]);
+
+  const loadMore = useCallback(() => {
+    const { rules } = latestSource.current;
+    const page = rules.nextPage(current.current);
+    const turn = requests.current();
+    if (!turn.isCurrent()) return;
+    if (page === undefined) {
+      if (rules.ended) update(rules.ended);
+      return;
+    }
+    update((shown) => latestSource.current.rules.started(shown, page));
+    void ask(page, turn);
+  }, [ask, requests, update]);
+
+  /** The pages on their way count for nothing; the list stays as it is until the next `reload`. */
+  const cancel = useCallback(() => requests.cancel(), [requests]);
+
+  const starts = startOn === 'mount' && !paused;
+  const keyVersion = useKeyVersion(keys);
+  useEffect(() => {
+    if (starts) void reload();
+  }, [starts, reload, keyVersion]);
+
+  return { ...state, state, reload, loadMore, cancel, update, latest: () => current.current };
+}
+
+/** A paged list that starts again at page 1 at every focus of its screen, and for new keys. */
+export function useFocusedPagedList<S extends object, R>(
+  initial: S | (() => S),
+  source: PagedListSource<S, R>,
+  { keys = [], paused = false }: Omit<PagedListOptions, 'startOn'> = {},
+) {
+  const list = usePagedList(initial, source, { startOn: 'none' });
+  const { reload } = list;
+  const keyVersion = useKeyVersion(keys);
+  useFocusEffect(
+    useCallback(() => {
+      if (!paused) void reload();
+      // A new key version is a new effect: the list starts again while the screen has focus.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [paused, reload, keyVersion]),
+  );
+  return list;
+}
+
+const sameKeys = (one: readonly unknown[], other: readonly unknown[]) =>
+  one.length === other.length && one.every((key, index) => Object.is(key, other[index]));
+
+/** A number that changes whenever one of the keys does. */
+function useKeyVersion(keys: readonly unknown[]): number {
+  const [seen, setSeen] = useState({ keys, version: 0 });
+  if (!sameKeys(seen.keys, keys)) setSeen({ keys, version: seen.version + 1 });
+  return sameKeys(seen.keys, keys) ? seen.version : seen.version + 1;
+}
