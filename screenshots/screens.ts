@@ -549,7 +549,7 @@ export const screens: GalleryScreen[] = [
       await open(scene, '/home/brands', { user: shopper(scene) });
       await byId(scene.page, 'letter-W').click();
       await expect(byId(scene.page, 'brand-section-W')).toBeInViewport();
-      await expect(byId(scene.page, 'letter-W')).toHaveAttribute('aria-selected', 'true');
+      await expect(byId(scene.page, 'letter-W')).toHaveAttribute('aria-current', 'true');
     },
   },
   {
@@ -799,7 +799,8 @@ export const screens: GalleryScreen[] = [
     show: async (scene) => {
       await openWalletPreview(scene);
       await byId(scene.page, 'coupon-selector-row').click();
-      await byId(scene.page, 'coupon-3022').click();
+      // A coupon without a minimum spend: the shop refuses one the cart falls short of.
+      await byId(scene.page, 'coupon-3016').click();
       await expect(byId(scene.page, 'coupon-selector-amount')).toBeVisible();
       await byId(scene.page, 'gift-card-info-row').click();
       await byId(scene.page, 'gift-card-71').click();

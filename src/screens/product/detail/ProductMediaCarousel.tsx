@@ -55,6 +55,8 @@ export function ProductMediaCarousel({ data, watermark_img = '' }: ProductMediaC
         scrollEventThrottle={100}
         onScroll={follow}
         onMomentumScrollEnd={follow}
+        // Its slides hold no control: the strip itself takes the focus, so the keyboard scrolls it.
+        tabIndex={0}
         style={{ width, height: width }}
       >
         {data.map((item, index) => (
