@@ -4,6 +4,7 @@ import path from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { test } from '../e2e/support/fixtures';
+import type { FindingNode, PictureRecord } from '../scripts/axeReport';
 import { screens, type Brand, type Language } from './screens';
 
 // One picture per screen, brand, language and window size, each with the serious and critical
@@ -19,14 +20,26 @@ const sizes = [
   { size: 'wide', viewport: { width: 1280, height: 800 } },
 ] as const;
 
-export interface PictureRecord {
-  name: string;
-  title: string;
-  brand: Brand;
-  language: Language;
-  size: string;
-  picture: string;
-  findings: { rule: string; impact: string; help: string; nodes: string[] }[];
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+  contrastRatio?: number;
+  expectedContrastRatio?: string;
+}
+
+function findingNode(node: { target: unknown[]; any: { data?: unknown }[] }): FindingNode {
+  const target = node.target.join(' ');
+  const data = node.any.find((check) => check.data)?.data as ContrastData | undefined;
+  if (!data?.fgColor || !data.bgColor) return { target };
+  return {
+    target,
+    colours: {
+      foreground: data.fgColor,
+      background: data.bgColor,
+      ratio: data.contrastRatio ?? 0,
+      expected: data.expectedContrastRatio ?? '',
+    },
+  };
 }
 
 for (const { language, locale } of languages) {
@@ -65,7 +78,7 @@ for (const { language, locale } of languages) {
                 rule: finding.id,
                 impact: finding.impact ?? '',
                 help: finding.help,
-                nodes: finding.nodes.map((node) => node.target.join(' ')),
+                nodes: finding.nodes.map(findingNode),
               })),
           };
           const results = path.join(outDir, 'results');

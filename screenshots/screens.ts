@@ -423,7 +423,9 @@ export const screens: GalleryScreen[] = [
     name: 'webview',
     title: 'Web view',
     show: async (scene) => {
-      const uri = `${scene.shop.url}/images/banner-welcome.png`;
+      // A page, as the links that open the web view lead to: a bare picture would be framed in
+      // the browser's own image document, whose picture has no text the client could give it.
+      const uri = `${scene.shop.url}/pages/articles/1?lang=${scene.language}`;
       await open(scene, `/home/webview?uri=${encodeURIComponent(uri)}&title=Weekly`, {
         user: shopper(scene),
       });
@@ -547,7 +549,7 @@ export const screens: GalleryScreen[] = [
       await open(scene, '/home/brands', { user: shopper(scene) });
       await byId(scene.page, 'letter-W').click();
       await expect(byId(scene.page, 'brand-section-W')).toBeInViewport();
-      await expect(byId(scene.page, 'letter-W')).toHaveAttribute('aria-selected', 'true');
+      await expect(byId(scene.page, 'letter-W')).toHaveAttribute('aria-current', 'true');
     },
   },
   {
@@ -797,7 +799,8 @@ export const screens: GalleryScreen[] = [
     show: async (scene) => {
       await openWalletPreview(scene);
       await byId(scene.page, 'coupon-selector-row').click();
-      await byId(scene.page, 'coupon-3022').click();
+      // A coupon without a minimum spend: the shop refuses one the cart falls short of.
+      await byId(scene.page, 'coupon-3016').click();
       await expect(byId(scene.page, 'coupon-selector-amount')).toBeVisible();
       await byId(scene.page, 'gift-card-info-row').click();
       await byId(scene.page, 'gift-card-71').click();

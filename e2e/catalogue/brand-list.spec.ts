@@ -6,7 +6,7 @@ import { openInNewTab, screenOf } from '../support/navigation';
 
 const BRANDS = '/home/brands';
 const letter = (page: Page, name: string) => page.getByTestId(`letter-${name}`);
-const marked = (page: Page) => page.locator('[data-testid^="letter-"][aria-selected="true"]');
+const marked = (page: Page) => page.locator('[data-testid^="letter-"][aria-current="true"]');
 const list = (page: Page) => page.getByTestId('brand-list');
 
 /** How far the section's header stands below the top of the list. */

@@ -30,7 +30,7 @@ test('logged out, "Add to Cart" asks for a log-in and, after it, the sheet shows
   await expect(page.getByTestId('login-form')).toHaveCount(0);
   await page.getByTestId('row-cart-501').click();
   await expect(sheet(page)).toBeVisible();
-  await expect(page.getByTestId('option-chip-0-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('option-chip-0-1')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('option-sheet-price')).toHaveText('$20.99');
 
   await sheetButton(page).click();

@@ -51,7 +51,7 @@ test('the sheet shows the product with the first chip of each group chosen and c
     [1, 0, 'true'],
     [1, 1, 'false'],
   ] as const) {
-    await expect(chip(page, group, position)).toHaveAttribute('aria-selected', selected);
+    await expect(chip(page, group, position)).toHaveAttribute('aria-checked', selected);
   }
   await expect(sheetButton(page)).toHaveText('Checking Stock');
   await expect(sheetButton(page)).toBeDisabled();
@@ -68,7 +68,7 @@ test('the sheet shows the product with the first chip of each group chosen and c
   await expect(sheetQuantity(page)).toHaveText('2');
   await expect.poll(() => priceChecks(shop)).toContainEqual({ qty: '2', attr_id: '5101,5103' });
   await chip(page, 0, 1).click();
-  await expect(chip(page, 0, 1)).toHaveAttribute('aria-selected', 'true');
+  await expect(chip(page, 0, 1)).toHaveAttribute('aria-checked', 'true');
   await expect(sheetQuantity(page)).toHaveText('1');
   await expect
     .poll(async () => (await priceChecks(shop)).at(-1))

@@ -96,7 +96,7 @@ test('a goods category loads once sorted; the sort bar reloads; the pill runs on
   // Dairy holds fewer than a page, so the run-on pill names the next main category.
   const pill = page.getByText('Fruit', { exact: true }).locator('visible=true').last();
   await pill.click();
-  await expect(mainRow(page, 2)).toHaveAttribute('aria-selected', 'true');
+  await expect(mainRow(page, 2)).toHaveAttribute('aria-current', 'true');
 });
 
 test('pressing a main row returns the sort bar to its default', async ({ page, shop }) => {
@@ -105,7 +105,7 @@ test('pressing a main row returns the sort bar to its default', async ({ page, s
   await expect(page.getByTestId('goods-row-301').locator('visible=true')).toBeVisible();
   await page.getByTestId('sort-bestSelling').locator('visible=true').click();
   await expect(page.getByTestId('sort-bestSelling').locator('visible=true')).toHaveAttribute(
-    'aria-selected',
+    'aria-pressed',
     'true',
   );
   await expect
@@ -114,7 +114,7 @@ test('pressing a main row returns the sort bar to its default', async ({ page, s
 
   await mainRow(page, 4).click();
   await expect(page.getByTestId('sort-featured').locator('visible=true')).toHaveAttribute(
-    'aria-selected',
+    'aria-pressed',
     'true',
   );
   await expect
@@ -127,6 +127,6 @@ test('mainIndex=3 selects the fourth main category and the tree does not move it
   shop,
 }) => {
   await openTab(page, '/categories?mainIndex=3');
-  await expect(mainRow(page, 5)).toHaveAttribute('aria-selected', 'true');
+  await expect(mainRow(page, 5)).toHaveAttribute('aria-current', 'true');
   await expect.poll(async () => (await goodsQueries(shop)).map((q) => q.id)).toEqual(['5']);
 });

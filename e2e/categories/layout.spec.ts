@@ -70,7 +70,7 @@ test('the page ends where the tab bar begins: the run-on control and the last me
   await expect(pill).toContainText('Fruit');
   await expectReachable(page, pill);
   await pill.click();
-  await expect(visible(page, 'main-category-2')).toHaveAttribute('aria-selected', 'true');
+  await expect(visible(page, 'main-category-2')).toHaveAttribute('aria-current', 'true');
   await expect(visible(page, 'sub-category-21')).toBeVisible();
   expect((await requestsOf(shop, 'goods/list')).map((request) => request.query.id)).toEqual(['3']);
 });

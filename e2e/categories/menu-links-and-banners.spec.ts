@@ -55,12 +55,12 @@ test('one banner has no dots; a banner with a goods link opens the product', asy
 
 test('an index beyond the list falls back to the first main category', async ({ page }) => {
   await openTab(page, '/categories?mainIndex=9');
-  await expect(visible(page, 'main-category-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(visible(page, 'main-category-1')).toHaveAttribute('aria-current', 'true');
 });
 
 test('from the last main category the run-on wraps to the first', async ({ page }) => {
   await openTab(page, '/categories?mainIndex=4');
-  await expect(visible(page, 'main-category-4')).toHaveAttribute('aria-selected', 'true');
+  await expect(visible(page, 'main-category-4')).toHaveAttribute('aria-current', 'true');
   await page.getByText('Vegetables', { exact: true }).locator('visible=true').last().click();
-  await expect(visible(page, 'main-category-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(visible(page, 'main-category-1')).toHaveAttribute('aria-current', 'true');
 });

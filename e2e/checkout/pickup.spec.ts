@@ -71,6 +71,6 @@ test('a section whose template is 0 asks for pick-up every time and stays on "Pi
 
   await shown(page, 'method-switch-shipping').click();
   expect(await nthPreviewBody(shop, 2)).toMatchObject({ shipping_type: 0 });
-  await expect(shown(page, 'method-switch-pickup')).toHaveAttribute('aria-selected', 'true');
+  await expect(shown(page, 'method-switch-pickup')).toHaveAttribute('aria-checked', 'true');
   await expect(shown(page, 'pickup-info')).toBeVisible();
 });

@@ -164,7 +164,12 @@ test.describe('the fixed goods grid', () => {
     expect(boxes[3].x).toBeCloseTo(boxes[0].x, 0);
 
     const soldOut = homePage(page).getByTestId('one-third-card-301');
-    await expect(soldOut.getByRole('button')).toHaveCount(0);
+    // The card's own link is its only control: no cart button.
+    await expect(soldOut.getByRole('button')).toHaveCount(1);
+    await expect(soldOut.getByRole('button')).toHaveAttribute(
+      'data-testid',
+      'card-link-one-third-card-301',
+    );
     await expect(soldOut.getByText('Sold Out')).toBeVisible();
 
     await homePage(page).getByTestId('card-cart-101').click();

@@ -28,7 +28,7 @@ test('with a region: the categories and page 1 of category 0, the skeleton until
 
   expect(await queriesOf(shop, 'post/nav')).toEqual([{}]);
   expect(await queriesOf(shop, 'post/list')).toEqual([feedQuery(0, 1)]);
-  await expect(page.getByTestId('post-menu').getByRole('button')).toHaveText([
+  await expect(page.getByTestId('post-menu').getByRole('tab')).toHaveText([
     'Recommended',
     'Recipes',
     'Fresh Finds',

@@ -30,8 +30,18 @@ export const sortChoice = (page: Page, choice: 'featured' | 'bestSelling' | 'pri
 export const headerTitle = (page: Page, name: string) =>
   visible(page.getByRole('heading', { name, exact: true }));
 
+/** The entry is marked as the chosen one, in the form its role allows (a tab is selected, a
+ * radio checked, a button pressed or current). */
 export async function expectSelected(locator: Locator): Promise<void> {
-  await expect(locator).toHaveAttribute('aria-selected', 'true');
+  await expect
+    .poll(() =>
+      locator.evaluate((element) =>
+        ['aria-selected', 'aria-checked', 'aria-pressed', 'aria-current'].some(
+          (name) => element.getAttribute(name) === 'true',
+        ),
+      ),
+    )
+    .toBe(true);
 }
 
 /**

@@ -16,6 +16,7 @@ import { store } from '@/state/store';
 import { CHANGE_FONT_SIZE } from '@/state/userSlice';
 
 import { AppOutOfDateGate } from './AppOutOfDateGate';
+import { startKeyboardAccess } from './keyboardAccess';
 import { prefetchMainTree } from './prefetchMainTree';
 import { startPushRegistration } from './startPush';
 import { runStartupReads } from './startupReads';
@@ -30,6 +31,7 @@ export default function App() {
   const [sliderShown, setSliderShown] = useState(true);
 
   useEffect(() => {
+    startKeyboardAccess();
     void runStartupReads({
       read: getAsyncStorageData,
       nativeVersion: nativeVersion(),

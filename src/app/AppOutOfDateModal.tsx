@@ -13,7 +13,13 @@ export default function AppOutOfDateModal() {
   const outOfDate = useAppSelector((state) => state.user.appOutOfDate);
   const storeLink = useAppSelector((state) => state.user.appStoreLink);
   return (
-    <Modal visible={outOfDate} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={outOfDate}
+      aria-label={t('updatePrompt.title')}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="app-out-of-date">
           <StyledText bold size={18} align="center">

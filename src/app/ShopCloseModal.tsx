@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { EmptyDisplayBlock } from '@/components/EmptyDisplayBlock';
@@ -12,8 +13,14 @@ const stayOpen = () => undefined;
 
 /** Covers the tabs while the shop is closed; it has no button and cannot be closed. */
 export default function ShopCloseModal({ message }: ShopCloseModalProps) {
+  const { t } = useTranslation();
   return (
-    <GeneralModal visible animationType="fade" onRequestClose={stayOpen}>
+    <GeneralModal
+      visible
+      title={message || t('noContent')}
+      animationType="fade"
+      onRequestClose={stayOpen}
+    >
       <View style={styles.page} testID="shop-close-modal">
         <EmptyDisplayBlock description={message || undefined} />
       </View>

@@ -29,6 +29,12 @@ export const appColors = {
 
 export type AppColorName = keyof typeof appColors;
 
+/**
+ * The client's own grey where a screen asks for grey text without saying which: the darkest of
+ * the usual greys that still reads on white and on the light background (4.5 : 1 at least).
+ */
+export const readableGrey = '#6b6b6b';
+
 /** The main colour as the client started with it, before any run-time change. */
 export const startMainColor = MAIN_COLOR_AT_START;
 

@@ -7,7 +7,7 @@ import { renderWithStore } from './testing/renderWithStore';
 function drawSheet(visible = true) {
   const hideModal = jest.fn();
   const view = renderWithStore(
-    <BottomAutoHeightModal visible={visible} hideModal={hideModal}>
+    <BottomAutoHeightModal visible={visible} title="Delivery time" hideModal={hideModal}>
       <Text>Choose a time</Text>
     </BottomAutoHeightModal>,
   );

@@ -6,6 +6,8 @@ import { GeneralModal } from './GeneralModal';
 
 export interface BottomAutoHeightModalProps {
   visible: boolean;
+  /** The sheet's name for screen readers: its title, or what it offers when it has none. */
+  title: string;
   /** Called for a tap above the sheet and for the modal's own close request; the caller closes it. */
   hideModal: () => void;
   children?: ReactNode;
@@ -14,6 +16,7 @@ export interface BottomAutoHeightModalProps {
 /** A bottom sheet as high as its content. */
 export function BottomAutoHeightModal({
   visible,
+  title,
   hideModal,
   children,
 }: BottomAutoHeightModalProps) {
@@ -21,14 +24,17 @@ export function BottomAutoHeightModal({
   return (
     <GeneralModal
       visible={visible}
+      title={title}
       transparent
       animationType="fade"
       statusBarTranslucent
       onRequestClose={hideModal}
     >
       <View style={styles.layer}>
+        {/* Not a stop of the Tab key: Escape closes the sheet; screen readers still reach it. */}
         <Pressable
           style={styles.backdrop}
+          tabIndex={-1}
           testID="bottom-sheet-backdrop"
           accessibilityRole="button"
           accessibilityLabel={t('closeSeeMore')}

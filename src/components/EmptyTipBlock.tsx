@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { readableGrey } from '@/app/colors';
+
 import { StyledText } from './StyledText';
 
 export interface EmptyTipBlockProps {
@@ -15,7 +17,7 @@ export function EmptyTipBlock({ icon, title, tip, testID }: EmptyTipBlockProps) 
   return (
     <View style={styles.block} testID={testID}>
       {icon}
-      <StyledText size={18} color="grey" align="center">
+      <StyledText size={18} color={readableGrey} align="center">
         {title}
       </StyledText>
       <StyledText size={16} color="lightgray" align="center" style={styles.tip}>

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import i18n from '@/i18n/translationSetup';
@@ -38,7 +38,7 @@ const sheets: [string, () => ReactElement][] = [
   [
     'GeneralModal',
     () => (
-      <GeneralModal visible transparent animationType="fade">
+      <GeneralModal visible title="Delivery time" transparent animationType="fade">
         <Text testID="sheet-content">Pick a slot</Text>
       </GeneralModal>
     ),
@@ -46,7 +46,7 @@ const sheets: [string, () => ReactElement][] = [
   [
     'BottomAutoHeightModal',
     () => (
-      <BottomAutoHeightModal visible hideModal={jest.fn()}>
+      <BottomAutoHeightModal visible title="Delivery time" hideModal={jest.fn()}>
         <Text testID="sheet-content">Pick a slot</Text>
       </BottomAutoHeightModal>
     ),
@@ -71,7 +71,7 @@ describe('modals in browsers stand aside for the alert', () => {
     store.dispatch({ type: SET_ALERT_MODAL, payload: { visible: true, title: 'Notice' } });
     render(
       <Provider store={store}>
-        <GeneralModal visible>
+        <GeneralModal visible title="Delivery time">
           <Text testID="sheet-content">Pick a slot</Text>
         </GeneralModal>
       </Provider>,
@@ -85,7 +85,7 @@ describe('modals in browsers stand aside for the alert', () => {
 
   it('a closed sheet stays closed when the alert goes', () => {
     const { setAlert } = drawWithStore(
-      <GeneralModal visible={false}>
+      <GeneralModal visible={false} title="Delivery time">
         <Text testID="sheet-content">Pick a slot</Text>
       </GeneralModal>,
     );
@@ -97,7 +97,7 @@ describe('modals in browsers stand aside for the alert', () => {
   it('the backdrop of the browser sheet calls hideModal once, the box does not', () => {
     const hideModal = jest.fn();
     drawWithStore(
-      <BottomAutoHeightModal visible hideModal={hideModal}>
+      <BottomAutoHeightModal visible title="Delivery time" hideModal={hideModal}>
         <Text testID="sheet-content">Pick a slot</Text>
       </BottomAutoHeightModal>,
     );
@@ -105,5 +105,81 @@ describe('modals in browsers stand aside for the alert', () => {
     expect(hideModal).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('bottom-sheet-backdrop'));
     expect(hideModal).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('sheets for the keyboard and screen readers', () => {
+  function Page({ open, hideModal = jest.fn() }: { open: boolean; hideModal?: () => void }) {
+    return (
+      <>
+        <Pressable testID="opener" accessibilityRole="button" onPress={() => undefined}>
+          <Text>Choose a time</Text>
+        </Pressable>
+        <BottomAutoHeightModal visible={open} title="Delivery time" hideModal={hideModal}>
+          <Pressable testID="slot" accessibilityRole="button" onPress={() => undefined}>
+            <Text>Today 18:00</Text>
+          </Pressable>
+        </BottomAutoHeightModal>
+      </>
+    );
+  }
+
+  function drawPage() {
+    const store = createAppStore();
+    const view = render(
+      <Provider store={store}>
+        <Page open={false} />
+      </Provider>,
+    );
+    const setOpen = (open: boolean, hideModal?: () => void) =>
+      view.rerender(
+        <Provider store={store}>
+          <Page open={open} hideModal={hideModal} />
+        </Provider>,
+      );
+    return { store, setOpen };
+  }
+
+  const inSheet = () => Boolean(document.activeElement?.closest('[role="dialog"]'));
+
+  it('is a dialog named by its title; the focus goes in at its start and back to the opener', () => {
+    const { setOpen } = drawPage();
+    screen.getByTestId('opener').focus();
+    setOpen(true);
+    endAnimations();
+    expect(screen.getByRole('dialog', { name: 'Delivery time' })).toBeTruthy();
+    expect(inSheet()).toBe(true);
+
+    setOpen(false);
+    endAnimations();
+    expect(document.activeElement).toBe(screen.getByTestId('opener'));
+  });
+
+  it('the focus also comes back to the opener when an alert stood in between', () => {
+    const { store, setOpen } = drawPage();
+    screen.getByTestId('opener').focus();
+    setOpen(true);
+    endAnimations();
+    act(() => {
+      store.dispatch({ type: SET_ALERT_MODAL, payload: { visible: true, title: 'Notice' } });
+    });
+    endAnimations();
+    act(() => {
+      store.dispatch({ type: SET_IS_ALERT_VISIBLE, payload: false });
+    });
+    endAnimations();
+    setOpen(false);
+    endAnimations();
+    expect(document.activeElement).toBe(screen.getByTestId('opener'));
+  });
+
+  it('Escape asks the sheet to close; the backdrop is no stop of the Tab key', () => {
+    const hideModal = jest.fn();
+    const { setOpen } = drawPage();
+    setOpen(true, hideModal);
+    endAnimations();
+    fireEvent.keyUp(document, { key: 'Escape' });
+    expect(hideModal).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('bottom-sheet-backdrop').getAttribute('tabindex')).toBe('-1');
   });
 });

@@ -3,6 +3,8 @@ import { type FlatListProps, type ListRenderItem } from 'react-native';
 
 import { PagedFlatList } from './PagedFlatList';
 
+import { listSemantics } from './listSemantics';
+
 type Row<T> = { kind: 'head'; key: string; element: ReactElement } | { kind: 'item'; item: T };
 
 export interface HeadedListProps<T> extends Omit<
@@ -53,6 +55,7 @@ export function HeadedList<T>({
   return (
     <PagedFlatList
       showsVerticalScrollIndicator={false}
+      {...listSemantics(items.length, headCount)}
       {...listProps}
       data={rows}
       renderItem={renderRow}

@@ -66,7 +66,11 @@ export function ImagePickerModal({
   };
 
   return (
-    <BottomAutoHeightModal visible={modalVisible} hideModal={() => setModalVisible(false)}>
+    <BottomAutoHeightModal
+      visible={modalVisible}
+      title={t('imagePicker.pictureFrom')}
+      hideModal={() => setModalVisible(false)}
+    >
       <View style={styles.sheet} testID="image-picker-sheet">
         <StyledText bold align="center">
           {t('imagePicker.pictureFrom')}

@@ -29,7 +29,7 @@ function Tab({ label, active, onPress, testID }: TabProps) {
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       style={styles.item}
       onPress={onPress}
       testID={testID}

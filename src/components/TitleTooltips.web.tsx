@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { alertPolyfill } from './alert/alertPolyfill';
@@ -11,6 +12,7 @@ export type { TitleTooltipsProps };
 
 /** Browsers: the icon explains itself through the page's alert dialog. */
 export function TitleTooltips({ title, titleStyle, viewStyle, icon }: TitleTooltipsProps) {
+  const { t } = useTranslation();
   const message = icon?.message;
   return (
     <View style={[styles.row, viewStyle]}>
@@ -18,6 +20,8 @@ export function TitleTooltips({ title, titleStyle, viewStyle, icon }: TitleToolt
       {icon && (
         <Pressable
           testID="title-tooltip-icon"
+          accessibilityRole="button"
+          accessibilityLabel={t('moreInformation')}
           style={styles.icon}
           onPress={() => {
             if (message) alertPolyfill(message);

@@ -45,7 +45,11 @@ export function WechatShareModal({
 }: WechatShareModalProps) {
   const { t } = useTranslation();
   return (
-    <BottomAutoHeightModal visible={visible} hideModal={hideModal}>
+    <BottomAutoHeightModal
+      visible={visible}
+      title={t('productDetailScreen.sharePrompt.title')}
+      hideModal={hideModal}
+    >
       <View style={styles.header}>
         <StyledText bold size={16}>
           {t('productDetailScreen.sharePrompt.title')}

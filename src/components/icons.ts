@@ -2,6 +2,7 @@ import { AntDesign, Entypo, Feather, Ionicons } from './iconFonts';
 import { createElement, type ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { hiddenIconProps } from './iconHiding';
 import { iconGlyphs, type AppIconFamily, type AppIconName, type AppIconRef } from './iconGlyphs';
 
 export { iconGlyphs, type AppIconFamily, type AppIconName, type AppIconRef };
@@ -24,6 +25,8 @@ export type AppIconProps = AppIconRef & {
   color?: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** An icon that means something on its own is a picture with this name; others are hidden. */
+  accessibilityLabel?: string;
 };
 
 type IconFont = ComponentType<{
@@ -32,10 +35,19 @@ type IconFont = ComponentType<{
   color?: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  role?: 'img';
+  'aria-label'?: string;
+  'aria-hidden'?: boolean;
+  accessible?: boolean;
+  importantForAccessibility?: 'no';
 }>;
 
-/** Every icon of the client goes through here, so that a glyph rename is fixed in one place. */
-export function AppIcon({ size, color, style, testID, ...icon }: AppIconProps) {
+/**
+ * Every icon of the client goes through here, so that a glyph rename is fixed in one place. A
+ * glyph is a private character that screen readers would spell out: the control around an icon
+ * carries the name, and the icon itself is hidden unless it is given a name of its own.
+ */
+export function AppIcon({ size, color, style, testID, accessibilityLabel, ...icon }: AppIconProps) {
   const { family, name } = icon;
   const Font = fonts[family] as unknown as IconFont;
   return createElement(Font, {
@@ -44,5 +56,6 @@ export function AppIcon({ size, color, style, testID, ...icon }: AppIconProps) {
     color,
     style,
     testID: testID ?? `icon-${name}`,
+    ...(accessibilityLabel ? { role: 'img', 'aria-label': accessibilityLabel } : hiddenIconProps),
   });
 }

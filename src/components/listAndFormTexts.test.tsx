@@ -114,12 +114,12 @@ describe('InputField', () => {
 });
 
 describe('ListLoadingIndicator', () => {
-  it('draws a spinner in the main colour, named for screen readers, beside the loading text', () => {
+  it('draws a spinner in the main colour beside the loading text, which alone is read out', () => {
     renderWithStore(<ListLoadingIndicator />);
     const row = screen.getByTestId('list-loading-indicator');
     expect(row).toHaveTextContent('Loading...');
     const spinner = screen.UNSAFE_getByType(require('react-native').ActivityIndicator);
     expect(spinner.props.color).toBe(appColors.tintColorLight);
-    expect(spinner.props.accessibilityLabel).toBe('Loading...');
+    expect(spinner.props['aria-hidden']).toBe(true);
   });
 });

@@ -50,12 +50,12 @@ describe('string tables', () => {
     expect(notText).toEqual([]);
   });
 
-  it.each(langs)('%s: 688 texts, 21/366/257/44 by depth, 63 root members', (lang) => {
+  it.each(langs)('%s: 699 texts, 23/373/259/44 by depth, 65 root members', (lang) => {
     const depth = [0, 0, 0, 0];
     for (const key of Object.keys(tables[lang])) depth[key.split('.').length - 1] += 1;
-    expect(Object.keys(tables[lang])).toHaveLength(688);
-    expect(depth).toEqual([21, 366, 257, 44]);
-    expect(Object.keys(lang === 'en' ? en : zh)).toHaveLength(63);
+    expect(Object.keys(tables[lang])).toHaveLength(699);
+    expect(depth).toEqual([23, 373, 259, 44]);
+    expect(Object.keys(lang === 'en' ? en : zh)).toHaveLength(65);
   });
 
   // Totals per top-level group catch a text filed under the wrong group, which the key-set
@@ -69,9 +69,9 @@ describe('string tables', () => {
     expect(perGroup).toEqual({
       tabsLabel: 5,
       welcomeSlider: 19,
-      homeScreen: 7,
+      homeScreen: 8,
       regionScreen: 14,
-      categoriesScreen: 18,
+      categoriesScreen: 19,
       postScreen: 5,
       bundleScreen: 11,
       cartScreen: 15,
@@ -80,14 +80,14 @@ describe('string tables', () => {
       userProfileScreen: 27,
       selfServiceScreen: 8,
       userSettingScreen: 14,
-      userInfoScreen: 56,
+      userInfoScreen: 57,
       userInfoEditScreen: 6,
       idVerification: 9,
-      productInformation: 18,
-      productDetailScreen: 18,
+      productInformation: 20,
+      productDetailScreen: 21,
       inviteFriendScreen: 19,
       searchScreen: 6,
-      AuthModal: 36,
+      AuthModal: 37,
       customerService: 3,
       address: 39,
       order: 162,

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAppStyle } from '@/app/brandStyle';
+import { readableGrey } from '@/app/colors';
 import ShopCloseModal from '@/app/ShopCloseModal';
 import { AlertModal } from '@/components/alert/AlertModal';
 import OptionSheetHost from '@/screens/catalogue/option/OptionSheetHost';
@@ -45,6 +46,8 @@ export default function BottomTabNavigator() {
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: mainColor,
+          // The library's own grey for the other tabs reads too faintly on white.
+          tabBarInactiveTintColor: readableGrey,
           tabBarLabelStyle,
           tabBarStyle: tabBarStyleFor(true, bottom),
         }}

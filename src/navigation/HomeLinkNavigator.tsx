@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { UPDATE_SELECTED_HOME_CATEGORY_NAME } from '@/state/goodsSlice';
@@ -20,18 +21,28 @@ interface HomeLinkNavigatorProps {
   style?: StyleProp<ViewStyle>;
   /** Runs after every tap, followed link or not (the popup ad closes itself this way). */
   extraFn?: () => void;
+  /** It holds a picture and no text, so without a title it is named as an advertisement. */
+  pictureOnly?: boolean;
 }
 
 const linkOf = (link: LinkedAdItem['link']): LinkRecord | undefined =>
   link && typeof link === 'object' && !Array.isArray(link) ? link : undefined;
 
 /** A touch area that follows an ad item's link, as a new layer above the page. */
-export function HomeLinkNavigator({ data, children, style, extraFn }: HomeLinkNavigatorProps) {
+export function HomeLinkNavigator({
+  data,
+  children,
+  style,
+  extraFn,
+  pictureOnly = false,
+}: HomeLinkNavigatorProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
+  const linked = linkOf(data.link);
 
   const handleItemPress = () => {
-    const link = linkOf(data.link);
+    const link = linked;
     if (link) {
       const { appid, ...record } = link;
       navigateBasedOnURL({ navigation, ...record, appId: appid, pushAction: true });
@@ -46,8 +57,13 @@ export function HomeLinkNavigator({ data, children, style, extraFn }: HomeLinkNa
   return (
     <Pressable
       accessibilityRole="button"
-      // A picture alone gives the touch area no name; the ad's title does.
-      accessibilityLabel={data.title || undefined}
+      // A picture alone gives the touch area no name: the ad's title or its link's does.
+      accessibilityLabel={
+        data.title ||
+        linked?.title ||
+        linked?.name ||
+        (pictureOnly ? t('homeScreen.advertisement') : undefined)
+      }
       style={style}
       onPress={handleItemPress}
     >

@@ -40,8 +40,14 @@ const LanguageSetting = lazyScreen(() => import('@/screens/settings/LanguageSett
 const HomeWebviewScreen = lazyScreen(() => import('@/screens/webview/HomeWebviewScreen'));
 
 function WebviewClose() {
+  const { t } = useTranslation();
   return (
-    <NavigateButton goBack testID="webview-close" style={{ paddingHorizontal: 12 }}>
+    <NavigateButton
+      goBack
+      testID="webview-close"
+      accessibilityLabel={t('close')}
+      style={{ paddingHorizontal: 12 }}
+    >
       <AppIcon family="AntDesign" name="close" size={30} />
     </NavigateButton>
   );

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,11 +13,17 @@ interface PlaceholderScreenProps {
 
 /** Stands in for a screen that is not built yet: shows its route name and parameters. */
 export default function PlaceholderScreen({ closeControl = false }: PlaceholderScreenProps) {
+  const { t } = useTranslation();
   const route = useRoute();
   return (
     <View style={styles.page} testID={`placeholder-${route.name}`}>
       {closeControl ? (
-        <NavigateButton goBack testID="placeholder-close" style={styles.close}>
+        <NavigateButton
+          goBack
+          testID="placeholder-close"
+          accessibilityLabel={t('goBack')}
+          style={styles.close}
+        >
           <BackButton />
         </NavigateButton>
       ) : null}

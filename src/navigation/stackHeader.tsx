@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
@@ -10,12 +11,13 @@ import { NavigateButton } from '@/components/NavigateButton';
  * `doubleBack`, two steps back at once.
  */
 export function HeaderBackControl({ doubleBack = false }: { doubleBack?: boolean }) {
+  const { t } = useTranslation();
   return (
     <NavigateButton
       goBack={!doubleBack}
       doubleBack={doubleBack}
       testID="header-back"
-      accessibilityLabel="back"
+      accessibilityLabel={t('goBack')}
       style={styles.back}
     >
       <BackButton />

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { StyledText } from '@/components/StyledText';
@@ -14,6 +15,8 @@ const OK_BUTTON: AlertButton = { text: 'OK' };
 /**
  * The browser's alert dialog, drawn from the store's alert record. Only a button closes it; the
  * button's action runs after the dialog has closed, so an action that raises a new alert shows it.
+ * Escape presses the cancelling button, or the only button; a choice between actions it leaves
+ * to the shopper.
  */
 export function AlertModal() {
   const mainColor = useMainColor();
@@ -22,21 +25,38 @@ export function AlertModal() {
   const window = useWindowDimensions();
   const shown = buttons && buttons.length > 0 ? buttons : [OK_BUTTON];
   const active = useIsActiveAlertHost();
+  const messageId = useId();
 
   const press = (button: AlertButton) => {
     dispatch({ type: SET_IS_ALERT_VISIBLE, payload: false });
     button.onPress?.();
   };
+  const escapeButton =
+    shown.find((button) => button.style === 'cancel') ?? (shown.length === 1 ? shown[0] : null);
 
   return (
-    <Modal visible={visible && active} transparent animationType="fade">
+    <Modal
+      visible={visible && active}
+      transparent
+      animationType="fade"
+      aria-label={title}
+      aria-describedby={message ? messageId : undefined}
+      onRequestClose={() => {
+        if (escapeButton) press(escapeButton);
+      }}
+    >
       <View style={styles.dim} testID="alert-modal">
         <View style={[styles.box, { width: Math.min(window.width * 0.7, 375) }]}>
           <StyledText bold align="center" style={styles.title} testID="alert-title">
             {title}
           </StyledText>
           {message ? (
-            <StyledText align="center" style={styles.message} testID="alert-message">
+            <StyledText
+              align="center"
+              style={styles.message}
+              nativeID={messageId}
+              testID="alert-message"
+            >
               {message}
             </StyledText>
           ) : null}

@@ -115,11 +115,70 @@ describe('the browser alert dialog', () => {
   });
 });
 
+describe('the browser alert dialog for the keyboard and screen readers', () => {
+  const escape = () => fireEvent.keyUp(document, { key: 'Escape' });
+
+  it('is a dialog named by its title and described by its message', () => {
+    draw();
+    raise('Delete this review?', 'It cannot be restored.');
+    endAnimations();
+    const dialog = screen.getByRole('dialog', { name: 'Delete this review?' });
+    const described = dialog.getAttribute('aria-describedby') ?? '';
+    expect(document.getElementById(described)?.textContent).toBe('It cannot be restored.');
+  });
+
+  it.each([
+    [
+      'a question: its cancel button',
+      [{ text: 'Delete' }, { text: 'Keep', style: 'cancel' }],
+      'Keep',
+    ],
+    ['a notice: its only button', [{ text: 'Go Back' }], 'Go Back'],
+    ['a notice without buttons: its "OK"', [], 'OK'],
+  ] as const)('Escape presses %s', (_case, buttons, pressed) => {
+    const actions = buttons.map(() => jest.fn());
+    draw();
+    raise(
+      'Question',
+      '',
+      buttons.map((button, index) => ({ ...button, onPress: actions[index] })),
+    );
+    endAnimations();
+    escape();
+    expect(record().visible).toBe(false);
+    buttons.forEach((button, index) =>
+      expect(actions[index]).toHaveBeenCalledTimes(button.text === pressed ? 1 : 0),
+    );
+  });
+
+  it('Escape leaves a choice between actions without a cancel button to the shopper', () => {
+    const pay = jest.fn();
+    const leave = jest.fn();
+    draw();
+    raise('Pay now?', '', [
+      { text: 'Pay', onPress: pay },
+      { text: 'Later', onPress: leave },
+    ]);
+    endAnimations();
+    escape();
+    expect(record().visible).toBe(true);
+    expect(pay).not.toHaveBeenCalled();
+    expect(leave).not.toHaveBeenCalled();
+  });
+
+  it('the focus goes to its first button', () => {
+    draw();
+    raise('Region not served');
+    endAnimations();
+    expect(document.activeElement?.textContent).toBe('OK');
+  });
+});
+
 describe('an open bottom sheet and an alert', () => {
   it('the sheet steps aside while the alert shows and comes back unchanged', () => {
     draw(
       <>
-        <BottomAutoHeightModal visible hideModal={jest.fn()}>
+        <BottomAutoHeightModal visible title="Delivery time" hideModal={jest.fn()}>
           <Text testID="sheet-content">Pick a slot: 10-12</Text>
         </BottomAutoHeightModal>
         <AlertModal />

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   Animated,
@@ -31,6 +32,7 @@ const BAR_HEIGHT = 4;
 
 /** The message card: close button, the kind's icon with the text, and the count-down bar. */
 export function ToastCard(props: ToastCardProps) {
+  const { t } = useTranslation();
   const colors = Colors[props.theme] ?? Colors.light;
   return (
     <View
@@ -51,6 +53,7 @@ export function ToastCard(props: ToastCardProps) {
       <Pressable
         testID="toast-close"
         accessibilityRole="button"
+        accessibilityLabel={t('close')}
         style={styles.close}
         onPress={props.onClose}
         hitSlop={8}

@@ -61,7 +61,21 @@ export class ToastLayer extends Component<ToastLayerProps, { drawn: boolean; lea
 
   render() {
     const { coverScreen, hasBackdrop, children, animationIn, animationOut } = this.props;
-    if (!this.state.drawn) return null;
+    // The layer itself stays on the page, empty and letting every touch through, while no toast
+    // shows: it is the live region from which screen readers hear each toast as it comes.
+    if (!this.state.drawn) {
+      return (
+        <ToastPortal>
+          <View
+            style={styles.layer}
+            role="status"
+            aria-live="polite"
+            pointerEvents="none"
+            testID="toast-layer-idle"
+          />
+        </ToastPortal>
+      );
+    }
     const pose = hiddenPose(
       this.state.leaving ? animationOut : animationIn,
       Dimensions.get('window'),
@@ -70,6 +84,8 @@ export class ToastLayer extends Component<ToastLayerProps, { drawn: boolean; lea
       <ToastPortal>
         <View
           style={styles.layer}
+          role="status"
+          aria-live="polite"
           pointerEvents={coverScreen ? 'auto' : 'box-none'}
           onStartShouldSetResponder={() => coverScreen}
           testID="toast-layer"

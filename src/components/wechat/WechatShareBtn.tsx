@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 import { useStore } from 'react-redux';
@@ -33,6 +34,7 @@ export interface WechatShareBtnProps {
  * the share sheet and shares the page to a chat or to Moments.
  */
 export function WechatShareBtn({ title, url, imageUrl, description = '' }: WechatShareBtnProps) {
+  const { t } = useTranslation();
   const [installed, setInstalled] = useState(false);
   const [visible, setVisible] = useState(false);
   const store = useStore<RootState>();
@@ -69,6 +71,7 @@ export function WechatShareBtn({ title, url, imageUrl, description = '' }: Wecha
       <Pressable
         testID="wechat-share-button"
         accessibilityRole="button"
+        accessibilityLabel={t('productDetailScreen.sharePrompt.title')}
         hitSlop={8}
         onPress={() => setVisible(true)}
       >

@@ -66,13 +66,14 @@ export function ChoiceStrip<T>({
         ref={strip}
         horizontal
         data={data}
+        accessibilityRole="tablist"
         showsHorizontalScrollIndicator={false}
         keyExtractor={keyOf}
         ItemSeparatorComponent={Separator}
         onScrollToIndexFailed={() => console.warn(`failed to scroll to index from ${name}`)}
         renderItem={({ item, index }) => (
           <Pressable
-            accessibilityRole="button"
+            accessibilityRole="tab"
             aria-selected={index === selectedIndex}
             onPress={() => onSelect(index)}
             style={[styles.entry, entryStyle]}

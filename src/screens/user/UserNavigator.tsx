@@ -21,12 +21,13 @@ export function userTabBarVisible(focusedRoute: string | undefined): boolean {
 }
 
 function ProfileBackControl() {
+  const { t } = useTranslation();
   return (
     <NavigateButton
       route={userProfileRoute.name}
       options={userProfileRoute.params}
       testID="header-back"
-      accessibilityLabel="back"
+      accessibilityLabel={t('goBack')}
       style={styles.back}
     >
       <BackButton />

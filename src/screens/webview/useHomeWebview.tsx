@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, Pressable } from 'react-native';
 import type { WebView, WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
@@ -19,6 +20,7 @@ type Navigation = Pick<
  * in the header, the openInApp links and the Android back key.
  */
 export function useHomeWebview(navigation: Navigation, uri: string | undefined) {
+  const { t } = useTranslation();
   const [failed, setFailed] = useState(false);
   const webviewRef = useRef<WebView | null>(null);
   const canGoBack = useRef(false);
@@ -52,7 +54,12 @@ export function useHomeWebview(navigation: Navigation, uri: string | undefined) 
       title: event.nativeEvent.data,
       headerLeft: () =>
         canGoBack.current ? (
-          <Pressable testID="webview-back" accessibilityRole="button" onPress={onBackPress}>
+          <Pressable
+            testID="webview-back"
+            accessibilityRole="button"
+            accessibilityLabel={t('goBack')}
+            onPress={onBackPress}
+          >
             <BackButton />
           </Pressable>
         ) : null,

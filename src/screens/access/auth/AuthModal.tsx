@@ -61,7 +61,13 @@ export default function AuthModal() {
               {shopRegCompany ? (
                 <View style={styles.closeSpace} />
               ) : (
-                <NavigateButton goBack isAuthModal testID="auth-close" hitSlop={10}>
+                <NavigateButton
+                  goBack
+                  isAuthModal
+                  testID="auth-close"
+                  accessibilityLabel={t('close')}
+                  hitSlop={10}
+                >
                   <CloseIcon />
                 </NavigateButton>
               )}

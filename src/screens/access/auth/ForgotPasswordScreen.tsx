@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getAppStyle } from '@/app/brandStyle';
@@ -11,12 +12,18 @@ import { ForgotPasswordNavigator } from './ForgotPasswordNavigator';
 
 /** Password recovery: the back arrow, the language toggle and the logo around its two steps. */
 export default function ForgotPasswordScreen() {
+  const { t } = useTranslation();
   const window = useWindowDimensions();
   return (
     <FullWidthView edges={['top', 'left', 'right']} testID="forgot-password-screen">
       <DismissKeyboardArea style={styles.fill}>
         <View style={styles.header}>
-          <NavigateButton goBack testID="recovery-back" hitSlop={10}>
+          <NavigateButton
+            goBack
+            testID="recovery-back"
+            accessibilityLabel={t('goBack')}
+            hitSlop={10}
+          >
             <BackButton />
           </NavigateButton>
           <LanguageToggle />

@@ -26,6 +26,7 @@ export default function RegistrationApprovalScreen() {
         <Pressable
           testID="approval-close"
           accessibilityRole="button"
+          accessibilityLabel={t('close')}
           hitSlop={10}
           onPress={backToLogin}
         >

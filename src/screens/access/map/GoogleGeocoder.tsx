@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -15,6 +16,7 @@ import { useGoogleSuggestions } from './useGoogleSuggestions';
 
 /** The address search on Google Places: suggestions, then the chosen one's details. */
 export function GoogleGeocoder({ setAddressFound, setNewAddressPayload }: GeocoderCallbacks) {
+  const { t } = useTranslation();
   const key = useAppSelector((state) => state.user.googleMayWebKey);
   const [text, setText] = useState('');
   // The chosen suggestion's text fills the box; it is not a new search.
@@ -43,6 +45,7 @@ export function GoogleGeocoder({ setAddressFound, setNewAddressPayload }: Geocod
     Platform.OS !== 'ios' && text ? (
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t('clear')}
         testID="google-search-clear"
         onPress={() => setText('')}
       >

@@ -37,7 +37,11 @@ export function BannerCarousel({ adPositionObj, size, viewStyle }: BannerCarouse
       advanceEveryMs={ADVANCE_EVERY_MS}
       style={[styles.frame, viewStyle]}
       renderSlide={(index) => (
-        <HomeLinkNavigator key={`${index}-${items[index].banner ?? ''}`} data={items[index]}>
+        <HomeLinkNavigator
+          key={`${index}-${items[index].banner ?? ''}`}
+          data={items[index]}
+          pictureOnly
+        >
           <Image
             source={{ uri: items[index].banner }}
             style={{ width, height }}

@@ -25,7 +25,8 @@ export function LetterColumn({ letters, current, onPress }: LetterColumnProps) {
           <Pressable
             key={`${index}-${letter}`}
             accessibilityRole="button"
-            aria-selected={marked}
+            aria-current={marked || undefined}
+            accessibilityState={{ selected: marked }}
             onPress={() => onPress(index)}
             style={styles.entry}
             testID={`letter-${letter}`}

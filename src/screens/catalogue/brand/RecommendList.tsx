@@ -68,6 +68,7 @@ export function RecommendList() {
               route="Brand"
               options={brandPage(brand.brand_id)}
               style={tileStyle}
+              accessibilityLabel={brand.brand_name}
               testID={`recommend-brand-${brand.brand_id}`}
             >
               <Image

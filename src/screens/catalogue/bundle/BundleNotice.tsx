@@ -26,7 +26,13 @@ export function BundleNotice({ title, content }: BundleNoticeProps) {
           {title}
         </StyledText>
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        aria-label={title}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}
+      >
         <View style={styles.backdrop}>
           <View
             style={[

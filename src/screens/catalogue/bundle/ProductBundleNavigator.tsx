@@ -16,11 +16,12 @@ import type { BundleStackParamList } from './types';
 const Stack = createStackNavigator<BundleStackParamList>();
 
 function BackTo({ route }: { route: AppRouteName }) {
+  const { t } = useTranslation();
   return (
     <NavigateButton
       route={route}
       testID="header-back"
-      accessibilityLabel="back"
+      accessibilityLabel={t('goBack')}
       style={styles.back}
     >
       <BackButton />

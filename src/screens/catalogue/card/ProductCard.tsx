@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appColors } from '@/app/colors';
-import { NavigateButton } from '@/components/NavigateButton';
+import { NavigateCard } from '@/components/CardWithButtons';
 import { ResponsiveImg } from '@/components/ResponsiveImg';
 import { StyledText } from '@/components/StyledText';
 import { WhiteCard } from '@/components/WhiteCard';
@@ -77,16 +77,18 @@ export function CardAction({ goods }: { goods: CatalogueGoods }) {
 
 /**
  * A half-width goods card for two-column grids (the brand page, the home page's goods blocks).
- * A press anywhere but on its action opens the product page.
+ * A press anywhere but on its action opens the product page; the card and its action are two
+ * controls for the keyboard.
  */
 function GoodsCard({ data }: { data: GoodsRecord }) {
   const goods = catalogueGoods(data);
   const window = useWindowDimensions();
   const { tags } = rowLabels(goods);
   return (
-    <NavigateButton
+    <NavigateCard
       route={PRODUCT_PAGE_ROUTE}
       options={productPageOptions(goods.goods_id)}
+      label={goods.goods_name ?? ''}
       style={[styles.cell, { width: window.width / 2 - 15 }]}
       testID={`product-card-${goods.goods_id}`}
     >
@@ -114,7 +116,7 @@ function GoodsCard({ data }: { data: GoodsRecord }) {
           <CardAction goods={goods} />
         </View>
       </WhiteCard>
-    </NavigateButton>
+    </NavigateCard>
   );
 }
 

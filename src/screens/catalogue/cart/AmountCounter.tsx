@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getAppStyle } from '@/app/brandStyle';
@@ -32,6 +33,7 @@ export function AmountCounter({
   invalid = false,
   testID = 'amount-counter',
 }: AmountCounterProps) {
+  const { t } = useTranslation();
   const { step, minusDisabled, plusDisabled } = counterState({
     amount,
     maxQuantity,
@@ -51,6 +53,7 @@ export function AmountCounter({
       <Pressable
         testID={`${testID}-minus`}
         accessibilityRole="button"
+        accessibilityLabel={t('productInformation.decreaseAmount')}
         accessibilityState={{ disabled: minusDisabled }}
         disabled={minusDisabled}
         onPress={() => change(-1)}
@@ -69,6 +72,7 @@ export function AmountCounter({
       <Pressable
         testID={`${testID}-plus`}
         accessibilityRole="button"
+        accessibilityLabel={t('productInformation.increaseAmount')}
         accessibilityState={{ disabled: plusDisabled }}
         disabled={plusDisabled}
         onPress={() => change(1)}

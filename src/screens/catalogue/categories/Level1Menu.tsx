@@ -93,7 +93,8 @@ export function Level1Menu({
             <Pressable
               testID={`main-category-${item.id}`}
               accessibilityRole="button"
-              aria-selected={index === mainIndex}
+              aria-current={index === mainIndex || undefined}
+              accessibilityState={{ selected: index === mainIndex }}
               onPress={() => pressMain(item, index)}
               style={[styles.row, index === mainIndex && styles.selected]}
             >

@@ -29,7 +29,7 @@ export const HeaderCategoryItem = memo(function HeaderCategoryItem({
   const size = inGrid ? gridPictureSize : stripPictureSize;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       aria-selected={selected}
       disabled={disabled}
       onPress={onPress}

@@ -115,10 +115,11 @@ export function ScrollableHeader({
         onLayout={({ nativeEvent }) => (stripWidth.current = nativeEvent.layout.width)}
         contentContainerStyle={styles.stripContent}
         style={[styles.strip, unfolded && foldedStripStyle]}
+        accessibilityRole="tablist"
         testID="header-strip"
       />
       {unfolded && (
-        <View style={styles.grid} testID="header-grid">
+        <View style={styles.grid} accessibilityRole="tablist" testID="header-grid">
           {list.map((category, index) => item(category, index, true))}
         </View>
       )}

@@ -32,7 +32,10 @@ export const LevelThreeChip = memo(function LevelThreeChip({
   return (
     <Pressable
       accessibilityRole={role}
-      aria-selected={current}
+      aria-selected={role === 'tab' ? current : undefined}
+      // A button cannot be selected in browsers; it is the current one there.
+      aria-current={role === 'button' && current ? true : undefined}
+      accessibilityState={{ selected: current }}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}

@@ -21,15 +21,14 @@ export function Option({ group, groupIndex, chosen, onChoose }: OptionProps) {
   return (
     <View style={styles.group} testID={`option-group-${groupIndex}`}>
       <StyledText size={16}>{group.name}</StyledText>
-      <View style={styles.chips}>
+      <View style={styles.chips} accessibilityRole="radiogroup" aria-label={group.name}>
         {values.map((value, position) => {
           const isChosen = position === chosen;
           return (
             <Pressable
               key={`${position}-${value.id}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isChosen }}
-              aria-selected={isChosen}
+              accessibilityRole="radio"
+              aria-checked={isChosen}
               onPress={() => onChoose(groupIndex, position)}
               style={[styles.chip, isChosen ? styles.chosenChip : styles.plainChip]}
               testID={`option-chip-${groupIndex}-${position}`}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/app/colors';
@@ -23,6 +24,7 @@ export function OptionSheetHeader({
   variantPicture,
   onClose,
 }: OptionSheetHeaderProps) {
+  const { t } = useTranslation();
   const name = goods.goods_name ?? '';
   return (
     <View style={styles.row}>
@@ -37,7 +39,7 @@ export function OptionSheetHeader({
           {shownPrice(goods, priceText)}
         </StyledText>
       </View>
-      <ClearButton onPress={onClose} size={26} />
+      <ClearButton onPress={onClose} size={26} accessibilityLabel={t('close')} />
     </View>
   );
 }

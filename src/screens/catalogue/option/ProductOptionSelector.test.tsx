@@ -120,12 +120,8 @@ describe('ProductOptionSelector', () => {
 
     expect(screen.getByTestId('option-sheet-name')).toHaveTextContent('Gala Apple Box');
     expect(screen.getByTestId('option-sheet-price')).toHaveTextContent('$12.99');
-    expect(screen.getByTestId('option-chip-0-0').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
-    expect(screen.getByTestId('option-chip-1-0').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('option-chip-0-0')).toBeChecked();
+    expect(screen.getByTestId('option-chip-1-0')).toBeChecked();
     expect(priceCheck).toHaveBeenCalledTimes(1);
     expect(lastCheck().slice(0, 3)).toEqual([501, 1, [5101, 5103]]);
     expect(button()).toHaveTextContent('Checking Stock');
@@ -255,9 +251,7 @@ describe('ProductOptionSelector', () => {
       store.dispatch({ type: TRIGGER_PRODUCT_OPTION_WINDOW, payload: true });
       store.dispatch({ type: UPDATE_SELECTED_PRODUCT, payload: apples });
     });
-    expect(screen.getByTestId('option-chip-0-1').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('option-chip-0-1')).toBeChecked();
   });
 
   it('a pre-order adds and goes to the order preview without touching the counter', async () => {

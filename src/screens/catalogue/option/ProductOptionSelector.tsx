@@ -61,7 +61,11 @@ export function OptionSheet({ isFront }: { isFront: boolean }) {
   const ruleObject = state.rule !== UNTAKEN && state.rule !== null ? state.rule : null;
 
   return (
-    <BottomAutoHeightModal visible={visible && isFront && goods !== null} hideModal={closeModal}>
+    <BottomAutoHeightModal
+      visible={visible && isFront && goods !== null}
+      title={goods?.goods_name ?? ''}
+      hideModal={closeModal}
+    >
       {goods ? (
         <View style={styles.sheet} testID="option-sheet">
           <OptionSheetHeader

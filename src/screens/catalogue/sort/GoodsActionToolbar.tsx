@@ -61,7 +61,9 @@ export function GoodsActionToolbar({
           key={choice}
           testID={`sort-${choice}`}
           accessibilityRole="button"
-          aria-selected={marks.includes(position)}
+          // Browsers allow a button no selected state; a pressed one says the same there.
+          aria-pressed={marks.includes(position)}
+          accessibilityState={{ selected: marks.includes(position) }}
           style={styles.choice}
           onPress={() => setPosition((current) => positionAfterTap(current, choice))}
         >

@@ -78,13 +78,15 @@ export function SubCategoriesList({
       onLayout={handleLayout}
       scrollEnabled={!disabled}
       showsVerticalScrollIndicator={false}
+      accessibilityRole="tablist"
+      aria-orientation="vertical"
       testID="sub-categories-list"
       renderItem={({ item, index }) => {
         if (!isFlagSet(item.show_in_nav)) return null;
         const selected = index === current;
         return (
           <Pressable
-            accessibilityRole="button"
+            accessibilityRole="tab"
             aria-selected={selected}
             disabled={disabled}
             onPress={selected ? undefined : () => pick(item, index)}

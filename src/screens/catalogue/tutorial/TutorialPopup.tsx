@@ -57,6 +57,7 @@ export function TutorialPopup({ modalVisible, setModalVisible, data, levels }: T
   return (
     <GeneralModal
       visible={modalVisible}
+      title={t('categoriesScreen.tutorial.title')}
       animationType="fade"
       transparent
       statusBarTranslucent

@@ -98,7 +98,11 @@ export function CreditCardSelector({
           testID="credit-card-cvc"
         />
       </View>
-      <BottomAutoHeightModal visible={open} hideModal={() => setOpen(false)}>
+      <BottomAutoHeightModal
+        visible={open}
+        title={t('order.creditCard')}
+        hideModal={() => setOpen(false)}
+      >
         <CreditCardModal
           cardList={cardList}
           onClose={() => setOpen(false)}

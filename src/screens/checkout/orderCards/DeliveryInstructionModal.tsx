@@ -95,14 +95,14 @@ function FieldControl({
 
   if (field.input_type === 'select') {
     return (
-      <View style={styles.chips}>
+      <View style={styles.chips} accessibilityRole="radiogroup" aria-label={field.title}>
         {options.map((option, index) => {
           const on = chosen?.index === index;
           return (
             <Pressable
               key={`${index}-${option}`}
-              accessibilityRole="button"
-              aria-selected={on}
+              accessibilityRole="radio"
+              aria-checked={on}
               style={[styles.chip, on && styles.chipOn]}
               onPress={() => setEntry({ value: option, index })}
               testID={`instruction-${fieldKey}-chip-${index}`}
@@ -169,7 +169,11 @@ export function DeliveryInstructionModal({
   };
 
   return (
-    <BottomAutoHeightModal visible={visible} hideModal={finish}>
+    <BottomAutoHeightModal
+      visible={visible}
+      title={t('order.deliveryInstruction')}
+      hideModal={finish}
+    >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'position' : 'padding'}
         keyboardVerticalOffset={Platform.OS === 'ios' ? keyboardOffsetFor(fontSizeIncrement) : 50}

@@ -23,14 +23,14 @@ export function MethodSwitch({ activeType = 'shipping', changeType }: MethodSwit
   const mainColor = useMainColor();
   const { t } = useTranslation();
   return (
-    <View style={styles.row} testID="method-switch">
+    <View style={styles.row} accessibilityRole="radiogroup" testID="method-switch">
       {HALVES.map(({ mode, labelKey }) => {
         const active = mode === activeType;
         return (
           <Pressable
             key={mode}
-            accessibilityRole="button"
-            aria-selected={active}
+            accessibilityRole="radio"
+            aria-checked={active}
             style={[styles.half, { backgroundColor: active ? mainColor : 'white' }]}
             onPress={() => {
               if (!active) changeType(mode);

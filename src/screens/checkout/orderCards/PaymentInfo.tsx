@@ -65,7 +65,11 @@ export function PaymentInfo({
         )}
       </Pressable>
       {children}
-      <BottomAutoHeightModal visible={open} hideModal={() => setOpen(false)}>
+      <BottomAutoHeightModal
+        visible={open}
+        title={t('order.paymentMethod')}
+        hideModal={() => setOpen(false)}
+      >
         <PaymentModal
           paymentMethods={paymentMethods}
           onClose={() => setOpen(false)}

@@ -52,6 +52,7 @@ export function RedPacketPopup({
   return (
     <Modal
       visible={modalVisible}
+      aria-label={t('redPacketPromotion.title')}
       animationType="slide"
       transparent
       statusBarTranslucent

@@ -6,6 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { PickupPoint } from '@/api/checkoutRecords';
 import { appColors } from '@/app/colors';
 import { FullWidthView } from '@/components/FullWidthView';
+import { listSemantics } from '@/components/listSemantics';
 import { NavigateButton } from '@/components/NavigateButton';
 import { StyledText } from '@/components/StyledText';
 
@@ -54,6 +55,7 @@ export default function PickupLocationListScreen() {
   return (
     <FullWidthView style={styles.page} testID="pickup-location-list">
       <FlatList
+        {...listSemantics(list.length)}
         data={list}
         keyExtractor={(point, index) => `${point.id ?? ''}-${index}`}
         renderItem={renderItem}

@@ -51,7 +51,11 @@ export function CombineOrderInfo({ list, orderData }: CombineOrderInfoProps) {
       testID="combine-order-info"
     >
       <StyledText color={appColors.subTextColor}>{t('order.combineOrderDescription')}</StyledText>
-      <BottomAutoHeightModal visible={open} hideModal={() => setOpen(false)}>
+      <BottomAutoHeightModal
+        visible={open}
+        title={t('order.selectToCombine')}
+        hideModal={() => setOpen(false)}
+      >
         <View style={styles.sheet} testID="combine-order-sheet">
           <StyledText bold style={styles.heading}>
             {t('order.selectToCombine')}

@@ -61,7 +61,7 @@ export function ShippingTimeInfo({
           {shippingTime.name || t('order.selectDeliveryTime')}
         </StyledText>
       </Pressable>
-      <BottomAutoHeightModal visible={open} hideModal={close}>
+      <BottomAutoHeightModal visible={open} title={t('order.deliveryTime')} hideModal={close}>
         <View style={styles.sheet} testID="shipping-time-sheet">
           <View style={styles.bar}>
             <StyledText

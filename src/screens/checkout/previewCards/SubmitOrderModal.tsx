@@ -44,7 +44,14 @@ export function SubmitOrderModal({
   };
 
   return (
-    <GeneralModal visible={modalVisible} transparent animationType="slide">
+    <GeneralModal
+      visible={modalVisible}
+      title={submitAlert.title ?? ''}
+      transparent
+      animationType="slide"
+      // Escape, or the back key, cancels as the Cancel button does.
+      onRequestClose={() => setModalVisible(false)}
+    >
       <View style={styles.layer}>
         <View style={styles.box} testID="submit-order-modal">
           <StyledText size={24} bold align="center" style={styles.title}>

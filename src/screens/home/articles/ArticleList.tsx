@@ -7,6 +7,7 @@ import { PagedFlatList } from '@/components/PagedFlatList';
 import { AppIcon } from '@/components/icons';
 import { ListFooterText } from '@/components/ListFooterText';
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
+import { listSemantics } from '@/components/listSemantics';
 import { ListSeparator } from '@/components/ListSeparator';
 
 import { articleListFooter } from './articleListRules';
@@ -27,6 +28,7 @@ export function ArticleList({ categoryId }: { categoryId: number }) {
   if (!list.firstPageShown) return <ArticleRowsSkeleton />;
   return (
     <PagedFlatList
+      {...listSemantics(list.articles.length)}
       testID={`article-list-${categoryId}`}
       data={list.articles}
       keyExtractor={keyOf}

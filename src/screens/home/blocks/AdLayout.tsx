@@ -18,7 +18,7 @@ interface AdLayoutProps {
 
 function AdPicture({ item, width }: { item: AdItem; width: number }) {
   return (
-    <HomeLinkNavigator data={item}>
+    <HomeLinkNavigator data={item} pictureOnly>
       <ResponsiveImg uri={item.img ?? ''} width={width} testID="home-ad-picture" />
     </HomeLinkNavigator>
   );

@@ -45,13 +45,14 @@ export function AdPopup({ data, modalVisible, setModalVisible }: AdPopupProps) {
   return (
     <GeneralModal
       visible={modalVisible}
+      title={t('homeScreen.advertisement')}
       animationType="slide"
       transparent
       statusBarTranslucent
       onRequestClose={close}
     >
       <View style={styles.backdrop} testID="home-popup">
-        <HomeLinkNavigator data={data} extraFn={close} style={styles.picture}>
+        <HomeLinkNavigator data={data} extraFn={close} style={styles.picture} pictureOnly>
           <ResponsiveImg uri={data.img ?? ''} testID="home-popup-picture" />
         </HomeLinkNavigator>
         <Pressable

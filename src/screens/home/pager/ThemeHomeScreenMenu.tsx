@@ -50,6 +50,7 @@ export function ThemeHomeScreenMenu({
       style={styles.strip}
       contentContainerStyle={styles.content}
       onScrollToIndexFailed={({ index }) => logScrollFailure(`chip ${index} is not laid out`)}
+      accessibilityRole="tablist"
       testID="home-title-menu"
       renderItem={({ item, index }) => {
         const current = index === horizontalIndex;
@@ -57,7 +58,7 @@ export function ThemeHomeScreenMenu({
         return (
           <Pressable
             accessibilityRole="tab"
-            accessibilityState={{ selected: current }}
+            aria-selected={current}
             onPress={() => updateHorizontalPage(index)}
             style={styles.chip}
             testID={current ? 'home-title-chip-current' : 'home-title-chip'}

@@ -7,6 +7,7 @@ import { EmptyDisplayBlock } from '@/components/EmptyDisplayBlock';
 import { FullWidthView } from '@/components/FullWidthView';
 import { ListFooterText } from '@/components/ListFooterText';
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
+import { listSemantics } from '@/components/listSemantics';
 import { ListSeparator } from '@/components/ListSeparator';
 import { Loading } from '@/components/Loading';
 import { PagedFlatList } from '@/components/PagedFlatList';
@@ -47,6 +48,7 @@ export default function ClaimListScreen() {
   if (list.claims.length > 0) {
     content = (
       <PagedFlatList
+        {...listSemantics(list.claims.length)}
         data={list.claims}
         keyExtractor={keyOf}
         renderItem={renderItem}

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/app/colors';
+import { PressableCard } from '@/components/CardWithButtons';
 import { StyledText } from '@/components/StyledText';
 import type { StackScreenNavigation } from '@/navigation/types';
 
@@ -47,8 +48,9 @@ function OrderItemCard({ item, type, setShowReorderModal, setReorderErrors }: Or
   const actions = orderActions(item);
   const note = unpaidNoteKey(item);
   return (
-    <Pressable
+    <PressableCard
       style={styles.card}
+      label={`${t('order.orderNumber')}: ${item.order_sn}`}
       onPress={() => navigation.navigate('OrderDetail', { orderId: item.order_id, type })}
       testID={`order-card-${item.order_sn}`}
     >
@@ -91,7 +93,7 @@ function OrderItemCard({ item, type, setShowReorderModal, setReorderErrors }: Or
           </View>
         )}
       </View>
-    </Pressable>
+    </PressableCard>
   );
 }
 

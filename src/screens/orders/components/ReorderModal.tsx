@@ -48,7 +48,7 @@ export function ReorderModal({
   };
 
   return (
-    <GeneralModal visible={visible} animationType="slide" onRequestClose={close}>
+    <GeneralModal visible={visible} title={title} animationType="slide" onRequestClose={close}>
       <View
         style={[styles.sheet, { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 12 }]}
         testID="reorder-modal"

@@ -9,6 +9,7 @@ import { EmptyDisplayBlock } from '@/components/EmptyDisplayBlock';
 import { FullWidthView } from '@/components/FullWidthView';
 import { ListFooterText } from '@/components/ListFooterText';
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
+import { listSemantics } from '@/components/listSemantics';
 import { Loading } from '@/components/Loading';
 import { cardListWindowing } from '@/components/cardListWindowing';
 import { PagedFlatList } from '@/components/PagedFlatList';
@@ -98,6 +99,7 @@ export default function OrderListScreen() {
   } else {
     content = (
       <PagedFlatList
+        {...listSemantics(orders.length)}
         data={orders}
         keyExtractor={(order) => order.order_sn}
         renderItem={renderItem}

@@ -5,6 +5,7 @@ import { appColors } from '@/app/colors';
 import { FullWidthView } from '@/components/FullWidthView';
 import { ListFooterText } from '@/components/ListFooterText';
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
+import { listSemantics } from '@/components/listSemantics';
 import { PagedFlatList } from '@/components/PagedFlatList';
 
 import type { ProductStackParamList } from '../productRoutes';
@@ -20,6 +21,7 @@ export default function CommentScreen() {
   return (
     <FullWidthView edges={['bottom', 'left', 'right']} testID="comment-screen">
       <PagedFlatList
+        {...listSemantics(comments.length)}
         data={comments}
         keyExtractor={(comment, index) => String(comment.comment_id ?? index)}
         renderItem={({ item }) => (

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/app/colors';
+import { NavigateCard } from '@/components/CardWithButtons';
 import { AppIcon } from '@/components/icons';
 import { NavigateButton } from '@/components/NavigateButton';
 import { StyledText } from '@/components/StyledText';
@@ -10,6 +11,7 @@ import { ratingStars } from '../kit/reviewRules';
 import { Stars } from '../kit/Stars';
 import type { CommentRecord } from '../kit/types';
 import { Comment } from './Comment';
+import { maskNickName, reviewText } from './commentRules';
 
 /** The review summary inside a product's detail record. */
 export interface CommentSummary {
@@ -52,14 +54,16 @@ export function ProductComments({ comments, goods_id }: ProductCommentsProps) {
         keyExtractor={(comment, index) => String(comment.comment_id ?? index)}
         contentContainerStyle={styles.strip}
         renderItem={({ item }) => (
-          <NavigateButton
+          // The card holds its photos' buttons: the card's own control stands beside them.
+          <NavigateCard
             route="CommentScreen"
             options={toList}
+            label={`${maskNickName(item.nick_name)}: ${reviewText(item.content, false).text}`}
             style={styles.card}
             testID={`comment-card-${item.comment_id}`}
           >
             <Comment {...item} productId={goods_id} showFullContent={false} />
-          </NavigateButton>
+          </NavigateCard>
         )}
         ListFooterComponent={
           <NavigateButton

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useRef, useState } from 'react';
 import {
   Pressable,
@@ -54,6 +55,8 @@ export function ProductMediaCarousel({ data, watermark_img = '' }: ProductMediaC
         scrollEventThrottle={100}
         onScroll={follow}
         onMomentumScrollEnd={follow}
+        // Its slides hold no control: the strip itself takes the focus, so the keyboard scrolls it.
+        tabIndex={0}
         style={{ width, height: width }}
       >
         {data.map((item, index) => (
@@ -76,9 +79,13 @@ export function ProductMediaCarousel({ data, watermark_img = '' }: ProductMediaC
 }
 
 function Arrow({ side, onPress }: { side: 'left' | 'right'; onPress: () => void }) {
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={t(
+        side === 'left' ? 'productDetailScreen.previousPicture' : 'productDetailScreen.nextPicture',
+      )}
       testID={`gallery-${side}`}
       onPress={onPress}
       style={[styles.arrow, side === 'left' ? styles.left : styles.right]}

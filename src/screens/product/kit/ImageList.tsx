@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { CommentImage } from './types';
@@ -10,13 +11,15 @@ export interface ImageListProps {
 
 /** A sideways row of review photos; a tap opens the caller's viewer at that photo. */
 export function ImageList({ images, setModalVisible, setImageIndex }: ImageListProps) {
+  const { t } = useTranslation();
   // A review has a few photos: a plain row, which also lies inside the strip's sideways list.
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="review-image-list">
       {images.map((image, index) => (
         <Pressable
           key={String(image.id)}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
+          accessibilityLabel={t('review.viewPhoto', { number: index + 1 })}
           testID={`review-image-${index}`}
           style={styles.cell}
           onPress={() => {

@@ -1,5 +1,7 @@
 import ImageViewer from 'react-native-image-zoom-viewer';
 
+import { useTranslation } from 'react-i18next';
+
 import { GeneralModal } from '@/components/GeneralModal';
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
 
@@ -15,9 +17,15 @@ export function ImageViewerModal({
   imageIndex,
   imgUrls,
 }: ImageViewerModalProps) {
+  const { t } = useTranslation();
   const close = () => setModalVisible(false);
   return (
-    <GeneralModal visible={modalVisible} transparent onRequestClose={close}>
+    <GeneralModal
+      visible={modalVisible}
+      title={t('productDetailScreen.photoViewer')}
+      transparent
+      onRequestClose={close}
+    >
       <ImageViewer
         imageUrls={imgUrls}
         index={imageIndex}

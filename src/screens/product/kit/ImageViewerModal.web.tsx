@@ -7,6 +7,8 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
+import { useTranslation } from 'react-i18next';
+
 import { GeneralModal } from '@/components/GeneralModal';
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
 
@@ -29,9 +31,15 @@ export function ImageViewerModal({
   imageIndex,
   imgUrls,
 }: ImageViewerModalProps) {
+  const { t } = useTranslation();
   const close = () => setModalVisible(false);
   return (
-    <GeneralModal visible={modalVisible} transparent onRequestClose={close}>
+    <GeneralModal
+      visible={modalVisible}
+      title={t('productDetailScreen.photoViewer')}
+      transparent
+      onRequestClose={close}
+    >
       {/* Drawn anew at each opening, which starts at the photo tapped then. */}
       {modalVisible && <ViewerPage initial={imageIndex} imgUrls={imgUrls} close={close} />}
     </GeneralModal>

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -13,6 +14,7 @@ export interface PhotoGridProps {
 
 /** A post's photo grid with its own viewer over the real photos. */
 export function PhotoGrid({ pictures, style }: PhotoGridProps) {
+  const { t } = useTranslation();
   const [modalVisible, setModalVisible] = useState(false);
   const [imageIndex, setImageIndex] = useState(0);
   const real = pictures.filter((picture) => picture.id !== -1);
@@ -25,7 +27,8 @@ export function PhotoGrid({ pictures, style }: PhotoGridProps) {
         ) : (
           <Pressable
             key={picture.id}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
+            accessibilityLabel={t('review.viewPhoto', { number: index + 1 })}
             testID={`photo-grid-${index}`}
             onPress={() => {
               setImageIndex(index);

@@ -1,8 +1,9 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/app/colors';
 import { AppIcon } from '@/components/icons';
+import { PressableCard } from '@/components/CardWithButtons';
 import { StyledText } from '@/components/StyledText';
 import { navigateAction } from '@/navigation/navigateAction';
 import type { DispatchNavigation } from '@/navigation/types';
@@ -60,7 +61,7 @@ function Card({
 
   return (
     <View style={styles.card} testID={`post-card-${comment_id}`}>
-      <CardBody disabled={disabled} open={openDetail}>
+      <CardBody disabled={disabled} open={openDetail} label={postText(content, tag)}>
         <View style={styles.author}>
           <Image source={{ uri: user_picture }} style={styles.avatar} testID="post-avatar" />
           <StyledText size={15} numberOfLines={1} style={styles.name} testID="post-nick-name">
@@ -99,19 +100,21 @@ function Card({
 interface CardBodyProps {
   disabled: boolean;
   open: () => void;
+  /** What the card's own control is called: the post's text. */
+  label: string;
   children: ReactNode;
 }
 
 /**
  * The card's touch area. A card that takes no tap draws none, rather than a disabled one: its
- * photos and controls inside must stay usable (and announced as such).
+ * photos and controls inside must stay usable (and announced as such), beside the card's own.
  */
-function CardBody({ disabled, open, children }: CardBodyProps) {
+function CardBody({ disabled, open, label, children }: CardBodyProps) {
   if (disabled) return <View testID="post-card-body">{children}</View>;
   return (
-    <Pressable onPress={open} testID="post-card-body">
+    <PressableCard onPress={open} label={label} testID="post-card-body">
       {children}
-    </Pressable>
+    </PressableCard>
   );
 }
 

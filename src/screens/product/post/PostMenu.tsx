@@ -42,6 +42,7 @@ export function PostMenu({
         keyExtractor={(item, index) => `${item.cat_name}-${index}`}
         showsHorizontalScrollIndicator={false}
         removeClippedSubviews
+        accessibilityRole="tablist"
         contentContainerStyle={styles.content}
         onScrollToIndexFailed={({ index }) => console.log('Post menu not scrolled to', index)}
         renderItem={({ item, index }) => (

@@ -26,7 +26,7 @@ function MenuChip({
   const chosen = cat_id === selectedCatId;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       aria-selected={chosen}
       testID={`post-menu-item-${cat_id}`}
       style={[styles.chip, { backgroundColor: chosen ? mainColor : appColors.backGroundLight }]}

@@ -8,6 +8,7 @@ import { FullWidthView } from '@/components/FullWidthView';
 import { ListFooterText } from '@/components/ListFooterText';
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
 import { postListWindowing } from '@/components/cardListWindowing';
+import { listSemantics } from '@/components/listSemantics';
 import { PagedFlatList } from '@/components/PagedFlatList';
 import type { StackScreenNavigation } from '@/navigation/types';
 import { NoContent } from '@/screens/catalogue/categories/NoContent';
@@ -60,6 +61,7 @@ export default function PostScreen() {
           <ProductListSkeletonLoad />
         ) : feed.posts.length > 0 ? (
           <PagedFlatList
+            {...listSemantics(feed.posts.length)}
             data={feed.posts}
             keyExtractor={(post, index) => `${post.comment_id}-${index}`}
             renderItem={({ item }) => <FeedCard post={item} navigation={navigation} />}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomAutoHeightModal } from '@/components/BottomAutoHeightModal';
@@ -18,13 +19,18 @@ export function ProductShare({
   setImageModalVisible,
   productImage,
 }: ProductShareProps) {
+  const { t } = useTranslation();
   const getImage = productImage ? (
     <ShareWithImageButton setVisible={setImageModalVisible} hideModal={hideModal} />
   ) : null;
 
   if (!weChatSdk.available) {
     return (
-      <BottomAutoHeightModal visible={visible} hideModal={hideModal}>
+      <BottomAutoHeightModal
+        visible={visible}
+        title={t('productDetailScreen.sharePrompt.title')}
+        hideModal={hideModal}
+      >
         <ShareSheetHeader onCancel={hideModal} />
         <View style={styles.centred}>{getImage}</View>
       </BottomAutoHeightModal>

@@ -31,7 +31,11 @@ export function ProductShare({ visible, hideModal, productInfo }: ProductSharePr
     }
   };
   return (
-    <BottomAutoHeightModal visible={visible} hideModal={hideModal}>
+    <BottomAutoHeightModal
+      visible={visible}
+      title={t('productDetailScreen.sharePrompt.title')}
+      hideModal={hideModal}
+    >
       <ShareSheetHeader onCancel={hideModal} />
       <View style={styles.centred}>
         <Pressable

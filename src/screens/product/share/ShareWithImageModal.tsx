@@ -46,6 +46,7 @@ export function ShareWithImageModal({ visible, product, setVisible }: ShareWithI
   return (
     <GeneralModal
       visible={visible}
+      title={t('productDetailScreen.shareImage.getImage')}
       transparent
       animationType="fade"
       onRequestClose={() => setVisible(false)}
@@ -65,6 +66,7 @@ export function ShareWithImageModal({ visible, product, setVisible }: ShareWithI
         </Pressable>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('close')}
           testID="share-poster-close"
           onPress={() => setVisible(false)}
           style={[

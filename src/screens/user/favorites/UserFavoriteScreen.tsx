@@ -5,6 +5,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { alertPolyfill } from '@/components/alert/alertPolyfill';
 import { FullWidthView } from '@/components/FullWidthView';
 import { ListFooterText } from '@/components/ListFooterText';
+import { listSemantics } from '@/components/listSemantics';
 import { ListSeparator } from '@/components/ListSeparator';
 import { Loading } from '@/components/Loading';
 import i18n from '@/i18n/translationSetup';
@@ -55,6 +56,7 @@ export default function UserFavoriteScreen() {
   else {
     content = (
       <FlatList
+        {...listSemantics(goods.length)}
         data={goods}
         keyExtractor={keyOf}
         renderItem={({ item }) => (

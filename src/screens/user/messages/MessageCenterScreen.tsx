@@ -5,6 +5,7 @@ import type { MessageRecord } from '@/api/messages';
 import { appColors } from '@/app/colors';
 import { EmptyDisplayBlock } from '@/components/EmptyDisplayBlock';
 import { FullWidthView } from '@/components/FullWidthView';
+import { listSemantics } from '@/components/listSemantics';
 import { Loading } from '@/components/Loading';
 import { StyledText } from '@/components/StyledText';
 
@@ -33,6 +34,7 @@ export default function MessageCenterScreen() {
   } else {
     content = (
       <FlatList
+        {...listSemantics(messages.length)}
         data={messages}
         keyExtractor={keyOf}
         renderItem={({ item }) => <MessageListItem message={item} />}

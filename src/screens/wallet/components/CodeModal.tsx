@@ -7,6 +7,8 @@ import { AppIcon } from '@/components/icons';
 
 export interface CodeModalProps {
   visible: boolean;
+  /** The dialog's name for screen readers. */
+  title: string;
   /** The close icon and the system back call it; a tap on the veil does not. */
   onClose: () => void;
   children?: ReactNode;
@@ -14,11 +16,12 @@ export interface CodeModalProps {
 }
 
 /** A QR code shown large: a white box on a dark veil, and a close icon under the box. */
-export function CodeModal({ visible, onClose, children, testID }: CodeModalProps) {
+export function CodeModal({ visible, title, onClose, children, testID }: CodeModalProps) {
   const { t } = useTranslation();
   return (
     <GeneralModal
       visible={visible}
+      title={title}
       animationType="fade"
       transparent
       statusBarTranslucent

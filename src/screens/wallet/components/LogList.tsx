@@ -38,6 +38,8 @@ export function LogList<R>({
   return (
     <PagedFlatList
       testID={testID}
+      // Its rows hold no control: the list itself takes the focus, so the keyboard scrolls it.
+      tabIndex={0}
       data={records}
       keyExtractor={keyOf}
       renderItem={renderItem}

@@ -60,11 +60,14 @@ export const CreditCard = memo(function CreditCard({
       </View>
       <View style={styles.right}>
         {isDefault ? (
-          <View
-            accessibilityLabel={t('creditCard.defaultCard')}
-            testID={`credit-card-${card.id}-default`}
-          >
-            <AppIcon family="Ionicons" name="star" size={22} color={STAR_YELLOW} />
+          <View testID={`credit-card-${card.id}-default`}>
+            <AppIcon
+              family="Ionicons"
+              name="star"
+              size={22}
+              color={STAR_YELLOW}
+              accessibilityLabel={t('creditCard.defaultCard')}
+            />
           </View>
         ) : (
           <Pressable

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { SavedCard } from '@/api/wallet';
+import { listSemantics } from '@/components/listSemantics';
 
 import { CreditCard } from './CreditCard';
 
@@ -22,6 +23,7 @@ export function CreditCardList({ creditCards, setDefault, deleteCard }: CreditCa
   );
   return (
     <FlatList
+      {...listSemantics(creditCards.length)}
       testID="credit-card-list"
       data={creditCards}
       keyExtractor={(card) => String(card.id)}

@@ -8,6 +8,7 @@ import { appColors } from '@/app/colors';
 import { FullWidthView } from '@/components/FullWidthView';
 import { ListFooterText } from '@/components/ListFooterText';
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
+import { listSemantics } from '@/components/listSemantics';
 import { Loading } from '@/components/Loading';
 import { NavigateButton } from '@/components/NavigateButton';
 import { PagedFlatList } from '@/components/PagedFlatList';
@@ -69,6 +70,7 @@ export default function GiftCardListScreen() {
       )}
       {list.cards.length > 0 ? (
         <PagedFlatList
+          {...listSemantics(list.cards.length)}
           testID="gift-card-list"
           style={styles.list}
           data={list.cards}

@@ -37,7 +37,11 @@ export function InviteModal({ visible, setVisible, inviteUrl }: InviteModalProps
   const copyLink = <CopyLinkButton inviteUrl={inviteUrl} hideModal={hideModal} />;
   if (!weChatSdk.available) {
     return (
-      <BottomAutoHeightModal visible={visible} hideModal={hideModal}>
+      <BottomAutoHeightModal
+        visible={visible}
+        title={t('productDetailScreen.sharePrompt.title')}
+        hideModal={hideModal}
+      >
         <ShareSheetHeader onCancel={hideModal} />
         <View style={styles.centred}>{copyLink}</View>
       </BottomAutoHeightModal>

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomAutoHeightModal } from '@/components/BottomAutoHeightModal';
@@ -11,9 +12,14 @@ import type { InviteModalProps } from './inviteModalProps';
  * shares the invitation, which the screen sets as the page's share data.
  */
 export function InviteModal({ visible, setVisible, inviteUrl }: InviteModalProps) {
+  const { t } = useTranslation();
   const hideModal = () => setVisible(false);
   return (
-    <BottomAutoHeightModal visible={visible} hideModal={hideModal}>
+    <BottomAutoHeightModal
+      visible={visible}
+      title={t('productDetailScreen.sharePrompt.title')}
+      hideModal={hideModal}
+    >
       <ShareSheetHeader onCancel={hideModal} />
       <View style={styles.centred}>
         <CopyLinkButton inviteUrl={inviteUrl} hideModal={hideModal} />

@@ -13,7 +13,12 @@ import type { InviteModalProps } from './inviteModalProps';
 export function QrCodeModal({ visible, setVisible, inviteUrl }: InviteModalProps) {
   const { t } = useTranslation();
   return (
-    <CodeModal visible={visible} onClose={() => setVisible(false)} testID="invite-qr-modal">
+    <CodeModal
+      visible={visible}
+      title={t('inviteFriendScreen.qrCode.askFriendScan').trim()}
+      onClose={() => setVisible(false)}
+      testID="invite-qr-modal"
+    >
       <Image source={getAppStyle().icon} style={styles.icon} accessibilityIgnoresInvertColors />
       <StyledText bold size={24} color={appColors.accentColor} align="center">
         {t('inviteFriendScreen.qrCode.askFriendScan')}

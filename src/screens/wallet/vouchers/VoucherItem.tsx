@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { VoucherRecord } from '@/api/walletRecords';
-import { appColors } from '@/app/colors';
+import { appColors, readableGrey } from '@/app/colors';
 import { StyledButton } from '@/components/StyledButton';
 import { StyledText } from '@/components/StyledText';
 
@@ -56,7 +56,7 @@ export const VoucherItem = memo(function VoucherItem({ voucher, onUse }: Voucher
               onPress={() => onUse(voucher)}
             />
           </View>
-          <StyledText size={12} color="grey">
+          <StyledText size={12} color={readableGrey}>
             {`${t('vouchers.expireOn')} ${use_end_date ?? ''}`}
           </StyledText>
         </View>

@@ -6,6 +6,7 @@ import { appColors } from '@/app/colors';
 import { FullWidthView } from '@/components/FullWidthView';
 import { ListFooterText } from '@/components/ListFooterText';
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
+import { listSemantics } from '@/components/listSemantics';
 import { Loading } from '@/components/Loading';
 import { cardListWindowing } from '@/components/cardListWindowing';
 import { PagedFlatList } from '@/components/PagedFlatList';
@@ -45,6 +46,7 @@ export default function VoucherListScreen() {
         <EmptyVouchersBlock />
       ) : (
         <PagedFlatList
+          {...listSemantics(vouchers.items.length)}
           testID="voucher-list"
           data={vouchers.items}
           keyExtractor={(voucher) => String(voucher.bonus_id)}

@@ -33,7 +33,12 @@ export function VoucherModal({
   const secondsLeft = useCodeCountdown(codeInfo);
   const expired = secondsLeft <= 0;
   return (
-    <CodeModal visible={visible} onClose={() => setVisible(false)} testID="voucher-modal">
+    <CodeModal
+      visible={visible}
+      title={voucher?.bonus.type_name ?? ''}
+      onClose={() => setVisible(false)}
+      testID="voucher-modal"
+    >
       <View style={styles.code}>
         {codeInfo ? (
           <QrCode

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AddressRecord } from '@/api/address';
 import { appColors } from '@/app/colors';
+import { PressableCard } from '@/components/CardWithButtons';
 import { StyledText } from '@/components/StyledText';
 
 import { addressLine, isDefaultAddress } from '../addressLine';
@@ -15,13 +16,16 @@ export interface AddressCardProps {
   footerStart?: ReactNode;
 }
 
-/** One saved address as the address book and the region chooser show it. */
+/**
+ * One saved address as the address book and the region chooser show it; the card and the
+ * control at its footer are two controls for the keyboard.
+ */
 export function AddressCard({ item, onPress, footerStart }: AddressCardProps) {
   const { t } = useTranslation();
   return (
-    <Pressable
+    <PressableCard
       testID={`address-${item.address_id}`}
-      accessibilityRole="button"
+      label={`${item.consignee} ${addressLine(item)}`}
       onPress={onPress}
       style={styles.card}
     >
@@ -39,7 +43,7 @@ export function AddressCard({ item, onPress, footerStart }: AddressCardProps) {
           </StyledText>
         ) : null}
       </View>
-    </Pressable>
+    </PressableCard>
   );
 }
 

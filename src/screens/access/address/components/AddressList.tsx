@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { AddressRecord } from '@/api/address';
+import { listSemantics } from '@/components/listSemantics';
 
 import { AddressItem } from './AddressItem';
 
@@ -13,6 +14,7 @@ export interface AddressListProps {
 export function AddressList({ data, type, onPressItem }: AddressListProps) {
   return (
     <FlatList
+      {...listSemantics(data.length)}
       testID="address-list"
       data={data}
       keyExtractor={(item) => String(item.address_id)}

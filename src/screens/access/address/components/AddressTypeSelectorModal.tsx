@@ -27,7 +27,7 @@ export function AddressTypeSelectorModal({
     hideModal();
   };
   return (
-    <BottomAutoHeightModal visible={visible} hideModal={hideModal}>
+    <BottomAutoHeightModal visible={visible} title={ADDRESS_TYPE_HEADING} hideModal={hideModal}>
       <View style={styles.sheet} testID="address-type-sheet">
         <StyledText bold size={16} align="center" style={styles.heading}>
           {ADDRESS_TYPE_HEADING}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Control } from 'react-hook-form';
 
 import type { RegisterValues } from '@/api/schemas';
-import { appColors } from '@/app/colors';
+import { appColors, readableGrey } from '@/app/colors';
 import { ResponsiveImg } from '@/components/ResponsiveImg';
 import { StyledText } from '@/components/StyledText';
 import type { PickedImage } from '@/platform/imagePicker';
@@ -33,7 +33,7 @@ export function CompanyFields({
   const window = useWindowDimensions();
   return (
     <View style={styles.block} testID="register-company">
-      <StyledText color="grey">{t('AuthModal.companyInfo')}</StyledText>
+      <StyledText color={readableGrey}>{t('AuthModal.companyInfo')}</StyledText>
       <FormTextField
         control={control}
         name="companyName"

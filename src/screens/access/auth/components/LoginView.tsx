@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getAppStyle } from '@/app/brandStyle';
+import { readableGrey } from '@/app/colors';
 import { NavigateButton } from '@/components/NavigateButton';
 import { StyledText } from '@/components/StyledText';
 
@@ -19,7 +20,7 @@ export function LoginView({ onSignUp }: { onSignUp: () => void }) {
           <StyledText variant>{t('AuthModal.signUp')}</StyledText>
         </Pressable>
         <NavigateButton route="ForgotPasswordScreen" testID="forgot-password-link">
-          <StyledText color="grey">{t('AuthModal.forgotPassword')}</StyledText>
+          <StyledText color={readableGrey}>{t('AuthModal.forgotPassword')}</StyledText>
         </NavigateButton>
       </View>
       {getAppStyle().toHideFeature ? null : <WechatLogin />}

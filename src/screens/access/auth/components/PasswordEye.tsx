@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
 import { appColors } from '@/app/colors';
@@ -11,10 +12,13 @@ export interface PasswordEyeProps {
 
 /** The eye at the right of a password field that shows or hides what was typed. */
 export function PasswordEye({ hidden, onToggle, testID }: PasswordEyeProps) {
+  const { t } = useTranslation();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={t('AuthModal.showPassword')}
+      aria-pressed={!hidden}
       accessibilityState={{ checked: !hidden }}
       hitSlop={8}
       onPress={onToggle}

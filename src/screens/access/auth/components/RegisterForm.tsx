@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RegisterSchemaNormal, RegisterSchemaShopReg, type RegisterValues } from '@/api/schemas';
 import { getAppStyle } from '@/app/brandStyle';
+import { readableGrey } from '@/app/colors';
 import { ImagePickerModal } from '@/components/ImagePickerModal';
 import { SendCodeButton } from '@/components/SendCodeButton';
 import { StyledButton } from '@/components/StyledButton';
@@ -111,7 +112,7 @@ export function RegisterForm({ selectedImage, setSelectedImage }: RegisterFormPr
       <StyledText bold size={22} align="center">
         {t('AuthModal.createAccount')}
       </StyledText>
-      <StyledText color="grey" align="center">
+      <StyledText color={readableGrey} align="center">
         {t('AuthModal.userInfo')}
       </StyledText>
       <FormTextField

@@ -37,6 +37,7 @@ export default function WeChatRegisterScreen({ navigation, route }: WeChatRegist
           <Pressable
             testID="wechat-register-back"
             accessibilityRole="button"
+            accessibilityLabel={t('goBack')}
             hitSlop={10}
             // Always the log-in view, from the form and from the error view alike.
             onPress={() => navigation.dispatch(stackActions.replace('AuthModal'))}

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { readableGrey } from '@/app/colors';
 import { AppIcon } from '@/components/icons';
 import { StyledText } from '@/components/StyledText';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
@@ -45,7 +46,7 @@ export function WechatLogin() {
   if (!installed) return null;
   return (
     <View style={styles.block} testID="wechat-login">
-      <StyledText color="grey">{t('AuthModal.otherMethods')}</StyledText>
+      <StyledText color={readableGrey}>{t('AuthModal.otherMethods')}</StyledText>
       <Pressable
         testID="wechat-login-button"
         accessibilityRole="button"

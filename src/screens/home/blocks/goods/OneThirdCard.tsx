@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/app/colors';
-import { NavigateButton } from '@/components/NavigateButton';
+import { NavigateCard } from '@/components/CardWithButtons';
 import { ResponsiveImg } from '@/components/ResponsiveImg';
 import { StyledText } from '@/components/StyledText';
 import { CardAction } from '@/screens/catalogue/card/ProductCard';
@@ -31,9 +31,10 @@ function ThirdCard({ data, hasMargin, hasBackgroundColor }: OneThirdCardProps) {
   const { tags } = rowLabels(goods);
   const { promoted, price, struck, unit } = cardPrices(goods);
   return (
-    <NavigateButton
+    <NavigateCard
       route={PRODUCT_PAGE_ROUTE}
       options={productPageOptions(goods.goods_id)}
+      label={goods.goods_name ?? ''}
       style={[
         styles.card,
         hasMargin && styles.middle,
@@ -81,7 +82,7 @@ function ThirdCard({ data, hasMargin, hasBackgroundColor }: OneThirdCardProps) {
         </View>
         <CardAction goods={goods} />
       </View>
-    </NavigateButton>
+    </NavigateCard>
   );
 }
 

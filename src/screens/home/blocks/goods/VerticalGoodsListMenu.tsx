@@ -28,7 +28,7 @@ export function VerticalGoodsListMenu({
             <Pressable
               key={`${index}-${name}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               onPress={() => setVerticalListCategory(index)}
               style={styles.tab}
               testID={chosen ? 'vertical-goods-tab-current' : 'vertical-goods-tab'}

@@ -36,7 +36,12 @@ function ClaimListItemRow({ item }: { item: ClaimRecord }) {
   };
 
   return (
-    <Pressable style={styles.row} onPress={open} testID={`claim-row-${item.id}`}>
+    <Pressable
+      style={styles.row}
+      accessibilityRole="button"
+      onPress={open}
+      testID={`claim-row-${item.id}`}
+    >
       {!read && <NotificationDot otherStyles={styles.dot} />}
       <View style={styles.texts}>
         {item.claim_sn ? <InfoRow label={t('order.claim.claimSn')}>{item.claim_sn}</InfoRow> : null}

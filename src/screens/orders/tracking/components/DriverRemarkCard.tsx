@@ -31,7 +31,8 @@ export function DriverRemarkCard({ content, images }: DriverRemarkCardProps) {
             <Pressable
               // The same photo may come twice; its place tells the copies apart.
               key={`${index}-${uri}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
+              accessibilityLabel={t('review.viewPhoto', { number: index + 1 })}
               testID={`driver-remark-photo-${index}`}
               onPress={() => {
                 setImageIndex(index);

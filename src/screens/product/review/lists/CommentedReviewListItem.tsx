@@ -50,7 +50,12 @@ function CommentedReviewListItemRow({
 
   return (
     <View style={styles.row} testID={`commented-row-${comment_id}`}>
-      <ProductLink goodsId={goods_id} testID="commented-goods">
+      <ProductLink
+        goodsId={goods_id}
+        accessibilityLabel={goods_name}
+        holdsButtons
+        testID="commented-goods"
+      >
         <View style={styles.titleBar}>
           <StyledText color={appColors.subTextColor} style={styles.name} testID="commented-name">
             {goods_name}

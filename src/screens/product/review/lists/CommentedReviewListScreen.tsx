@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import {} from 'react-native';
 
 import { getGoodsCommented } from '@/api/reviews';
+import { listSemantics } from '@/components/listSemantics';
 import { PagedFlatList } from '@/components/PagedFlatList';
 
 import type { CommentRecord } from '../../kit/types';
@@ -29,6 +29,7 @@ export function CommentedReviewListScreen(_props: ReviewListProps) {
 
   return (
     <PagedFlatList
+      {...listSemantics(rows.length)}
       data={rows}
       keyExtractor={(review) => String(review.comment_id)}
       renderItem={renderItem}

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import {} from 'react-native';
 
 import { getGoodsUncommented } from '@/api/reviews';
+import { listSemantics } from '@/components/listSemantics';
 import { PagedFlatList } from '@/components/PagedFlatList';
 
 import type { ReviewStackParamList } from '../reviewRoutes';
@@ -38,6 +38,7 @@ export function UncommentedReviewListScreen(_props: ReviewListProps) {
 
   return (
     <PagedFlatList
+      {...listSemantics(rows.length)}
       data={rows}
       keyExtractor={(line) => String(line.rec_id)}
       renderItem={renderItem}

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { readableGrey } from '@/app/colors';
 import { GeneralModal } from '@/components/GeneralModal';
 import { InputField } from '@/components/InputField';
 import { StyledButton } from '@/components/StyledButton';
@@ -36,7 +37,13 @@ export function UnlinkWeChatModal({ visible, setVisible, onConfirm }: UnlinkWeCh
   };
 
   return (
-    <GeneralModal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <GeneralModal
+      visible={visible}
+      title={t('userInfoScreen.listOptions.unlinkWeChatTitle')}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+    >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         style={styles.fill}
@@ -45,6 +52,7 @@ export function UnlinkWeChatModal({ visible, setVisible, onConfirm }: UnlinkWeCh
           style={styles.backdrop}
           onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss}
           accessible={false}
+          tabIndex={-1}
           testID="unlink-wechat-modal"
         >
           <View style={styles.box}>
@@ -60,7 +68,7 @@ export function UnlinkWeChatModal({ visible, setVisible, onConfirm }: UnlinkWeCh
                 label={t('cancel')}
                 buttonSize={18}
                 outline
-                labelColor="gray"
+                labelColor={readableGrey}
                 onPress={close}
                 testID="unlink-wechat-cancel"
               />

@@ -1,4 +1,5 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { BottomAutoHeightModal } from '@/components/BottomAutoHeightModal';
@@ -18,6 +19,7 @@ export function BirthdayPicker({
   onDismiss,
   onSubmit,
 }: BirthdayPickerProps) {
+  const { t } = useTranslation();
   if (Platform.OS === 'android') {
     if (!visible) return null;
     const closeOn = (event: DateTimePickerEvent, picked?: Date) => {
@@ -38,7 +40,11 @@ export function BirthdayPicker({
     );
   }
   return (
-    <BottomAutoHeightModal visible={visible} hideModal={onDismiss}>
+    <BottomAutoHeightModal
+      visible={visible}
+      title={t('userInfoScreen.listOptions.birthday')}
+      hideModal={onDismiss}
+    >
       <View style={styles.sheet} testID="birthday-sheet">
         <SheetBar onClose={onDismiss} onSubmit={() => onSubmit(date)} />
         <DateTimePicker

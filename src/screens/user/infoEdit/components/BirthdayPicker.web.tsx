@@ -43,7 +43,11 @@ export function BirthdayPicker({
   };
 
   return (
-    <BottomAutoHeightModal visible={visible} hideModal={onDismiss}>
+    <BottomAutoHeightModal
+      visible={visible}
+      title={t('userInfoScreen.listOptions.birthday')}
+      hideModal={onDismiss}
+    >
       <View style={styles.sheet} testID="birthday-sheet">
         <SheetBar onClose={onDismiss} onSubmit={submit} />
         {createElement('input', {

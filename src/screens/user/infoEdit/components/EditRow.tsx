@@ -6,15 +6,6 @@ import { AppIcon } from '@/components/icons';
 import { ListOption } from '@/components/ListOption';
 import { StyledText } from '@/components/StyledText';
 
-/** The pencil that opens a field's chooser. */
-export function EditButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable onPress={onPress} accessibilityRole="button" hitSlop={8} testID="edit-button">
-      <AppIcon family="AntDesign" name="edit" size={20} color="lightgray" />
-    </Pressable>
-  );
-}
-
 /** A form's single row: its label, then what it holds. */
 export function EditRow({ label, children }: { label?: string; children?: ReactNode }) {
   return (
@@ -45,7 +36,8 @@ export function ChooserRow({
         <StyledText color={appColors.subTextColor} testID={`${testID}-value`}>
           {shown}
         </StyledText>
-        <EditButton onPress={onOpen} />
+        {/* The row's own pencil: part of the row, not a second control inside it. */}
+        <AppIcon family="AntDesign" name="edit" size={20} color="lightgray" testID="edit-button" />
       </EditRow>
     </Pressable>
   );

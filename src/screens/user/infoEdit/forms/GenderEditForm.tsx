@@ -40,13 +40,17 @@ export function GenderEditForm({ title, value }: SimpleFormProps) {
   return (
     <View testID="gender-form">
       <ChooserRow label={title} shown={shown} onOpen={() => setOpen(true)} testID="gender-row" />
-      <BottomAutoHeightModal visible={open} hideModal={() => setOpen(false)}>
+      <BottomAutoHeightModal
+        visible={open}
+        title={title ?? t('userInfoScreen.listOptions.gender')}
+        hideModal={() => setOpen(false)}
+      >
         <View style={styles.sheet} testID="gender-sheet">
           <SheetBar onClose={() => setOpen(false)} onSubmit={() => void submit()} />
           <Picker
             selectedValue={code}
             onValueChange={(picked) => setCode(Number(picked) as GenderCode)}
-            accessibilityLabel="gender"
+            accessibilityLabel={t('userInfoScreen.listOptions.gender')}
             style={[selectStyle, styles.picker]}
             testID="gender-picker"
           >

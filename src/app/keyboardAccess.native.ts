@@ -1,0 +1,2 @@
+/** Phones: the platforms' own screen readers and keyboards need nothing set up. */
+export function startKeyboardAccess(): void {}
