@@ -125,6 +125,9 @@ test.describe('a stored region where the device stands in another', () => {
   }) => {
     await openWithRegion(page, CALGARY);
     await expect(page.getByTestId('alert-button-1')).toHaveText('Confirm');
+    // The stored region's page is asked for beneath the prompt; its request may reach the shop
+    // only after the prompt has shown, so it is waited for before the log is cleared.
+    expect((await waitForRequest(shop, 'home')).query).toEqual(regionQuery(CALGARY));
     await shop.clearRequests();
     await page.getByTestId('alert-button-1').click();
 
