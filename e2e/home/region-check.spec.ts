@@ -1,5 +1,5 @@
 import { expect, passWelcomeSlider, test } from '../support/fixtures';
-import { CALGARY, EDMONTON, openWithRegion, regionQuery } from '../support/home';
+import { CALGARY, EDMONTON, homePage, openWithRegion, regionQuery } from '../support/home';
 import { screenOf } from '../support/navigation';
 import { waitForRequest } from '../support/shop';
 import {
@@ -125,9 +125,10 @@ test.describe('a stored region where the device stands in another', () => {
   }) => {
     await openWithRegion(page, CALGARY);
     await expect(page.getByTestId('alert-button-1')).toHaveText('Confirm');
-    // The stored region's page is asked for beneath the prompt; its request may reach the shop
-    // only after the prompt has shown, so it is waited for before the log is cleared.
+    // The stored region's page loads beneath the prompt, and its requests may reach the shop
+    // only after the prompt has shown: the page is waited for before the log is cleared.
     expect((await waitForRequest(shop, 'home')).query).toEqual(regionQuery(CALGARY));
+    await expect(homePage(page).getByTestId('home-banner')).toBeVisible();
     await shop.clearRequests();
     await page.getByTestId('alert-button-1').click();
 
