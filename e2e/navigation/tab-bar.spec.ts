@@ -17,7 +17,8 @@ import { waitForRequest } from '../support/shop';
 // The retail brand hides the tab bar on every home-stack screen but these three; the other
 // tabs' stacks keep it only on their first screens. A topic's pages and the bundles' delivery
 // days need a region: without one the region chooser would open over them, and the order list
-// a log-in, without which the log-in modal would.
+// and the order preview a log-in, without which the log-in modal would (the preview asks for its
+// goods with the shopper's token, so the modal can cover it before the screen is checked).
 const screens: {
   address: string;
   route: string;
@@ -40,7 +41,7 @@ const screens: {
   { address: '/home/articles/list', route: 'ArticleListScreen', tabBar: false },
   { address: '/categories/subcategory/8', route: 'SubCategory', tabBar: true },
   { address: '/categories/search', route: 'SearchModal', tabBar: false },
-  { address: '/cart/order-preview', route: 'OrderPreview', tabBar: false },
+  { address: '/cart/order-preview', route: 'OrderPreview', tabBar: false, loggedIn: true },
   { address: '/post/detail/11', route: 'PostDetail', tabBar: false },
   { address: '/user', route: 'UserProfile', tabBar: true },
   { address: '/user/orders/list', route: 'OrderList', tabBar: false, loggedIn: true },
