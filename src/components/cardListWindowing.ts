@@ -16,6 +16,19 @@ export const cardListWindowing = {
 
 /**
  * The post feed and an author's posts keep about ten screens of cards: the cards of the pages a
- * shopper has just read stay drawn when they scroll back, as they always have.
+ * shopper has just read stay drawn when they scroll back, as they always have. A post card, with
+ * its photos, reply and product row, takes tens of milliseconds on a slow phone, and two fill a
+ * screen: the list draws those two first and then one card per task, so no task grows long.
  */
-export const postListWindowing = { ...cardListWindowing, windowSize: 21 } as const;
+export const postListWindowing = {
+  ...cardListWindowing,
+  initialNumToRender: 2,
+  maxToRenderPerBatch: 1,
+  windowSize: 21,
+} as const;
+
+/**
+ * An author's posts stand under the post on top, which fills most of the first screen itself:
+ * one card of the list completes it.
+ */
+export const postDetailListWindowing = { ...postListWindowing, initialNumToRender: 1 } as const;

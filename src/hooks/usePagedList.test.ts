@@ -72,6 +72,24 @@ describe('usePagedList', () => {
     expect(list.onReply).toHaveBeenCalledTimes(2);
   });
 
+  it('drawing its replies later, takes each at once: asks each page once, the newest list wins', async () => {
+    const list = renderList({ drawRepliesLater: true });
+    await list.answer(0, ['a'], 3);
+    act(() => {
+      list.result.current.loadMore();
+      list.result.current.loadMore();
+    });
+    expect(list.pages()).toEqual([1, 2]);
+    await list.answer(1, ['b'], 3);
+    expect(list.result.current.items).toEqual(['a', 'b']);
+    act(() => list.result.current.loadMore());
+    act(() => void list.result.current.reload());
+    await list.answer(3, ['new 1'], 1);
+    await list.answer(2, ['old 3'], 3);
+    expect(list.pages()).toEqual([1, 2, 3, 1]);
+    expect(list.result.current).toMatchObject({ items: ['new 1'], allLoaded: true });
+  });
+
   it.each<[string, PagedListOptions, PagedListOptions, number[]]>([
     ['a new key starts again', { keys: [1] }, { keys: [2] }, [1, 1]],
     ['the same key does not', { keys: [1] }, { keys: [1] }, [1]],

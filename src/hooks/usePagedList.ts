@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { PageRules } from './pagedList';
 import { useLatestRequest } from './useLatestRequest';
@@ -19,6 +19,11 @@ export interface PagedListOptions {
   keys?: readonly unknown[];
   /** While set the list does not start by itself, neither at mount nor for new keys. */
   paused?: boolean;
+  /**
+   * A reply is drawn as a transition: the drawing of a page of heavy rows is cut into short
+   * tasks and gives way to the shopper's taps and scrolling, instead of one long task.
+   */
+  drawRepliesLater?: boolean;
 }
 
 /**
@@ -33,7 +38,7 @@ export interface PagedListOptions {
 export function usePagedList<S extends object, R>(
   initial: S | (() => S),
   source: PagedListSource<S, R>,
-  { startOn = 'mount', keys = [], paused = false }: PagedListOptions = {},
+  { startOn = 'mount', keys = [], paused = false, drawRepliesLater = false }: PagedListOptions = {},
 ) {
   const [state, setState] = useState(initial);
   const current = useRef(state);
@@ -57,10 +62,13 @@ export function usePagedList<S extends object, R>(
         console.warn('Page request failed', page, error instanceof Error ? error.message : error);
       }
       if (!turn.isCurrent()) return;
-      update((shown) => latestSource.current.rules.received(shown, page, reply));
+      // The newest state is taken at once either way (`current`); only its drawing may wait.
+      const take = () => update((shown) => latestSource.current.rules.received(shown, page, reply));
+      if (drawRepliesLater) startTransition(take);
+      else take();
       latestSource.current.onReply?.(reply, page);
     },
-    [requests, update],
+    [requests, update, drawRepliesLater],
   );
 
   /** Starts again at page 1; resolves once its reply has been taken or dropped. */

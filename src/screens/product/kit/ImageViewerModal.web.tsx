@@ -32,7 +32,13 @@ export function ImageViewerModal({
   imgUrls,
 }: ImageViewerModalProps) {
   const { t } = useTranslation();
+  // A list of posts holds a closed viewer in every card: each would add its own layer to the
+  // page and listen to the store. The viewer is set up at its first opening and then stays, so
+  // that each closing hands the focus back to the photo that opened it.
+  const [opened, setOpened] = useState(modalVisible);
+  if (modalVisible && !opened) setOpened(true);
   const close = () => setModalVisible(false);
+  if (!opened) return null;
   return (
     <GeneralModal
       visible={modalVisible}

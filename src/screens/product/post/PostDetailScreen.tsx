@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { appColors } from '@/app/colors';
 import { EmptyDisplayBlock } from '@/components/EmptyDisplayBlock';
@@ -10,7 +10,7 @@ import { ListFooterText } from '@/components/ListFooterText';
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
 import { PagedFlatList } from '@/components/PagedFlatList';
 import { StyledText } from '@/components/StyledText';
-import { postListWindowing } from '@/components/cardListWindowing';
+import { postDetailListWindowing } from '@/components/cardListWindowing';
 import type { StackScreenNavigation } from '@/navigation/types';
 import { ProductListSkeletonLoad } from '@/screens/catalogue/row/ProductListSkeletonLoad';
 import { useAppSelector } from '@/state/store';
@@ -48,6 +48,29 @@ export default function PostDetailScreen() {
     [showOnTop],
   );
 
+  // The same function from render to render: the list's drawn cells are left alone when the
+  // screen draws again (a page arriving, another post put on top).
+  const renderPost = useCallback<ListRenderItem<CommentRecord>>(
+    ({ item }) => (
+      <PostCard
+        comment_id={item.comment_id}
+        nick_name={item.nick_name}
+        user_picture={item.user_picture}
+        add_time={item.add_time}
+        content={item.content}
+        tag={item.tag}
+        images={item.images}
+        goods={item.goods}
+        adminReply={item.admin_reply}
+        user_id={item.userId}
+        navigation={navigation}
+        isDetailScreen={false}
+        detailFunction={() => putOnTop(item)}
+      />
+    ),
+    [navigation, putOnTop],
+  );
+
   const top = detail.shownPost;
   return (
     <FullWidthView testID="post-detail-screen">
@@ -58,7 +81,7 @@ export default function PostDetailScreen() {
           ref={list}
           style={styles.list}
           data={detail.posts}
-          keyExtractor={(post, index) => `${post.comment_id}-${index}`}
+          keyExtractor={postKey}
           ListHeaderComponent={
             <View>
               {top ? (
@@ -84,27 +107,11 @@ export default function PostDetailScreen() {
               </StyledText>
             </View>
           }
-          renderItem={({ item }) => (
-            <PostCard
-              comment_id={item.comment_id}
-              nick_name={item.nick_name}
-              user_picture={item.user_picture}
-              add_time={item.add_time}
-              content={item.content}
-              tag={item.tag}
-              images={item.images}
-              goods={item.goods}
-              adminReply={item.admin_reply}
-              user_id={item.userId}
-              navigation={navigation}
-              isDetailScreen={false}
-              detailFunction={() => putOnTop(item)}
-            />
-          )}
+          renderItem={renderPost}
           onEndReached={detail.handleReachBottomUpdate}
           onEndReachedThreshold={0.01}
           removeClippedSubviews
-          {...postListWindowing}
+          {...postDetailListWindowing}
           ListFooterComponent={detail.allLoaded ? <ListFooterText /> : <ListLoadingIndicator />}
           refreshControl={
             <RefreshControl
@@ -122,6 +129,8 @@ export default function PostDetailScreen() {
     </FullWidthView>
   );
 }
+
+const postKey = (post: CommentRecord, index: number) => `${post.comment_id}-${index}`;
 
 const styles = StyleSheet.create({
   list: { backgroundColor: appColors.backGroundLight },

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useLayoutEffect } from 'react';
+import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { appColors } from '@/app/colors';
 import { EmptyDisplayBlock } from '@/components/EmptyDisplayBlock';
@@ -32,6 +32,12 @@ export default function PostScreen() {
   const mainColor = useAppSelector((state) => state.user.appMainColor);
   const feed = usePostFeed();
   const share = useFeedShare(feed.categoryNames, feed.horizontalIndex, feed.selectedCatId);
+  // The same function from render to render: the list's drawn cells are left alone when the
+  // screen draws again (a page arriving, the loading flags).
+  const renderPost = useCallback<ListRenderItem<CommentRecord>>(
+    ({ item }) => <FeedCard post={item} navigation={navigation} />,
+    [navigation],
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -63,8 +69,8 @@ export default function PostScreen() {
           <PagedFlatList
             {...listSemantics(feed.posts.length)}
             data={feed.posts}
-            keyExtractor={(post, index) => `${post.comment_id}-${index}`}
-            renderItem={({ item }) => <FeedCard post={item} navigation={navigation} />}
+            keyExtractor={postKey}
+            renderItem={renderPost}
             showsVerticalScrollIndicator={false}
             onEndReached={feed.handleReachBottomUpdate}
             onEndReachedThreshold={0.01}
@@ -88,6 +94,8 @@ export default function PostScreen() {
     </FullWidthView>
   );
 }
+
+const postKey = (post: CommentRecord, index: number) => `${post.comment_id}-${index}`;
 
 interface FeedCardProps {
   post: CommentRecord;

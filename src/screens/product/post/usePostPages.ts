@@ -30,7 +30,8 @@ export function usePostPages({ load, keepPostsOnReload, onFirstPageFailed }: Pos
         if (page > 1 && result === undefined) console.log('Post page not loaded', page);
       },
     },
-    { startOn: 'none' },
+    // A page of post cards takes long to draw on a slow phone.
+    { startOn: 'none', drawRepliesLater: true },
   );
   const { reload } = list;
   const getFirstPage = useCallback(() => void reload(), [reload]);
