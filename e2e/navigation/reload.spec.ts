@@ -24,8 +24,9 @@ test("after a back press the address is the list's and a reload opens the list",
   await openAt(page, '/user/orders/detail?orderId=9');
   await backControl(page).click();
   await expect(screenOf(page, 'OrderList')).toBeVisible();
-  // The detail's back names the list's tab: "all" when the detail had none.
-  expect(addressOf(page)).toBe('/user/orders/list/all');
+  // The detail's back names the list's tab: "all" when the detail had none. The browser's address
+  // follows the drawn screen a moment later, so it is read until it settles.
+  await expect.poll(() => addressOf(page)).toBe('/user/orders/list/all');
   await page.reload();
   await page.getByTestId('welcome-start').click();
   await expect(screenOf(page, 'OrderList')).toBeVisible();

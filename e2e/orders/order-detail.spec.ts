@@ -1,7 +1,7 @@
 import { openCart, shown } from '../support/cart';
 import { expect, test } from '../support/fixtures';
 import { expectDrawing } from '../support/layout';
-import { addressOf } from '../support/navigation';
+import { addressOf, backControl, screenOf } from '../support/navigation';
 import {
   detailCards,
   detailScreen,
@@ -10,6 +10,7 @@ import {
   scriptedOrder,
 } from '../support/orderDetail';
 import { askedPaths, openUserPage } from '../support/orders';
+import { waitForRequest } from '../support/shop';
 import { toastText } from '../support/user';
 import { followInPage } from '../support/wechat';
 
@@ -179,4 +180,24 @@ test('a bundle order counts its bundles and shows what each holds', async ({ pag
   await expect(goods.getByTestId('order-bundle-1')).toContainText('Green Week Box');
   await expect(goods.getByTestId(/^order-bundle-goods-/)).toHaveCount(3);
   await expect(goods.getByTestId('goods-info-count')).toHaveText('1 bundles');
+});
+
+test("back pressed while the detail's code is still on its way leads to the list of its tab", async ({
+  page,
+  shop,
+}) => {
+  // The order screens' code is held back, so only the stack's header is drawn when back is pressed.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/orderScreens-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openUserPage(page, shop, '/user/orders/detail?orderId=9&type=awaitPay');
+  await backControl(page).click();
+  await expect.poll(() => addressOf(page)).toBe('/user/orders/list/awaitPay');
+  release();
+  await expect(screenOf(page, 'OrderList')).toBeVisible();
+  await expect(page.getByRole('heading').locator('visible=true')).toHaveText('Unpaid Orders');
+  expect((await waitForRequest(shop, 'order/list')).query).toMatchObject({ type: 'await_pay' });
 });

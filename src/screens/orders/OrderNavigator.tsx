@@ -6,6 +6,7 @@ import { sharedHeaderOptions } from '@/navigation/stackHeader';
 import { paymentScreens } from '@/screens/checkout/payment/lazyPaymentScreens';
 import { walletScreen } from '@/screens/wallet/walletScreen';
 
+import { OrderDetailBackBtn } from './detail/OrderDetailBackBtn';
 import { OrderListBackBtn } from './list/OrderListBackBtn';
 import type { OrderStackParamList } from './orderRoutes';
 
@@ -52,7 +53,12 @@ export default function OrderNavigator() {
       <Stack.Screen
         name="OrderDetail"
         component={OrderDetailScreen}
-        options={{ title: t('order.orderDetail') }}
+        // Back leads to the list of the detail's tab from the first draw, while the screen's
+        // code may still be on its way.
+        options={({ route }) => ({
+          title: t('order.orderDetail'),
+          headerLeft: () => <OrderDetailBackBtn type={route.params?.type} />,
+        })}
       />
       <Stack.Screen
         name="OrderSubmit"

@@ -19,7 +19,6 @@ import { ReorderModal } from '../components/ReorderModal';
 import type { OrderStackParamList } from '../orderRoutes';
 import { BottomActions } from './BottomActions';
 import { OrderDetail } from './OrderDetail';
-import { OrderDetailBackBtn } from './OrderDetailBackBtn';
 import { holdsOrder, showsActionBar } from './orderDetailRules';
 import { useOrderDetail } from './useOrderDetail';
 
@@ -52,14 +51,10 @@ export default function OrderDetailScreen() {
   const state = useOrderDetail(route.params?.orderId);
   const { data, redPacket } = state;
 
-  // The order stack's back leads to its list; the cart's and the claims' go back plainly.
-  const inOrderStack = navigation.getState()?.routeNames?.includes('OrderList') ?? false;
-  const type = route.params?.type;
+  // The order stack's back, which leads to its list, is the navigator's; the cart's and the
+  // claims' go back plainly.
   useLayoutEffect(() => {
     navigation.setOptions({
-      ...(onOrderRoute && inOrderStack
-        ? { headerLeft: () => <OrderDetailBackBtn type={type} /> }
-        : {}),
       headerRight: () => (
         <View style={styles.headerRight}>
           <View style={styles.packet}>
@@ -69,7 +64,7 @@ export default function OrderDetailScreen() {
         </View>
       ),
     });
-  }, [navigation, onOrderRoute, inOrderStack, type, redPacket]);
+  }, [navigation, redPacket]);
 
   let content;
   if (!state.loaded) content = <Loading />;
