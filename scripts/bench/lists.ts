@@ -1,7 +1,8 @@
 // The four card lists with 300 rows each, seeded through the sample shop's control API (one page
 // that holds them all): the longest task that draws the list once its rows arrive, then the long
-// tasks and the dropped frames while scrolling steadily to its end.
-import type { Browser } from '@playwright/test';
+// tasks and the dropped frames while scrolling steadily to its end. A plain page of 300 static rows,
+// scrolled the same way, gives the floor: what this browser and machine drop with no app at all.
+import type { Browser, Page } from '@playwright/test';
 
 import type { ShopHandle } from '../../e2e/support/shop';
 import type { Figures } from './firstLoad';
@@ -97,6 +98,55 @@ async function seedRows(shop: ShopHandle, token: string, list: ListCase): Promis
   });
 }
 
+/**
+ * A finger that lifts leaves no pointer behind. The mouse that clicked "Get Started" would stay
+ * over the list and the browser would send hover events for every card that passes under it
+ * (about a tenth of the frames at 4×), which a phone never sees: it rests on the header instead.
+ */
+async function liftPointer(page: Page): Promise<void> {
+  await page.mouse.move(1, 1);
+}
+
+const FLOOR_ADDRESS = 'http://bench.invalid/static-rows';
+
+/** Rows about as tall as an order card, with a picture, text and a button, and no script. */
+function staticRowsPage(): string {
+  const rows = Array.from(
+    { length: ROWS },
+    (_, index) =>
+      `<li><span class="picture" style="background:hsl(${(index * 37) % 360} 55% 60%)"></span>` +
+      `<div><b>Order ${900000 + index}</b><p>Placed on 2 January, 3 items, $${(index * 3.7).toFixed(2)}</p>` +
+      `<p>Bread, milk, apples and the other things of a weekly shop</p><button>Buy again</button></div></li>`,
+  ).join('');
+  return `<!doctype html><html><head><meta name="viewport" content="width=device-width">
+<style>html,body{margin:0;height:100%}ul{height:100%;margin:0;padding:0;overflow-y:auto;list-style:none}
+li{display:flex;gap:12px;height:180px;box-sizing:border-box;padding:16px;border-bottom:1px solid #ddd;font:14px sans-serif}
+.picture{flex:none;width:64px;height:64px;border-radius:8px}</style></head>
+<body><ul data-testid="static-rows">${rows}</ul></body></html>`;
+}
+
+async function measureFloor(browser: Browser) {
+  const { page, close } = await openBenchPage(browser, { region: false });
+  try {
+    await page.route(FLOOR_ADDRESS, (route) =>
+      route.fulfill({ contentType: 'text/html', body: staticRowsPage() }),
+    );
+    await page.goto(FLOOR_ADDRESS);
+    await liftPointer(page);
+    const scroll = await inPage(
+      page,
+      (bench, speed) => bench.scrollToEnd('[data-testid="static-rows"]', speed),
+      SCROLL_PIXELS_PER_SECOND,
+    );
+    return {
+      'static page (floor): scrolling, frames dropped (%)': scroll.droppedShare * 100,
+      'static page (floor): scrolling, duration (s)': scroll.duration / 1000,
+    };
+  } finally {
+    await close();
+  }
+}
+
 async function measureList(browser: Browser, shop: ShopHandle, origin: string, list: ListCase) {
   const token = await shop.token(SHOPPER);
   await shop.reset();
@@ -122,6 +172,7 @@ async function measureList(browser: Browser, shop: ShopHandle, origin: string, l
       },
       list.path,
     );
+    await liftPointer(page);
     const scroll = await inPage(
       page,
       (bench, { selector, speed }) => bench.scrollToEnd(selector, speed),
@@ -146,7 +197,7 @@ export async function measureLists(
   shop: ShopHandle,
   origin: string,
 ): Promise<Figures> {
-  const figures: Figures = {};
+  const figures: Figures = await measureFloor(browser);
   // BENCH_LISTS picks some by the start of their names ("order,goods").
   const picked = process.env.BENCH_LISTS?.split(',');
   for (const list of cases) {
