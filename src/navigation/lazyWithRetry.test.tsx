@@ -94,6 +94,16 @@ describe('a component whose code loads on demand', () => {
     }
   });
 
+  it('draws at once, with no placeholder, once its preload has run; the code loads once', async () => {
+    const load = flakyLoad(0);
+    const Screen = lazyWithRetry(load, <StyledText testID="placeholder">…</StyledText>);
+    await Screen.preload();
+    renderWithStore(<Screen />);
+    expect(screen.getByTestId('loaded')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('lets any other error pass on: a broken screen is not shown as a missing connection', async () => {
     function Broken(): ReactNode {
       throw new Error('render bug');

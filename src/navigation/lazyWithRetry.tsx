@@ -11,6 +11,9 @@ import { CodeLoadFailure, LoadFailureBoundary } from './LoadFailureBoundary';
 
 type Load<P> = () => Promise<{ default: ComponentType<P> }>;
 
+/** A component drawn from code that loads on demand; `preload` starts that load before it draws. */
+export type LazyComponent<P> = ((props: P) => JSX.Element) & { preload(): Promise<void> };
+
 /**
  * A component whose code loads when it is first drawn (in the web build a chunk of its own).
  * A failed load shows the no-internet view; "Try again" or the connection's return fetches the
@@ -23,7 +26,7 @@ type Load<P> = () => Promise<{ default: ComponentType<P> }>;
 export function lazyWithRetry<P extends object>(
   load: Load<P>,
   fallback: ReactNode,
-): (props: P) => JSX.Element {
+): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let failure: CodeLoadFailure | undefined;
   // Every drawn copy shares the one load.
@@ -62,7 +65,7 @@ export function lazyWithRetry<P extends object>(
     return fallback;
   }
 
-  function LazyComponent(props: P) {
+  function Lazy(props: P) {
     const [attempt, setAttempt] = useState(0);
     const retry = () => {
       // The first retry renews the load for every drawn copy.
@@ -78,5 +81,6 @@ export function lazyWithRetry<P extends object>(
       </LoadFailureBoundary>
     );
   }
-  return LazyComponent;
+  // A failed load is kept for the boundary to show once the component draws.
+  return Object.assign(Lazy, { preload: start });
 }
