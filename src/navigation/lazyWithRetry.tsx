@@ -7,6 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { flushUpdate } from './flushUpdate';
 import { CodeLoadFailure, LoadFailureBoundary } from './LoadFailureBoundary';
 
 type Load<P> = () => Promise<{ default: ComponentType<P> }>;
@@ -50,8 +51,10 @@ export function lazyWithRetry<P extends object>(
     useEffect(() => {
       if (!waiting) return;
       let drawn = true;
+      // In browsers drawn at once, its effects with it: the screen's first requests go out
+      // before the browser paints it, as they would for a screen whose code was there.
       void start().then(() => {
-        if (drawn) arrived();
+        if (drawn) flushUpdate(arrived);
       });
       return () => {
         drawn = false;
