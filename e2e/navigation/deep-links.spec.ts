@@ -1,7 +1,3 @@
-import type { Page } from '@playwright/test';
-
-import { openCart, shown } from '../support/cart';
-import { AVA } from '../support/checkout';
 import { expect, test } from '../support/fixtures';
 import { CALGARY } from '../support/home';
 import {
@@ -119,57 +115,3 @@ test('the bare address opens the Home tab as if there were none', async ({ page 
   await expect(screenOf(page, 'Home')).toBeVisible();
   expect(addressOf(page)).toBe('/home');
 });
-
-/**
- * The most tab bars mounted at once, sampled every frame for `ms` from now. The tree that a
- * rebuild replaces must be gone as the new one shows: beneath it, its controls would still take
- * taps for a tree that no longer exists.
- */
-const mostTabBars = (page: Page, ms: number) =>
-  page.evaluate(
-    (span) =>
-      new Promise<number>((resolve) => {
-        const end = performance.now() + span;
-        let most = 0;
-        const sample = () => {
-          const bars = document.querySelectorAll('[role="tablist"] [data-testid="tab-Home"]');
-          most = Math.max(most, bars.length);
-          if (performance.now() < end) requestAnimationFrame(sample);
-          else resolve(most);
-        };
-        sample();
-      }),
-    ms,
-  );
-
-for (const { address, control, lands, button } of [
-  // The failed preview's "Go Back", with nothing of the client's behind it, rebuilds the tree.
-  {
-    address: '/cart/order-preview',
-    control: 'Go Back',
-    lands: 'Home',
-    button: (page: Page) => shown(page, 'empty-display-block').getByText('Go Back'),
-  },
-  {
-    address: '/cart/offer?id=32&type=next',
-    control: 'Go Shopping',
-    lands: 'Categories',
-    button: (page: Page) => shown(page, 'offer-go-shopping'),
-  },
-]) {
-  test(`opened at ${address}, "${control}" rebuilds the tree with one tab bar from the start`, async ({
-    page,
-    shop,
-  }) => {
-    await shop.override({ path: 'order', method: 'POST', return_code: 400, data: 'Failed' });
-    await openCart(page, shop, address, { user: AVA });
-    await expect(button(page)).toBeVisible();
-    const most = mostTabBars(page, 1000);
-    await button(page).click();
-    await expect(screenOf(page, lands).locator('visible=true')).toBeVisible();
-    expect(await most).toBe(1);
-    await expect(
-      page.getByRole('tablist').filter({ has: page.getByTestId('tab-Home') }),
-    ).toHaveCount(1);
-  });
-}

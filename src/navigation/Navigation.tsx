@@ -31,11 +31,7 @@ export default function Navigation(_props: { colorScheme?: string }) {
       // Every root route slides up from the bottom as a modal card, in browsers too.
       screenOptions={{ headerShown: false, presentation: 'modal', animation: 'slide_from_bottom' }}
     >
-      {/* The tabs come to the top only when the tree is rebuilt (a reset to Root); sliding the new
-          tree up would keep the old one, tab bar and controls live, beneath it for the length of
-          the slide, and a tap there would act on a tree that is gone. It takes the old one's
-          place at once. */}
-      <Stack.Screen name="Root" component={BottomTabNavigator} options={{ animation: 'none' }} />
+      <Stack.Screen name="Root" component={BottomTabNavigator} />
       <Stack.Screen name="Modal" component={ModalNavigator} />
       <Stack.Screen name="ProductNavigator" component={ProductNavigator} />
       <Stack.Screen name="NoInternet" component={NoInternetScreen} />
