@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { bodiesOf, expectCartShown, openCart, shown } from '../support/cart';
 import { expect, test } from '../support/fixtures';
-import { backControl, screenOf, tabBar } from '../support/navigation';
+import { backControl, expectRebuilt, screenOf, tabBar } from '../support/navigation';
 import { waitForRequest, type ShopHandle } from '../support/shop';
 import { toastText } from '../support/user';
 
@@ -110,6 +110,7 @@ test('a next offer: not met, and "Go Shopping" leaves only the categories tab', 
 
   await shown(page, 'offer-go-shopping').click();
   await expect(screenOf(page, 'Categories').locator('visible=true')).toBeVisible();
+  await expectRebuilt(page, screenOf(page, 'Categories').locator('visible=true'));
   await expect(page.getByTestId('tab-Category')).toHaveAttribute('aria-selected', 'true');
   await expect(tabBar(page)).toBeVisible();
   await expect(backControl(page)).toHaveCount(0);

@@ -8,7 +8,7 @@ import {
   shown,
 } from '../support/checkout';
 import { expect, test } from '../support/fixtures';
-import { addressOf, backControl, screenOf } from '../support/navigation';
+import { addressOf, backControl, expectRebuilt, screenOf } from '../support/navigation';
 import type { ShopHandle } from '../support/shop';
 import { BEN } from '../support/wallet';
 
@@ -65,6 +65,7 @@ test('opened at its own address, the failed block\'s "Go Back" leaves the cart t
   await openCart(page, shop, '/cart/order-preview', { user: AVA });
   await shown(page, 'empty-display-block').getByText('Go Back').click();
   await expect(screenOf(page, 'Home').locator('visible=true')).toBeVisible();
+  await expectRebuilt(page, screenOf(page, 'Home').locator('visible=true'));
   await page.getByTestId('tab-Cart').click();
   await expectCartShown(page);
   await expect(page.getByTestId('order-preview-screen')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { drawnPictureOf, expectDrawing } from '../support/layout';
-import { addressOf, backControl, screenOf, tabBar } from '../support/navigation';
+import { addressOf, backControl, expectRebuilt, screenOf, tabBar } from '../support/navigation';
 import { openUserPage } from '../support/orders';
 import {
   answerCheck,
@@ -35,6 +35,7 @@ test.describe('the order check at its address', () => {
 
     await page.getByTestId('check-order-detail').locator('visible=true').click();
     await expect(screenOf(page, 'OrderDetail').locator('visible=true')).toBeVisible();
+    await expectRebuilt(page, screenOf(page, 'OrderDetail').locator('visible=true'));
     await expect(page).toHaveURL(/\/user\/orders\/detail\?orderId=8001&type=awaitShip$/);
     await expect
       .poll(async () => (await shop.requests({ path: 'order/detail' })).map((r) => r.query))
@@ -67,6 +68,7 @@ test.describe('the order check at its address', () => {
     await expect(page.getByTestId('order-result-hint')).toHaveCount(0);
     await page.getByTestId('check-order-detail').locator('visible=true').click();
     await expect(screenOf(page, 'OrderDetail').locator('visible=true')).toBeVisible();
+    await expectRebuilt(page, screenOf(page, 'OrderDetail').locator('visible=true'));
     await expect(page).toHaveURL(/\/user\/orders\/detail\?orderId=8001&type=awaitPay$/);
   });
 

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { shown } from '../support/cart';
 import { expectPreviewShown, openPreview } from '../support/checkout';
 import { expect, test } from '../support/fixtures';
-import { addressOf, backControl, screenOf, tabBar } from '../support/navigation';
+import { addressOf, backControl, expectRebuilt, screenOf, tabBar } from '../support/navigation';
 import {
   answerCheck,
   expectChecks,
@@ -124,11 +124,13 @@ test('304: "Payment Failed"; "Check Order Detail" opens the unpaid orders, the o
 
   await page.getByTestId('check-order-detail').locator('visible=true').click();
   await expect(page.getByTestId('order-list-screen').locator('visible=true')).toBeVisible();
+  await expectRebuilt(page, page.getByTestId('order-list-screen').locator('visible=true'));
   expect(addressOf(page)).toMatch(/^\/user\/orders\/list\/awaitPay/);
   // The cart tab starts again from the cart: the preview and the payment are gone.
   await expect(tabBar(page)).toBeHidden();
   await backControl(page).click();
   await expect(page.getByTestId('user-profile-screen').locator('visible=true')).toBeVisible();
+  await expectRebuilt(page, page.getByTestId('user-profile-screen').locator('visible=true'));
   await tabBar(page).getByRole('tab', { name: /Cart/ }).click();
   await expect(page.getByTestId('cart-screen').locator('visible=true')).toBeVisible();
   expect(addressOf(page)).toBe('/cart');
@@ -256,6 +258,7 @@ test.describe('a payment app in the browser', () => {
       expect(await paymentChecks(shop)).toEqual([]);
       await page.getByTestId('check-order-detail').locator('visible=true').click();
       await expect(screenOf(page, 'OrderDetail').locator('visible=true')).toBeVisible();
+      await expectRebuilt(page, screenOf(page, 'OrderDetail').locator('visible=true'));
       expect(addressOf(page)).toBe(`/user/orders/detail?orderId=${UNPAID.order_id}&type=awaitPay`);
 
       // Out through the order list to the profile: the User tab never shows the payment again.
@@ -263,6 +266,8 @@ test.describe('a payment app in the browser', () => {
       await expect(screenOf(page, 'OrderList').locator('visible=true')).toBeVisible();
       await backControl(page).click();
       await expect(screenOf(page, 'UserProfile').locator('visible=true')).toBeVisible();
+      // With nothing beneath it in the order stack, the list's back rebuilds the tree on the User tab.
+      await expectRebuilt(page, screenOf(page, 'UserProfile').locator('visible=true'));
       await page.getByTestId('tab-Home').click();
       await expect(screenOf(page, 'Home').locator('visible=true')).toBeVisible();
       await page.getByTestId('tab-User').click();

@@ -1,13 +1,19 @@
+import type { Page } from '@playwright/test';
+
+import { openCart, shown } from '../support/cart';
+import { AVA } from '../support/checkout';
 import { expect, test } from '../support/fixtures';
 import { CALGARY } from '../support/home';
 import {
   addressOf,
   backControl,
+  expectRebuilt,
   openAt,
   openInNewTab,
   paramsOf,
   screenOf,
   storeLogIn,
+  tabBar,
 } from '../support/navigation';
 import { waitForRequest } from '../support/shop';
 
@@ -115,3 +121,36 @@ test('the bare address opens the Home tab as if there were none', async ({ page 
   await expect(screenOf(page, 'Home')).toBeVisible();
   expect(addressOf(page)).toBe('/home');
 });
+
+for (const { address, control, lands, button, gone } of [
+  // The failed preview's "Go Back", with nothing of the client's behind it, rebuilds the tree.
+  {
+    address: '/cart/order-preview',
+    control: 'Go Back',
+    lands: 'Home',
+    button: (page: Page) => shown(page, 'empty-display-block').getByText('Go Back'),
+    gone: 'order-preview-screen',
+  },
+  {
+    address: '/cart/offer?id=32&type=next',
+    control: 'Go Shopping',
+    lands: 'Categories',
+    button: (page: Page) => shown(page, 'offer-go-shopping'),
+    gone: 'special-offer-screen',
+  },
+]) {
+  test(`opened at ${address}, "${control}" rebuilds the tree: once it stands, one tab bar is left`, async ({
+    page,
+    shop,
+  }) => {
+    await shop.override({ path: 'order', method: 'POST', return_code: 400, data: 'Failed' });
+    await openCart(page, shop, address, { user: AVA });
+    await expect(button(page)).toBeVisible();
+    await button(page).click();
+    await expectRebuilt(page, screenOf(page, lands).locator('visible=true'));
+    // The old tree is gone whole: its tab bar, its back control and its screen.
+    await expect(tabBar(page)).toHaveCount(1);
+    await expect(backControl(page)).toHaveCount(0);
+    await expect(page.getByTestId(gone)).toHaveCount(0);
+  });
+}

@@ -1,7 +1,7 @@
 import { openCart, shown } from '../support/cart';
 import { expect, test } from '../support/fixtures';
 import { expectDrawing } from '../support/layout';
-import { addressOf, backControl, screenOf } from '../support/navigation';
+import { addressOf, backControl, expectRebuilt, screenOf } from '../support/navigation';
 import {
   detailCards,
   detailScreen,
@@ -168,6 +168,7 @@ test("opened alone at the cart's detail address, back takes the detail off the c
   await page.getByTestId('header-back').locator('visible=true').click();
   // With nothing behind, the tree starts again at Home; the Cart tab then shows the cart.
   await expect(page.getByTestId('home-screen').locator('visible=true')).toBeVisible();
+  await expectRebuilt(page, page.getByTestId('home-screen').locator('visible=true'));
   expect(addressOf(page)).toBe('/home');
   await page.getByTestId('tab-Cart').click();
   await expect(shown(page, 'cart-screen')).toBeVisible();

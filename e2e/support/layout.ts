@@ -22,6 +22,28 @@ export async function boxOf(locator: Locator): Promise<Box> {
   });
 }
 
+/** Waits until the element stands still: the same box over a few frames (a card sliding in). */
+export async function expectStandingStill(locator: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      locator.evaluate(
+        (element) =>
+          new Promise<boolean>((resolve) => {
+            const top = () => element.getBoundingClientRect().top;
+            const before = top();
+            let frames = 3;
+            const next = () => {
+              if (top() !== before) resolve(false);
+              else if (--frames === 0) resolve(true);
+              else requestAnimationFrame(next);
+            };
+            requestAnimationFrame(next);
+          }),
+      ),
+    )
+    .toBe(true);
+}
+
 /** The element's content box: its box less its padding (and borders). */
 export async function contentBoxOf(locator: Locator): Promise<Box> {
   return locator.evaluate((element) => {

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, passWelcomeSlider } from './fixtures';
+import { expectStandingStill } from './layout';
 import type { ShopHandle } from './shop';
 
 export const ACTIVE_USER = { phone: '4035550101', password: 'sample123', id: 1001 };
@@ -27,6 +28,8 @@ export async function openLoginOverHome(page: Page, shop: ShopHandle): Promise<v
   await page.goto('/');
   await passWelcomeSlider(page);
   await expect(page.getByTestId('login-form')).toBeVisible();
+  // The modal draws while it still slides up over Home: what the tests measure is where it stops.
+  await expectStandingStill(page.getByTestId('login-form'));
 }
 
 /** Opens the page at the log-in modal's own address, with an optional launch query. */

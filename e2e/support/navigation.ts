@@ -3,6 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, passWelcomeSlider } from './fixtures';
+import { expectStandingStill } from './layout';
 import type { ShopHandle } from './shop';
 
 /** Opens the page at an address and passes the welcome slider that every load shows. */
@@ -116,6 +117,18 @@ export function addressOf(page: Page): string {
 /** The bottom tab bar: the tab list holding the Home tab (screens have tab lists of their own). */
 export function tabBar(page: Page): Locator {
   return page.getByRole('tablist').filter({ has: page.getByTestId('tab-Home') });
+}
+
+/**
+ * Waits, as a shopper does, until a rebuild of the tree (a reset to the tabs) has ended: the new
+ * tree slides up over the old one, which stays mounted beneath it, tab bar and controls included,
+ * until the slide ends. Then only one tab bar is mounted (shown or not) and `screen`, a screen of
+ * the new tree, stands still.
+ */
+export async function expectRebuilt(page: Page, screen: Locator): Promise<void> {
+  await expect(screen).toBeVisible();
+  await expect(page.getByTestId('tab-Home')).toHaveCount(1);
+  await expectStandingStill(screen);
 }
 
 /** The visible header back control of the focused screen. */

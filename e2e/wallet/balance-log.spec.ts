@@ -1,4 +1,5 @@
 import { expect, test } from '../support/fixtures';
+import { expectRebuilt } from '../support/navigation';
 import { followInPage } from '../support/wechat';
 import { BEN, expectAsked, openWallet, requestsOf, scrollToEnd, visible } from '../support/wallet';
 
@@ -41,7 +42,11 @@ test('coming back to the balance starts again at page 1 and pages on in order', 
   // To the points page and back through the browser's history, without reloading the page.
   await followInPage(page, '/user/wallet/points');
   await expect(visible(page, 'point-view')).toBeVisible();
+  // Both ways rebuild the tree; the old one stays beneath the new one until its slide ends.
+  await expectRebuilt(page, visible(page, 'point-view'));
   await page.goBack();
+  await expect(visible(page, 'point-view')).toHaveCount(0);
+  await expectRebuilt(page, visible(page, 'account-screen-list'));
   await expect(visible(page, 'log-item-9101')).toBeVisible();
   await expect(visible(page, 'log-item-9111')).toHaveCount(0);
   await expectAsked(shop, 'user/account', ['1', '2', '3', '1']);

@@ -10,6 +10,9 @@ import type { DragController } from './useDragPosition';
 // A screen draws its content over a few moments (its requests answer, its lists fill): the
 // place is looked for again as it does.
 const LOOKS_AFTER_MS = [150, 600, 1500];
+// A look reads the whole drawn page (every text's box); it waits for a moment the screen's own
+// work (its first draw, its first request) leaves free, at most this long.
+const LOOK_IDLE_WAIT_MS = 250;
 
 /**
  * Gives the floating button a start place on every screen it shows on: its first place where
@@ -23,6 +26,7 @@ export function useClearStart(
   visible: boolean,
 ): void {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const idleLooks = useRef<number[]>([]);
 
   useEffect(() => {
     const start = firstPlace(area, size);
@@ -31,15 +35,24 @@ export function useClearStart(
       const band = { left: start.x, right: start.x + size, top: 0, bottom: start.y + size };
       drag.placeAt(placeClearOf(start, size, area, contentInBand(band, button.current)));
     };
-    const schedule = () => {
+    const lookWhenIdle = () => {
+      if (typeof requestIdleCallback !== 'function') look();
+      else idleLooks.current.push(requestIdleCallback(look, { timeout: LOOK_IDLE_WAIT_MS }));
+    };
+    const cancel = () => {
       timers.current.forEach(clearTimeout);
-      timers.current = LOOKS_AFTER_MS.map((delay) => setTimeout(look, delay));
+      if (typeof cancelIdleCallback === 'function') idleLooks.current.forEach(cancelIdleCallback);
+      idleLooks.current = [];
+    };
+    const schedule = () => {
+      cancel();
+      timers.current = LOOKS_AFTER_MS.map((delay) => setTimeout(lookWhenIdle, delay));
     };
     if (visible) schedule();
     const unsubscribe = navigationRef?.addListener?.('state', schedule);
     return () => {
       unsubscribe?.();
-      timers.current.forEach(clearTimeout);
+      cancel();
     };
   }, [area, button, drag, size, visible]);
 }

@@ -1,8 +1,8 @@
-import type { ComponentType, JSX } from 'react';
+import type { ComponentType } from 'react';
 
 import { Loading } from '@/components/Loading';
 
-import { lazyWithRetry } from './lazyWithRetry';
+import { lazyWithRetry, type LazyComponent } from './lazyWithRetry';
 
 /**
  * A screen whose code loads when it is first shown, so that each screen of the web build lives in
@@ -11,6 +11,6 @@ import { lazyWithRetry } from './lazyWithRetry';
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): (props: P) => JSX.Element {
+): LazyComponent<P> {
   return lazyWithRetry(load, <Loading />);
 }

@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 
 import { StyledText } from '@/components/StyledText';
@@ -65,6 +65,43 @@ describe('a component whose code loads on demand', () => {
     await act(async () => connectionListener()({ isConnected: true } as never));
     expect(await screen.findByTestId('loaded')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws the component as soon as its code arrives, not held back behind the placeholder', async () => {
+    // Outside a test's act() React holds a revealed boundary back for 300 ms after its
+    // placeholder showed; the shopper's tap would wait on that rather than on the code.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      let deliver: (module: { default: typeof Loaded }) => void = () => undefined;
+      const Screen = lazyWithRetry(
+        () => new Promise<{ default: typeof Loaded }>((resolve) => (deliver = resolve)),
+        <StyledText testID="placeholder">…</StyledText>,
+      );
+      renderWithStore(<Screen />);
+      expect(screen.getByTestId('placeholder')).toBeTruthy();
+      const delivered = performance.now();
+      deliver({ default: Loaded });
+      await waitFor(() => expect(screen.getByTestId('loaded')).toBeTruthy(), {
+        timeout: 1000,
+        interval: 5,
+      });
+      expect(performance.now() - delivered).toBeLessThan(150);
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+      quiet.mockRestore();
+    }
+  });
+
+  it('draws at once, with no placeholder, once its preload has run; the code loads once', async () => {
+    const load = flakyLoad(0);
+    const Screen = lazyWithRetry(load, <StyledText testID="placeholder">…</StyledText>);
+    await Screen.preload();
+    renderWithStore(<Screen />);
+    expect(screen.getByTestId('loaded')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('lets any other error pass on: a broken screen is not shown as a missing connection', async () => {

@@ -21,6 +21,8 @@ import { paymentScreens } from './payment/lazyPaymentScreens';
 const Stack = createStackNavigator<CartStackParamList>();
 
 const CartScreen = lazyScreen(() => import('./cart/CartScreen'));
+// The stack opens on it: its code loads while the navigator draws, not once it has.
+void CartScreen.preload();
 const AddressNavigator = lazyScreen(() => import('@/screens/access/address/AddressNavigator'));
 const BundleDetailScreen = lazyScreen(async () => ({
   default: (await import('@/screens/catalogue/catalogueStacks')).BundleDetailScreen,

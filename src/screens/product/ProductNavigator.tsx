@@ -13,6 +13,8 @@ const Stack = createStackNavigator<ProductStackParamList>();
 const ProductDetailScreen = lazyScreen(async () => ({
   default: (await import('./productScreens')).ProductDetailScreen,
 }));
+// The stack opens on it: its code loads while the navigator draws, not once it has.
+void ProductDetailScreen.preload();
 const CommentScreen = lazyScreen(async () => ({
   default: (await import('./productScreens')).CommentScreen,
 }));

@@ -12,6 +12,8 @@ import type { CategoryStackParamList } from './types';
 const Stack = createStackNavigator<CategoryStackParamList>();
 
 const CategoriesScreen = lazyScreen(() => import('./CategoriesScreen'));
+// The stack opens on it: its code loads while the navigator draws, not once it has.
+void CategoriesScreen.preload();
 const SubCategoryScreen = lazyScreen(() => import('../subcategory/SubCategoryScreen'));
 const SearchNavigator = lazyScreen(() => import('../search/SearchNavigator'));
 const BrandNavigator = lazyScreen(async () => ({
