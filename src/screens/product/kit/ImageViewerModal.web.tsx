@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Image,
   StyleSheet,
@@ -6,8 +7,6 @@ import {
   useWindowDimensions,
   type GestureResponderEvent,
 } from 'react-native';
-
-import { useTranslation } from 'react-i18next';
 
 import { GeneralModal } from '@/components/GeneralModal';
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';

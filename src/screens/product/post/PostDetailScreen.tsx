@@ -18,6 +18,7 @@ import { useAppSelector } from '@/state/store';
 import type { CommentRecord } from '../kit/types';
 import { PostCard } from './PostCard';
 import type { PostStackParamList } from './postRoutes';
+import { postKey } from './postRules';
 import { PostShareButton } from './PostShareButton';
 import { useDetailShare } from './useDetailShare';
 import { usePostDetail } from './usePostDetail';
@@ -129,8 +130,6 @@ export default function PostDetailScreen() {
     </FullWidthView>
   );
 }
-
-const postKey = (post: CommentRecord, index: number) => `${post.comment_id}-${index}`;
 
 const styles = StyleSheet.create({
   list: { backgroundColor: appColors.backGroundLight },

@@ -20,6 +20,7 @@ import { PostButton } from './PostButton';
 import { PostCard } from './PostCard';
 import { PostMenu } from './PostMenu';
 import type { PostStackParamList } from './postRoutes';
+import { postKey } from './postRules';
 import { PostShareButton } from './PostShareButton';
 import { useFeedShare } from './useFeedShare';
 import { usePostFeed } from './usePostFeed';
@@ -94,8 +95,6 @@ export default function PostScreen() {
     </FullWidthView>
   );
 }
-
-const postKey = (post: CommentRecord, index: number) => `${post.comment_id}-${index}`;
 
 interface FeedCardProps {
   post: CommentRecord;

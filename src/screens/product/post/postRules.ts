@@ -3,7 +3,7 @@ import type { ResultRecord } from '@/api/resultRecord';
 import { imageHostOf } from '@/components/imageHost';
 import { pageIndex } from '@/navigation/queryIndex';
 
-import { PLACEHOLDER_IMAGE, type CommentImage } from '../kit/types';
+import { PLACEHOLDER_IMAGE, type CommentImage, type CommentRecord } from '../kit/types';
 
 const GRID_COLUMNS = 3;
 
@@ -99,3 +99,7 @@ export function postIconUrl(
 ): string {
   return `${imageHostOf(apiUrl) || pageOrigin}/images/postIcon.png`;
 }
+
+/** A post's key in a list of posts: its id and its place in the list. */
+export const postKey = (post: CommentRecord, index: number): string =>
+  `${post.comment_id}-${index}`;
