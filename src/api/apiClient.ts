@@ -8,6 +8,8 @@ import type { RegionRecord } from '@/state/records';
 import { getAsyncStorageData } from '@/state/storage';
 import { storageKeys } from '@/state/storageKeys';
 
+import { XSRF_HEADER, xsrfTokenFor } from './xsrfToken';
+
 export const NO_INTERNET = 'no internet';
 
 /**
@@ -27,6 +29,8 @@ export const apiClient = create({
   withCredentials: true,
   timeout: REQUEST_TIMEOUT_MS,
   paramsSerializer: { encode: encodeURIComponent },
+  // The interceptor copies the cookie's token itself (see xsrfTokenFor).
+  xsrfCookieName: '',
 });
 
 function storedRegion(text: string | undefined): RegionRecord | undefined {
@@ -69,6 +73,8 @@ export async function requestInterceptor(
   }
   const headers = AxiosHeaders.from(config.headers);
   for (const [name, value] of Object.entries(await clientHeaders())) headers.set(name, value);
+  const xsrfToken = xsrfTokenFor(apiClient.getUri(config));
+  if (xsrfToken) headers.set(XSRF_HEADER, xsrfToken);
   config.headers = headers;
   return config;
 }

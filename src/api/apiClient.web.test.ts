@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
+import { waitFor } from '@testing-library/react-native';
+
 import { setAsyncStorageData } from '@/state/storage';
 
 import { apiClient } from './apiClient';
@@ -48,4 +50,55 @@ describe('in a browser', () => {
     await setAsyncStorageData('@storage_AuthToken', 'jwt-text');
     await expect(AsyncStorage.getItem('@storage_AuthToken')).resolves.toBe('jwt-text');
   });
+});
+
+describe("the server's XSRF-TOKEN cookie", () => {
+  beforeEach(() => {
+    document.cookie = 'XSRF-TOKEN=t0k%3Den; path=/';
+  });
+  afterEach(() => {
+    document.cookie = 'XSRF-TOKEN=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/';
+  });
+
+  // The page runs on http://localhost here.
+  it.each([
+    ['a request to the page’s own origin', { baseURL: '/api/v1/', url: 'cart' }, 't0k=en'],
+    ['a whole address on the page’s origin', { url: 'http://localhost/api/v1/cart' }, 't0k=en'],
+    [
+      'a server on another origin',
+      { baseURL: 'https://shop.example/api/', url: 'cart' },
+      undefined,
+    ],
+    [
+      'a whole address elsewhere, beside a local base',
+      { baseURL: '/api/v1/', url: 'https://elsewhere.example/cart' },
+      undefined,
+    ],
+  ])('%s: X-XSRF-TOKEN %p', async (_case, request, expected) => {
+    await apiClient.request(request);
+    const headers = adapter.mock.calls[0][0].headers.toJSON() as Record<string, string>;
+    expect(headers['X-XSRF-TOKEN']).toBe(expected);
+  });
+
+  it('goes with no header while the cookie is not set', async () => {
+    document.cookie = 'XSRF-TOKEN=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/';
+    await apiClient.request({ baseURL: '/api/v1/', url: 'cart' });
+    const headers = adapter.mock.calls[0][0].headers.toJSON() as Record<string, string>;
+    expect(Object.keys(headers)).not.toContain('X-XSRF-TOKEN');
+  });
+});
+
+it("sends without waiting on the browser's cookie store", async () => {
+  const send = jest.spyOn(XMLHttpRequest.prototype, 'send').mockImplementation(() => undefined);
+  const store = { get: jest.fn(() => new Promise(() => undefined)) };
+  Object.defineProperty(window, 'cookieStore', { value: store, configurable: true });
+  try {
+    apiClient.defaults.adapter = 'xhr';
+    void apiClient.request({ baseURL: '/api/v1/', url: 'cart' }).catch(() => undefined);
+    await waitFor(() => expect(send).toHaveBeenCalled());
+    expect(store.get).not.toHaveBeenCalled();
+  } finally {
+    send.mockRestore();
+    Reflect.deleteProperty(window, 'cookieStore');
+  }
 });
