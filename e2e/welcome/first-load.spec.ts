@@ -138,17 +138,10 @@ test("the slider's picture is named in the page at high priority, the very one t
   expect(pictures.filter((path) => path === href)).toHaveLength(1);
 });
 
-test('once Home has drawn, the code of the screens opened next is fetched, not run, and a tap takes it from the cache', async ({
+test('once Home has drawn, the code of the screens opened next is fetched, then run in idle moments without calling the shop, and a tap takes it from the cache', async ({
   page,
   shop,
 }) => {
-  const fetched: string[] = [];
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (path.endsWith('.js') && request.resourceType() === 'fetch') fetched.push(path);
-  });
-  await openWithRegion(page, CALGARY, '/');
-  await expect(page.getByTestId('home-banner')).toBeVisible();
   const ahead = [
     'CategoryNavigator',
     'CategoriesScreen',
@@ -163,16 +156,41 @@ test('once Home has drawn, the code of the screens opened next is fetched, not r
     'PostNavigator',
     'postScreens',
   ];
-  const fetchedChunk = (name: string) =>
-    fetched.some((path) => new RegExp(`/${name}-[0-9a-f]+\\.js$`).test(path));
-  await expect.poll(() => ahead.filter((name) => !fetchedChunk(name))).toEqual([]);
-  // Fetched only: none of them runs, and none of their screens asked the shop for anything.
-  const scripts = await page.evaluate(() =>
-    Array.from(document.querySelectorAll('script[src]')).map(
-      (script) => (script as HTMLScriptElement).src,
-    ),
-  );
-  expect(scripts.filter((src) => ahead.some((name) => src.includes(`/${name}-`)))).toEqual([]);
+  const chunkOf = (url: string) =>
+    ahead.find((name) => new RegExp(`/${name}-[0-9a-f]+\\.js$`).test(new URL(url).pathname));
+  const fetched = new Set<string>();
+  const fetchesEnded = new Set<string>();
+  // For each script run ahead: how many of the fetches had ended when it was asked for.
+  const runWhenEnded: number[] = [];
+  page.on('request', (request) => {
+    const chunk = chunkOf(request.url());
+    if (!chunk) return;
+    if (request.resourceType() === 'fetch') fetched.add(chunk);
+    if (request.resourceType() === 'script') runWhenEnded.push(fetchesEnded.size);
+  });
+  page.on('requestfinished', (request) => {
+    const chunk = chunkOf(request.url());
+    if (chunk && request.resourceType() === 'fetch') fetchesEnded.add(chunk);
+  });
+  await openWithRegion(page, CALGARY, '/');
+  await expect(page.getByTestId('home-banner')).toBeVisible();
+
+  await expect.poll(() => ahead.filter((name) => !fetched.has(name))).toEqual([]);
+  const scripts = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('script[src]')).map(
+        (script) => (script as HTMLScriptElement).src,
+      ),
+    );
+  await expect
+    .poll(async () => {
+      const run = await scripts();
+      return ahead.filter((name) => !run.some((src) => src.includes(`/${name}-`)));
+    })
+    .toEqual([]);
+  // Nothing ran before all of it was in, and none of the screens asked the shop for anything.
+  expect(runWhenEnded.length).toBeGreaterThan(0);
+  expect(runWhenEnded.every((ended) => ended === ahead.length)).toBe(true);
   expect((await shop.requests()).map((request) => request.path)).not.toContain('category/detail');
 
   const network = await page.context().newCDPSession(page);

@@ -28,11 +28,16 @@ function picturePainted(): Promise<void> {
  * before it.
  */
 export function afterFirstPaint(task: () => void): void {
-  const idle = () =>
-    typeof window.requestIdleCallback === 'function'
-      ? window.requestIdleCallback(task, { timeout: 2000 })
-      : window.setTimeout(task, 200);
-  const loaded = () => void picturePainted().then(idle);
+  const loaded = () => void picturePainted().then(() => whenIdle(task));
   if (document.readyState === 'complete') loaded();
   else window.addEventListener('load', loaded, { once: true });
+}
+
+/** Runs a task at a moment the browser is idle, or within two seconds whatever the page does. */
+export function whenIdle(task: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') {
+    window.requestIdleCallback(() => task(), { timeout: 2000 });
+  } else {
+    window.setTimeout(task, 200);
+  }
 }

@@ -2,6 +2,8 @@
 
 export function installSharedChunkLoader(): void {}
 
-export function fetchChunksAhead(_prefetch: () => void): void {}
+export function fetchChunksAhead(_prefetch: () => void): Promise<void> {
+  return Promise.resolve();
+}
 
 export function applyLateStylesheets(): void {}

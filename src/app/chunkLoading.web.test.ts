@@ -116,6 +116,32 @@ describe('fetching ahead', () => {
     expect(loaded).toEqual(['/js/__common-a.js', '/js/__common-b.js', '/js/MainTree-1.js']);
   });
 
+  it('tells when every download has ended, a failed one included', async () => {
+    const { load } = setUp();
+    const answers: (() => void)[] = [];
+    global.fetch = jest.fn(
+      (address: string) =>
+        new Promise((resolve, reject) => {
+          fetched.push(new URL(address).pathname);
+          answers.push(() =>
+            address.endsWith('b.js')
+              ? reject(new TypeError('Failed to fetch'))
+              : resolve({ ok: true, status: 200, blob: async () => new Blob() }),
+          );
+        }),
+    ) as unknown as typeof fetch;
+    let ended = false;
+    void fetchChunksAhead(() => void load('/js/MainTree-1.js')).then(() => (ended = true));
+    expect(answers).toHaveLength(3);
+    answers[0]();
+    answers[1]();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ended).toBe(false);
+    answers[2]();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ended).toBe(true);
+  });
+
   it('leaves out shared files that have loaded already', async () => {
     const { load } = setUp();
     await load('/js/MainTree-1.js');

@@ -29,6 +29,8 @@ function readMap(doc: Document): SharedChunkMap {
 }
 
 let fetchAheadOnly = false;
+// The downloads that the fetch ahead under way has started.
+let fetchingAhead: Promise<void>[] = [];
 
 /** Downloads a file whole into the browser's cache; nothing of it runs. */
 async function download(path: string): Promise<void> {
@@ -40,7 +42,7 @@ async function download(path: string): Promise<void> {
 
 /** Fetches a file ahead of its use; a failure is left to the load that needs it. */
 function fetchAhead(path: string): void {
-  void download(path).catch(() => undefined);
+  fetchingAhead.push(download(path).catch(() => undefined));
 }
 
 /**
@@ -96,16 +98,21 @@ export function installSharedChunkLoader(
 }
 
 /**
- * Runs `prefetch` (a bundler prefetch of one lazy module) so that its chunk and the shared files
- * it needs are only fetched into the cache, not run: the first page's main thread stays free.
+ * Runs `prefetch` (bundler prefetches of lazy modules) so that their chunks and the shared files
+ * they need are only fetched into the cache, not run: the first page's main thread stays free.
+ * Resolves once every download has ended, whether or not it succeeded.
  */
-export function fetchChunksAhead(prefetch: () => void): void {
+export function fetchChunksAhead(prefetch: () => void): Promise<void> {
   fetchAheadOnly = true;
+  fetchingAhead = [];
   try {
     prefetch();
   } finally {
     fetchAheadOnly = false;
   }
+  const downloads = fetchingAhead;
+  fetchingAhead = [];
+  return Promise.all(downloads).then(() => undefined);
 }
 
 /**

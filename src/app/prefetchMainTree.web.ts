@@ -9,5 +9,5 @@ declare function __prefetchImport(path: string): void;
  * no call to the shop), so that "Get Started" draws the tabs at once.
  */
 export function prefetchMainTree(): void {
-  afterFirstPaint(() => fetchChunksAhead(() => __prefetchImport('./MainTree')));
+  afterFirstPaint(() => void fetchChunksAhead(() => __prefetchImport('./MainTree')));
 }

@@ -1,6 +1,8 @@
+import { startRunningAhead } from '@/navigation/runAhead';
+
+import { afterFirstPaint, whenIdle } from './afterFirstPaint.web';
 import { getAppStyle } from './brandStyle';
 import { fetchChunksAhead } from './chunkLoading';
-import { afterFirstPaint } from './afterFirstPaint.web';
 
 // The bundler's prefetch of a lazy module: it loads the module's chunk without running it.
 declare function __prefetchImport(path: string): void;
@@ -10,14 +12,15 @@ let fetched = false;
 /**
  * Once Home has drawn and the browser is idle, fetches the code of the screens a shopper opens
  * next (the other tabs' first screens, the product page, a category's goods list, the order
- * preview, the option sheet) into the cache, their navigators' chunks with them, so that a tap starts with the
- * screen's own request. Nothing of it runs, and no shop API is called.
+ * preview, the option sheet) into the cache, their navigators' chunks with them, without running
+ * it. Once all of it is in, the screens marked to run ahead of taps run one per idle moment, so
+ * that a tap starts with the screen's own request. No shop API is called.
  */
 export function prefetchScreens(): void {
   if (fetched) return;
   fetched = true;
-  afterFirstPaint(() =>
-    fetchChunksAhead(() => {
+  afterFirstPaint(() => {
+    const downloads = fetchChunksAhead(() => {
       __prefetchImport('../screens/catalogue/categories/CategoryNavigator');
       __prefetchImport('../screens/catalogue/categories/CategoriesScreen');
       __prefetchImport('../screens/catalogue/homeList/HomeProductListScreen');
@@ -34,6 +37,7 @@ export function prefetchScreens(): void {
         __prefetchImport('../screens/product/post/PostNavigator');
         __prefetchImport('../screens/product/post/postScreens');
       }
-    }),
-  );
+    });
+    void downloads.then(() => startRunningAhead(whenIdle));
+  });
 }

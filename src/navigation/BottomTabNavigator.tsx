@@ -12,6 +12,7 @@ import { useAppSelector } from '@/state/store';
 
 import HomeNavigator from './HomeNavigator';
 import { lazyScreen } from './lazyScreen';
+import { runAheadOfTaps } from './runAhead';
 import { tabBarLabelStyle, tabBarStyleFor } from './tabBar';
 import { TabBarIcon } from './TabBarIcon';
 import { visibleTabs, type TabName } from './tabs';
@@ -22,13 +23,21 @@ import { useWechatDefaultShare } from './useWechatDefaultShare';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 // The other areas' stacks; each issue that builds one points its entry at the real navigator.
-const tabScreens: Record<TabName, NonNullable<Parameters<typeof Tab.Screen>[0]['component']>> = {
-  Home: HomeNavigator,
+const laterTabs = {
   Category: lazyScreen(() => import('@/screens/catalogue/categories/CategoryNavigator')),
   Post: lazyScreen(() => import('@/screens/product/post/PostNavigator')),
   Cart: lazyScreen(() => import('@/screens/checkout/CartNavigator')),
   User: lazyScreen(() => import('@/screens/user/UserNavigator')),
 };
+const tabScreens: Record<TabName, NonNullable<Parameters<typeof Tab.Screen>[0]['component']>> = {
+  Home: HomeNavigator,
+  ...laterTabs,
+};
+runAheadOfTaps(
+  ...visibleTabs(getAppStyle().toHideFeature).flatMap((tab) =>
+    tab.name === 'Home' ? [] : [laterTabs[tab.name]],
+  ),
+);
 
 /** The tabs, with the option sheet, the alert dialog and the shop-closed notice beside them. */
 export default function BottomTabNavigator() {

@@ -7,11 +7,13 @@ import { NavigateButton } from '@/components/NavigateButton';
 import { useAppSelector } from '@/state/store';
 
 import { lazyScreen } from './lazyScreen';
+import { runAheadOfTaps } from './runAhead';
 import FakeSearchBar from '@/screens/catalogue/search/FakeSearchBar';
 import ThemeHomeScreenBackBtn from '@/screens/home/ThemeHomeScreenBackBtn';
 import { routePageTitle } from '@/screens/webview/webviewHosts';
 import { sharedHeaderOptions } from './stackHeader';
-import { homeTabBarVisible, useFocusedChildRouteName, useTabBarVisible } from './tabBar';
+import { homeTabBarVisible } from './tabBar';
+import { TabBarForFocus } from './TabBarForFocus';
 import type { HomeStackParamList, TabScreenProps } from './types';
 import { useIncomingLinks } from './useIncomingLinks';
 
@@ -36,6 +38,7 @@ const RegionScreen = lazyScreen(() => import('@/screens/access/region/RegionScre
 const HomeProductListScreen = lazyScreen(
   () => import('@/screens/catalogue/homeList/HomeProductListScreen'),
 );
+runAheadOfTaps(HomeProductListScreen);
 const LanguageSetting = lazyScreen(() => import('@/screens/settings/LanguageSetting'));
 const HomeWebviewScreen = lazyScreen(() => import('@/screens/webview/HomeWebviewScreen'));
 
@@ -53,73 +56,78 @@ function WebviewClose() {
   );
 }
 
+const withTabBar = (focused: string | undefined) => homeTabBarVisible(focused, getAppStyle().title);
+
 /** The Home tab's stack. */
 export default function HomeNavigator({ navigation, route }: TabScreenProps) {
   const { t } = useTranslation();
   const categoryName = useAppSelector((state) => state.goods.selectedHomeCategoryName);
-  useTabBarVisible(
-    navigation,
-    homeTabBarVisible(useFocusedChildRouteName(route), getAppStyle().title),
-  );
   useIncomingLinks(navigation);
 
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={sharedHeaderOptions()}>
-      <Stack.Screen
-        name="Home"
-        component={HomeScreen}
-        options={{
-          headerShown: false,
-          animationTypeForReplace: 'pop',
-          title: t('tabsLabel.tabHome'),
-        }}
-      />
-      <Stack.Screen
-        name="ThemeHomeScreen"
-        component={ThemeHomeScreen}
-        options={{
-          headerTitle: () => <FakeSearchBar />,
-          headerLeft: () => <ThemeHomeScreenBackBtn />,
-        }}
-      />
-      <Stack.Screen
-        name="ProductList"
-        component={HomeProductListScreen}
-        options={{ title: categoryName }}
-        // The screen keeps the category it opened with: a link to another one opens its own.
-        getId={({ params }) => String(params?.catId ?? '')}
-      />
-      <Stack.Screen
-        name="Region"
-        component={RegionScreen}
-        options={{ title: t('homeScreen.selectRegion') }}
-      />
-      <Stack.Screen
-        name="HomeWebviewScreen"
-        component={HomeWebviewScreen}
-        options={({ route: webview }) => ({
-          title: routePageTitle(webview, webview.params?.uri, webview.params?.title),
-          headerLeft: () => null,
-          headerRight: () => <WebviewClose />,
-        })}
-      />
-      <Stack.Screen
-        name="ProductBundle"
-        component={ProductBundleNavigator}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen
-        name="SearchNavigator"
-        component={SearchNavigator}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen name="Brand" component={BrandNavigator} options={{ headerShown: false }} />
-      <Stack.Screen name="Articles" component={ArticleNavigator} options={{ headerShown: false }} />
-      <Stack.Screen
-        name="LanguageSettingScreen"
-        component={LanguageSetting}
-        options={{ title: t('userSettingScreen.subScreens.languageSetting') }}
-      />
-    </Stack.Navigator>
+    <>
+      <TabBarForFocus navigation={navigation} route={route} shownOver={withTabBar} />
+      <Stack.Navigator initialRouteName="Home" screenOptions={sharedHeaderOptions()}>
+        <Stack.Screen
+          name="Home"
+          component={HomeScreen}
+          options={{
+            headerShown: false,
+            animationTypeForReplace: 'pop',
+            title: t('tabsLabel.tabHome'),
+          }}
+        />
+        <Stack.Screen
+          name="ThemeHomeScreen"
+          component={ThemeHomeScreen}
+          options={{
+            headerTitle: () => <FakeSearchBar />,
+            headerLeft: () => <ThemeHomeScreenBackBtn />,
+          }}
+        />
+        <Stack.Screen
+          name="ProductList"
+          component={HomeProductListScreen}
+          options={{ title: categoryName }}
+          // The screen keeps the category it opened with: a link to another one opens its own.
+          getId={({ params }) => String(params?.catId ?? '')}
+        />
+        <Stack.Screen
+          name="Region"
+          component={RegionScreen}
+          options={{ title: t('homeScreen.selectRegion') }}
+        />
+        <Stack.Screen
+          name="HomeWebviewScreen"
+          component={HomeWebviewScreen}
+          options={({ route: webview }) => ({
+            title: routePageTitle(webview, webview.params?.uri, webview.params?.title),
+            headerLeft: () => null,
+            headerRight: () => <WebviewClose />,
+          })}
+        />
+        <Stack.Screen
+          name="ProductBundle"
+          component={ProductBundleNavigator}
+          options={{ headerShown: false }}
+        />
+        <Stack.Screen
+          name="SearchNavigator"
+          component={SearchNavigator}
+          options={{ headerShown: false }}
+        />
+        <Stack.Screen name="Brand" component={BrandNavigator} options={{ headerShown: false }} />
+        <Stack.Screen
+          name="Articles"
+          component={ArticleNavigator}
+          options={{ headerShown: false }}
+        />
+        <Stack.Screen
+          name="LanguageSettingScreen"
+          component={LanguageSetting}
+          options={{ title: t('userSettingScreen.subScreens.languageSetting') }}
+        />
+      </Stack.Navigator>
+    </>
   );
 }

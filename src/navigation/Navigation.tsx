@@ -9,6 +9,7 @@ import { useAppDispatch } from '@/state/store';
 
 import BottomTabNavigator from './BottomTabNavigator';
 import { lazyScreen } from './lazyScreen';
+import { runAheadOfTaps } from './runAhead';
 import ModalNavigator from './ModalNavigator';
 import { applyCategoryIndicesFromPage } from './pageCategoryIndices';
 import type { RootStackParamList } from './types';
@@ -16,6 +17,7 @@ import type { RootStackParamList } from './types';
 const Stack = createStackNavigator<RootStackParamList>();
 
 const ProductNavigator = lazyScreen(() => import('@/screens/product/ProductNavigator'));
+runAheadOfTaps(ProductNavigator);
 
 /**
  * The root navigator; mounts only after the welcome slider has ended. The colour scheme it is

@@ -1,4 +1,6 @@
-import { homeTabBarVisible, tabBarStyleFor } from './tabBar';
+import { renderHook } from '@testing-library/react-native';
+
+import { homeTabBarVisible, tabBarStyleFor, useTabBarVisible } from './tabBar';
 import { visibleTabs } from './tabs';
 
 describe('the home stack and the tab bar', () => {
@@ -37,5 +39,43 @@ describe('the tabs per brand', () => {
       'User',
     ]);
     expect(visibleTabs(true).map((tab) => tab.name)).toEqual(['Home', 'Category', 'Cart', 'User']);
+  });
+});
+
+describe("a tab's stack and its tab bar", () => {
+  const shown = { tabBarStyle: tabBarStyleFor(true, 0) };
+  const hidden = { tabBarStyle: tabBarStyleFor(false, 0) };
+
+  function follow(visible: boolean) {
+    const navigation = { setOptions: jest.fn() };
+    const hook = renderHook((shownNow: boolean) => useTabBarVisible(navigation, shownNow), {
+      initialProps: visible,
+    });
+    return { setOptions: navigation.setOptions, ...hook };
+  }
+
+  it('opening with the bar shown sets nothing, so the tabs draw once; nothing to undo at the end', () => {
+    const { setOptions, rerender, unmount } = follow(true);
+    rerender(true);
+    unmount();
+    expect(setOptions).not.toHaveBeenCalled();
+  });
+
+  it('hides and shows the bar as the focus moves, and shows it again when the stack goes', () => {
+    const { setOptions, rerender, unmount } = follow(true);
+    rerender(false);
+    expect(setOptions.mock.calls).toEqual([[hidden]]);
+    rerender(true);
+    expect(setOptions.mock.calls).toEqual([[hidden], [shown]]);
+    rerender(false);
+    unmount();
+    expect(setOptions.mock.calls).toEqual([[hidden], [shown], [hidden], [shown]]);
+  });
+
+  it('a stack that opens on a route without the bar hides it at once', () => {
+    const { setOptions, unmount } = follow(false);
+    expect(setOptions.mock.calls).toEqual([[hidden]]);
+    unmount();
+    expect(setOptions.mock.calls).toEqual([[hidden], [shown]]);
   });
 });

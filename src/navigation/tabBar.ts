@@ -4,7 +4,7 @@ import {
   useNavigationState,
   type Route,
 } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -43,16 +43,22 @@ export function useFocusedChildRouteName(route: Route<string>): string | undefin
 
 /**
  * A tab's stack shows or hides the tab bar for the route it has in focus, and shows it again
- * when the stack unmounts.
+ * when the stack unmounts. Until the stack first hides it, the bar stays as the tab navigator
+ * draws it: a stack that opens with the bar shown sets nothing, so the tabs are not drawn twice.
  */
 export function useTabBarVisible(navigation: TabBarNavigation, visible: boolean, enabled = true) {
   const { bottom } = useSafeAreaInsets();
+  const set = useRef(false);
   useLayoutEffect(() => {
-    if (enabled) navigation.setOptions({ tabBarStyle: tabBarStyleFor(visible, bottom) });
+    if (!enabled || (visible && !set.current)) return;
+    set.current = true;
+    navigation.setOptions({ tabBarStyle: tabBarStyleFor(visible, bottom) });
   }, [navigation, visible, bottom, enabled]);
   useLayoutEffect(() => {
     if (!enabled) return undefined;
-    return () => navigation.setOptions({ tabBarStyle: tabBarStyleFor(true, bottom) });
+    return () => {
+      if (set.current) navigation.setOptions({ tabBarStyle: tabBarStyleFor(true, bottom) });
+    };
   }, [navigation, bottom, enabled]);
 }
 

@@ -7,7 +7,7 @@ import type { TranslationKey } from '@/i18n/translationKey';
 
 import PlaceholderScreen from '../PlaceholderScreen';
 import { sharedHeaderOptions } from '../stackHeader';
-import { useFocusedChildRouteName, useTabBarVisible } from '../tabBar';
+import { TabBarForFocus } from '../TabBarForFocus';
 
 /** A route whose real screen (or nested navigator) exists already. */
 export interface BuiltRoute {
@@ -58,43 +58,49 @@ export function placeholderStack(
       .map(([name, route]) => [name, route]),
   );
 
+  const withTabBar = (focused: string | undefined) =>
+    !table.tabBarRoutes || focused === undefined || table.tabBarRoutes.includes(focused);
+
   function PlaceholderStack({ navigation, route }: PlaceholderStackProps) {
     const { t } = useTranslation();
-    const focused = useFocusedChildRouteName(route);
-    const tabBarRoutes = table.tabBarRoutes;
-    const tabBarVisible = !tabBarRoutes || focused === undefined || tabBarRoutes.includes(focused);
-    useTabBarVisible(navigation, tabBarVisible, Boolean(tabBarRoutes));
-
     return (
-      <Stack.Navigator screenOptions={sharedHeaderOptions()}>
-        {table.routes.map((entry) => {
-          const name = Array.isArray(entry) ? entry[0] : entry;
-          const real = built.get(name);
-          if (real) {
+      <>
+        <TabBarForFocus
+          navigation={navigation}
+          route={route}
+          shownOver={withTabBar}
+          enabled={Boolean(table.tabBarRoutes)}
+        />
+        <Stack.Navigator screenOptions={sharedHeaderOptions()}>
+          {table.routes.map((entry) => {
+            const name = Array.isArray(entry) ? entry[0] : entry;
+            const real = built.get(name);
+            if (real) {
+              return (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={real.component as ComponentType<object>}
+                  options={{
+                    headerShown: Boolean(real.titleKey),
+                    title: real.titleKey ? t(real.titleKey) : name,
+                  }}
+                />
+              );
+            }
+            const inner = nested.get(name);
+            const headerShown = !inner && !table.headerless?.includes(name);
             return (
               <Stack.Screen
                 key={name}
                 name={name}
-                component={real.component as ComponentType<object>}
-                options={{
-                  headerShown: Boolean(real.titleKey),
-                  title: real.titleKey ? t(real.titleKey) : name,
-                }}
+                component={inner ?? PlaceholderScreen}
+                options={{ headerShown, title: name }}
               />
             );
-          }
-          const inner = nested.get(name);
-          const headerShown = !inner && !table.headerless?.includes(name);
-          return (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={inner ?? PlaceholderScreen}
-              options={{ headerShown, title: name }}
-            />
-          );
-        })}
-      </Stack.Navigator>
+          })}
+        </Stack.Navigator>
+      </>
     );
   }
   return PlaceholderStack;

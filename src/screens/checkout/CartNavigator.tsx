@@ -5,12 +5,10 @@ import { useTranslation } from 'react-i18next';
 
 import type { TranslationKey } from '@/i18n/translationKey';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { runAheadOfTaps } from '@/navigation/runAhead';
 import { HeaderBackControl, sharedHeaderOptions } from '@/navigation/stackHeader';
-import {
-  useFocusedChildRouteName,
-  useTabBarVisible,
-  type TabBarNavigation,
-} from '@/navigation/tabBar';
+import type { TabBarNavigation } from '@/navigation/tabBar';
+import { TabBarForFocus } from '@/navigation/TabBarForFocus';
 import type { TabScreenProps } from '@/navigation/types';
 import type { ProductStackParamList } from '@/screens/product/productRoutes';
 import { walletScreen } from '@/screens/wallet/walletScreen';
@@ -28,6 +26,7 @@ const BundleDetailScreen = lazyScreen(async () => ({
   default: (await import('@/screens/catalogue/catalogueStacks')).BundleDetailScreen,
 }));
 const OrderPreviewScreen = lazyScreen(() => import('./preview/OrderPreviewScreen'));
+runAheadOfTaps(OrderPreviewScreen);
 const CouponPromoScreen = lazyScreen(() => import('./coupon/CouponPromoScreen'));
 const PickupLocationListScreen = lazyScreen(() => import('./pickup/PickupLocationListScreen'));
 const GiftCardNavigator = lazyScreen(() => import('@/screens/wallet/giftCard/GiftCardNavigator'));
@@ -125,6 +124,8 @@ interface CartNavigatorProps {
   route: TabScreenProps['route'] | RouteProp<ProductStackParamList, 'Cart'>;
 }
 
+const withTabBar = (focused: string | undefined) => focused === undefined || focused === 'Cart';
+
 /**
  * The whole checkout road, mounted as the Cart tab and as the product stack's "Cart". The tab
  * bar shows over the cart itself only (and before the stack has a state); under the product
@@ -132,21 +133,21 @@ interface CartNavigatorProps {
  */
 export default function CartNavigator({ navigation, route }: CartNavigatorProps) {
   const { t } = useTranslation();
-  const focused = useFocusedChildRouteName(route);
-  useTabBarVisible(navigation, focused === undefined || focused === 'Cart');
-
   return (
-    <Stack.Navigator initialRouteName="Cart" screenOptions={sharedHeaderOptions()}>
-      {cartRoutes.map(({ name, component, titleKey, options }) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          // Each entry's screen is checked against its route above; the library's types cannot
-          // follow the name and the screen of one entry together through the list.
-          component={component as ComponentType<object>}
-          options={{ ...(titleKey ? { title: t(titleKey) } : {}), ...options }}
-        />
-      ))}
-    </Stack.Navigator>
+    <>
+      <TabBarForFocus navigation={navigation} route={route} shownOver={withTabBar} />
+      <Stack.Navigator initialRouteName="Cart" screenOptions={sharedHeaderOptions()}>
+        {cartRoutes.map(({ name, component, titleKey, options }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            // Each entry's screen is checked against its route above; the library's types cannot
+            // follow the name and the screen of one entry together through the list.
+            component={component as ComponentType<object>}
+            options={{ ...(titleKey ? { title: t(titleKey) } : {}), ...options }}
+          />
+        ))}
+      </Stack.Navigator>
+    </>
   );
 }

@@ -7,7 +7,7 @@ import { BackButton } from '@/components/BackButton';
 import { NavigateButton } from '@/components/NavigateButton';
 import { userProfileRoute } from '@/navigation/routes';
 import { sharedHeaderOptions } from '@/navigation/stackHeader';
-import { useFocusedChildRouteName, useTabBarVisible } from '@/navigation/tabBar';
+import { TabBarForFocus } from '@/navigation/TabBarForFocus';
 import type { TabScreenProps } from '@/navigation/types';
 
 import type { UserStackParamList } from './types';
@@ -46,21 +46,22 @@ function routeOptions(route: UserRoute, title: string): StackNavigationOptions {
 /** The User tab's stack: the profile home and every screen of the user area. */
 export default function UserNavigator({ navigation, route }: TabScreenProps) {
   const { t } = useTranslation();
-  useTabBarVisible(navigation, userTabBarVisible(useFocusedChildRouteName(route)));
-
   return (
-    <Stack.Navigator initialRouteName="UserProfile" screenOptions={sharedHeaderOptions()}>
-      {userRoutes.map((entry) => (
-        <Stack.Screen
-          key={entry.name}
-          name={entry.name}
-          // Each entry's screen is checked against its route in the table; the library's types
-          // cannot follow the name and the screen of one entry together through the list.
-          component={entry.component as ComponentType<object>}
-          options={routeOptions(entry, entry.titleKey ? t(entry.titleKey) : entry.name)}
-        />
-      ))}
-    </Stack.Navigator>
+    <>
+      <TabBarForFocus navigation={navigation} route={route} shownOver={userTabBarVisible} />
+      <Stack.Navigator initialRouteName="UserProfile" screenOptions={sharedHeaderOptions()}>
+        {userRoutes.map((entry) => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            // Each entry's screen is checked against its route in the table; the library's types
+            // cannot follow the name and the screen of one entry together through the list.
+            component={entry.component as ComponentType<object>}
+            options={routeOptions(entry, entry.titleKey ? t(entry.titleKey) : entry.name)}
+          />
+        ))}
+      </Stack.Navigator>
+    </>
   );
 }
 

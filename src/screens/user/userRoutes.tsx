@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { TranslationKey } from '@/i18n/translationKey';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { runAheadOfTaps } from '@/navigation/runAhead';
 import { walletScreen } from '@/screens/wallet/walletScreen';
 
 import type { UserRouteName, UserStackParamList } from './types';
@@ -21,12 +22,15 @@ export type UserRoute = {
   };
 }[UserRouteName];
 
+const UserProfileScreen = lazyScreen(() => import('./profile/UserProfileScreen'));
+runAheadOfTaps(UserProfileScreen);
+
 // Each area's issue points its entry at the real screen or stack; until then the route shows
 // its name and parameters, so that links and other screens reach it already.
 export const userRoutes: UserRoute[] = [
   {
     name: 'UserProfile',
-    component: lazyScreen(() => import('./profile/UserProfileScreen')),
+    component: UserProfileScreen,
   },
   {
     name: 'UserSettings',

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { lazyWithRetry } from '@/navigation/lazyWithRetry';
+import { runAheadOfTaps } from '@/navigation/runAhead';
 import { useAppSelector } from '@/state/store';
 
 import { useIsFrontSheet } from './useIsFrontSheet';
@@ -9,6 +10,7 @@ const OptionSheet = lazyWithRetry(
   async () => ({ default: (await import('./ProductOptionSelector')).OptionSheet }),
   null,
 );
+runAheadOfTaps(OptionSheet);
 
 /**
  * The option sheet's place (beside the tabs, in the search result, beside the product stack).
