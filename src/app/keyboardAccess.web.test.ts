@@ -90,3 +90,24 @@ describe('Space on controls that are not buttons', () => {
     expect(style).toContain(':focus-visible:not(input, textarea, select)');
   });
 });
+
+describe('the page watched for hidden parts', () => {
+  beforeAll(() => startKeyboardAccess());
+  const microtasks = () => new Promise<void>((resolve) => queueMicrotask(resolve));
+  const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+  it('a part hidden behind another turns inert by the next frame; one that comes to the front is no longer inert at once', async () => {
+    page('<div id="behind"><button>Buy</button></div>');
+    const behind = document.getElementById('behind')!;
+    behind.setAttribute('aria-hidden', 'true');
+    await microtasks();
+    // Not in the middle of the drawing that hid it.
+    expect(inert('behind')).toBe(false);
+    await nextFrame();
+    expect(inert('behind')).toBe(true);
+
+    behind.setAttribute('aria-hidden', 'false');
+    await microtasks();
+    expect(inert('behind')).toBe(false);
+  });
+});

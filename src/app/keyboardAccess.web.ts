@@ -15,7 +15,8 @@ const SPACE_ROLES = new Set(['checkbox', 'radio', 'switch', 'tab', 'menuitem', '
  */
 export function syncInertHiddenParts(root: ParentNode = document): void {
   for (const element of Array.from(root.querySelectorAll(`[${OWN_INERT}]`))) {
-    if (element.getAttribute('aria-hidden') !== 'true' || !isDrawn(element)) {
+    liftIfShown(element);
+    if (element.hasAttribute(OWN_INERT) && !isDrawn(element)) {
       element.removeAttribute('inert');
       element.removeAttribute(OWN_INERT);
     }
@@ -25,6 +26,13 @@ export function syncInertHiddenParts(root: ParentNode = document): void {
     if (!isDrawn(element)) continue;
     element.setAttribute('inert', '');
     element.setAttribute(OWN_INERT, '');
+  }
+}
+
+function liftIfShown(element: Element): void {
+  if (element.hasAttribute(OWN_INERT) && element.getAttribute('aria-hidden') !== 'true') {
+    element.removeAttribute('inert');
+    element.removeAttribute(OWN_INERT);
   }
 }
 
@@ -70,8 +78,22 @@ export function startKeyboardAccess(): void {
   style.textContent = FOCUS_STYLE;
   document.head.appendChild(style);
 
-  // At once, before the screen that comes to the front puts the focus into itself.
-  const observer = new MutationObserver(() => syncInertHiddenParts());
+  // A part that comes to the front stops being inert at once, before it puts the focus into
+  // itself. The rest waits for the next frame, once for all the changes made until then: read
+  // earlier, each part's drawn state would make the browser work out the page's styles in the
+  // middle of a screen's drawing, ahead of its requests.
+  let syncAhead = false;
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'attributes') liftIfShown(record.target as Element);
+    }
+    if (syncAhead) return;
+    syncAhead = true;
+    requestAnimationFrame(() => {
+      syncAhead = false;
+      syncInertHiddenParts();
+    });
+  });
   observer.observe(document.body, {
     subtree: true,
     childList: true,

@@ -39,6 +39,12 @@ runAheadOfTaps(
   ),
 );
 
+/** Follows every navigation beside the tabs, so that following it draws nothing else again. */
+function WechatDefaultShare() {
+  useWechatDefaultShare();
+  return null;
+}
+
 /** The tabs, with the option sheet, the alert dialog and the shop-closed notice beside them. */
 export default function BottomTabNavigator() {
   const { t } = useTranslation();
@@ -46,7 +52,6 @@ export default function BottomTabNavigator() {
   const shopStatus = useAppSelector((state) => state.goods.shopStatus);
   const { bottom } = useSafeAreaInsets();
   useNotification();
-  useWechatDefaultShare();
 
   return (
     <>
@@ -79,6 +84,7 @@ export default function BottomTabNavigator() {
           />
         ))}
       </Tab.Navigator>
+      <WechatDefaultShare />
       <OptionSheetHost />
       <AlertModal />
       {shopStatus.code === 1 ? <ShopCloseModal message={shopStatus.message} /> : null}
