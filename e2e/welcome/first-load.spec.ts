@@ -160,13 +160,18 @@ test('once Home has drawn, the code of the screens opened next is fetched, then 
     ahead.find((name) => new RegExp(`/${name}-[0-9a-f]+\\.js$`).test(new URL(url).pathname));
   const fetched = new Set<string>();
   const fetchesEnded = new Set<string>();
-  // For each script run ahead: how many of the fetches had ended when it was asked for.
+  // The chunks added to the page as scripts, which runs them, and how many of the fetches had
+  // ended when each was.
+  const ran = new Set<string>();
   const runWhenEnded: number[] = [];
   page.on('request', (request) => {
     const chunk = chunkOf(request.url());
     if (!chunk) return;
     if (request.resourceType() === 'fetch') fetched.add(chunk);
-    if (request.resourceType() === 'script') runWhenEnded.push(fetchesEnded.size);
+    if (request.resourceType() === 'script') {
+      ran.add(chunk);
+      runWhenEnded.push(fetchesEnded.size);
+    }
   });
   page.on('requestfinished', (request) => {
     const chunk = chunkOf(request.url());
@@ -176,20 +181,8 @@ test('once Home has drawn, the code of the screens opened next is fetched, then 
   await expect(page.getByTestId('home-banner')).toBeVisible();
 
   await expect.poll(() => ahead.filter((name) => !fetched.has(name))).toEqual([]);
-  const scripts = () =>
-    page.evaluate(() =>
-      Array.from(document.querySelectorAll('script[src]')).map(
-        (script) => (script as HTMLScriptElement).src,
-      ),
-    );
-  await expect
-    .poll(async () => {
-      const run = await scripts();
-      return ahead.filter((name) => !run.some((src) => src.includes(`/${name}-`)));
-    })
-    .toEqual([]);
+  await expect.poll(() => ahead.filter((name) => !ran.has(name))).toEqual([]);
   // Nothing ran before all of it was in, and none of the screens asked the shop for anything.
-  expect(runWhenEnded.length).toBeGreaterThan(0);
   expect(runWhenEnded.every((ended) => ended === ahead.length)).toBe(true);
   expect((await shop.requests()).map((request) => request.path)).not.toContain('category/detail');
 
