@@ -59,6 +59,18 @@ describe('usePagedList', () => {
     expect(list.result.current).toMatchObject({ items: ['a', 'b'], allLoaded: true });
   });
 
+  it('an end reported after a page has come but before it has drawn asks for nothing; once drawn, it asks on', async () => {
+    let endBeforeDraw = () => {};
+    const list = renderList({}, jest.fn(() => endBeforeDraw()));
+    // The end of the empty list, measured late: page 1 has just been taken, not drawn.
+    endBeforeDraw = () => list.result.current.loadMore();
+    await list.answer(0, ['a'], 2);
+    expect(list.pages()).toEqual([1]);
+    endBeforeDraw = () => {};
+    act(() => list.result.current.loadMore());
+    expect(list.pages()).toEqual([1, 2]);
+  });
+
   it('drops a page that a new page 1 overtook, and cancels its request', async () => {
     const list = renderList();
     await list.answer(0, ['old 1']);

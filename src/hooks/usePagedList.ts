@@ -30,9 +30,9 @@ export interface PagedListOptions {
  * A list the server fills page by page: page 1 at mount and again for new keys, each
  * next page once when the shopper reaches the end, none past the last. Only the pages of the
  * newest start count: a page still on its way when page 1 is asked again, or when the owner
- * has gone, is cancelled and its reply dropped. Decisions read the newest state, not that of the
- * last draw, so an end reported again before the page just come has drawn (as `PagedFlatList`
- * does when the end stays in view) asks for nothing twice; once the page has drawn, it asks on.
+ * has gone, is cancelled and its reply dropped. An end reported before the newest state has
+ * drawn (a page just come, or just asked) asks for nothing: it was measured on the rows before.
+ * Once the page has drawn, the list reports its end again if it is still in view, and it asks on.
  * The source is read anew at each request, so a page asks with the inputs of its moment.
  */
 export function usePagedList<S extends object, R>(
@@ -42,6 +42,13 @@ export function usePagedList<S extends object, R>(
 ) {
   const [state, setState] = useState(initial);
   const current = useRef(state);
+  // The state of the last draw. An end reported while a newer state waits for its draw was
+  // measured on rows that no longer stand: with a page just taken and not yet drawn, the list
+  // still ends at the old rows, and the next page would go out for an end the shopper is not at.
+  const drawn = useRef(state);
+  useLayoutEffect(() => {
+    drawn.current = state;
+  });
   const latestSource = useRef(source);
   useLayoutEffect(() => {
     latestSource.current = source;
@@ -79,6 +86,7 @@ export function usePagedList<S extends object, R>(
   }, [ask, requests, update]);
 
   const loadMore = useCallback(() => {
+    if (drawn.current !== current.current) return;
     const { rules } = latestSource.current;
     const page = rules.nextPage(current.current);
     const turn = requests.current();
