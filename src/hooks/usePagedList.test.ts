@@ -61,7 +61,10 @@ describe('usePagedList', () => {
 
   it('an end reported after a page has come but before it has drawn asks for nothing; once drawn, it asks on', async () => {
     let endBeforeDraw = () => {};
-    const list = renderList({}, jest.fn(() => endBeforeDraw()));
+    const list = renderList(
+      {},
+      jest.fn(() => endBeforeDraw()),
+    );
     // The end of the empty list, measured late: page 1 has just been taken, not drawn.
     endBeforeDraw = () => list.result.current.loadMore();
     await list.answer(0, ['a'], 2);
