@@ -5,7 +5,8 @@ import { getAppStyle } from '@/app/brandStyle';
 import { isWeb, platformName, reportedVersion, timeZoneName } from '@/platform/appInfo';
 import { navigate } from '@/navigation/rootNavigation';
 import type { RegionRecord } from '@/state/records';
-import { getAsyncStorageData } from '@/state/storage';
+import { getAsyncStorageData, getStoredAtOnce } from '@/state/storage';
+import { readsAtOnce } from '@/state/storageAtOnce';
 import { storageKeys } from '@/state/storageKeys';
 
 import { XSRF_HEADER, xsrfTokenFor } from './xsrfToken';
@@ -42,12 +43,8 @@ function storedRegion(text: string | undefined): RegionRecord | undefined {
   }
 }
 
-/** The headers the client stamps on every request, from what is stored at this moment. */
-export async function clientHeaders(): Promise<Record<string, string>> {
-  const [regionText, language] = await Promise.all([
-    getAsyncStorageData(storageKeys.location),
-    getAsyncStorageData(storageKeys.language),
-  ]);
+/** The headers the client stamps on every request, from the stored region and language. */
+function headersFrom(regionText: string | undefined, language: string | undefined) {
   const headers: Record<string, string> = {};
   const region = storedRegion(regionText);
   // A region chosen from the region list has no prefix: the header then goes empty.
@@ -62,21 +59,56 @@ export async function clientHeaders(): Promise<Record<string, string>> {
   return headers;
 }
 
-/** Refuses to send while offline; otherwise lays the client's headers over the request's own. */
-export async function requestInterceptor(
+/** The headers the client stamps on every request, from what is stored at this moment. */
+export async function clientHeaders(): Promise<Record<string, string>> {
+  const [regionText, language] = await Promise.all([
+    getAsyncStorageData(storageKeys.location),
+    getAsyncStorageData(storageKeys.language),
+  ]);
+  return headersFrom(regionText, language);
+}
+
+function refuseOffline(): never {
+  navigate('NoInternet');
+  throw new Error(NO_INTERNET);
+}
+
+function stamped(
   config: InternalAxiosRequestConfig,
-): Promise<InternalAxiosRequestConfig> {
-  const network = await NetInfo.fetch();
-  if (network.isConnected === false) {
-    navigate('NoInternet');
-    throw new Error(NO_INTERNET);
-  }
+  clientOwn: Record<string, string>,
+): InternalAxiosRequestConfig {
   const headers = AxiosHeaders.from(config.headers);
-  for (const [name, value] of Object.entries(await clientHeaders())) headers.set(name, value);
+  for (const [name, value] of Object.entries(clientOwn)) headers.set(name, value);
   const xsrfToken = xsrfTokenFor(apiClient.getUri(config));
   if (xsrfToken) headers.set(XSRF_HEADER, xsrfToken);
   config.headers = headers;
   return config;
 }
 
-apiClient.interceptors.request.use(requestInterceptor);
+/** Refuses to send while offline; otherwise lays the client's headers over the request's own. */
+export async function requestInterceptor(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  const network = await NetInfo.fetch();
+  if (network.isConnected === false) refuseOffline();
+  return stamped(config, await clientHeaders());
+}
+
+/**
+ * The same at once, where the connection and the store can be read so (browsers). The request
+ * then goes out within the step that asks for it, not after whatever else the page draws
+ * meanwhile: each wait on the way would let the screen's next drawings go first.
+ */
+export function requestInterceptorAtOnce(
+  config: InternalAxiosRequestConfig,
+): InternalAxiosRequestConfig {
+  if (typeof navigator !== 'undefined' && navigator.onLine === false) refuseOffline();
+  const stored = (key: string) => getStoredAtOnce(key)?.value;
+  return stamped(config, headersFrom(stored(storageKeys.location), stored(storageKeys.language)));
+}
+
+if (readsAtOnce) {
+  apiClient.interceptors.request.use(requestInterceptorAtOnce, undefined, { synchronous: true });
+} else {
+  apiClient.interceptors.request.use(requestInterceptor);
+}

@@ -3,6 +3,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { waitFor } from '@testing-library/react-native';
 
+import { navigate } from '@/navigation/rootNavigation';
 import { setAsyncStorageData } from '@/state/storage';
 
 import { apiClient } from './apiClient';
@@ -44,6 +45,28 @@ describe('in a browser', () => {
     await apiClient.get('cart');
     const headers = adapter.mock.calls[0][0].headers.toJSON() as Record<string, string>;
     expect(headers['accept-language']).toBe(expected);
+  });
+
+  it('stamps a request with the stored region and language at once, before any wait', async () => {
+    await AsyncStorage.setItem('@storage_LangrageReference', 'zh-CN');
+    await AsyncStorage.setItem('@storage_location', JSON.stringify({ postalCodePrefix: 'T2P' }));
+    void apiClient.get('cart');
+    expect(adapter).toHaveBeenCalledTimes(1);
+    expect(adapter.mock.calls[0][0].headers.toJSON()).toMatchObject({
+      'accept-language': 'zh-CN',
+      'postal-code': 'T2P',
+    });
+  });
+
+  it('offline, refuses with "no internet", sends nothing and opens the no-internet screen', async () => {
+    const onLine = jest.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    try {
+      await expect(apiClient.post('user/login', {})).rejects.toThrow('no internet');
+      expect(adapter).not.toHaveBeenCalled();
+      expect(navigate).toHaveBeenCalledWith('NoInternet');
+    } finally {
+      onLine.mockRestore();
+    }
   });
 
   it('keeps the log-in token in the key-value store, having no secure store', async () => {

@@ -1,6 +1,12 @@
 import type { GoodsRecord } from '@/state/records';
 
-import { getData, getDataWithAuthToken, storedToken, type RequestConfig } from './requestHelpers';
+import {
+  getData,
+  getDataWithAuthToken,
+  storedToken,
+  storedTokenAtOnce,
+  type RequestConfig,
+} from './requestHelpers';
 
 type Id = number | string;
 
@@ -71,7 +77,8 @@ const encodeId = (id: Id): string => encodeURIComponent(String(id));
  */
 export async function getGoodsWithId(goodsId: Id) {
   const path = `goods?id=${encodeId(goodsId)}`;
-  if (await storedToken()) {
+  const now = storedTokenAtOnce();
+  if (now !== null ? now : await storedToken()) {
     return getDataWithAuthToken<GoodsRecord>(path, { timeout: PRODUCT_TIMEOUT_MS });
   }
   return getData<GoodsRecord>(path);

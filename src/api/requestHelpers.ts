@@ -4,7 +4,7 @@ import i18n from '@/i18n/translationSetup';
 import { navigate, showsLogInModal } from '@/navigation/rootNavigation';
 import { loginModalRoute } from '@/navigation/routes';
 import { isWeb } from '@/platform/appInfo';
-import { getAsyncStorageData } from '@/state/storage';
+import { getAsyncStorageData, getStoredAtOnce } from '@/state/storage';
 import { storageKeys } from '@/state/storageKeys';
 import { store } from '@/state/store';
 import { CHECK_URL_IS_DANGEROUS } from '@/state/urlSlice';
@@ -34,6 +34,16 @@ export type RequestConfig = Pick<
 /** The stored log-in token; an empty one counts as none. */
 export async function storedToken(): Promise<string | undefined> {
   return (await getAsyncStorageData(storageKeys.authToken)) || undefined;
+}
+
+/**
+ * The same at once where the store reads so (browsers), and `null` where it must be waited for:
+ * a request that needs no wait goes out within the step that asks for it, before whatever else
+ * the page draws meanwhile.
+ */
+export function storedTokenAtOnce(): string | undefined | null {
+  const now = getStoredAtOnce(storageKeys.authToken);
+  return now ? now.value || undefined : null;
 }
 
 /**
@@ -67,7 +77,8 @@ export async function getData<T = unknown>(
   path: string,
   config: RequestConfig = {},
 ): Promise<ResultRecord<T> | string | undefined> {
-  const token = await storedToken();
+  const now = storedTokenAtOnce();
+  const token = now !== null ? now : await storedToken();
   try {
     const reply = await apiClient.get(path, {
       ...config,
@@ -86,7 +97,8 @@ export async function getDataWithAuthToken<T = unknown>(
   path: string,
   config: Omit<RequestConfig, 'headers'> = {},
 ): Promise<ResultRecord<T> | undefined> {
-  const token = await storedToken();
+  const now = storedTokenAtOnce();
+  const token = now !== null ? now : await storedToken();
   if (!token) return noTokenResult<T>();
   try {
     const { params, signal, cancelToken, timeout } = config;
@@ -125,7 +137,8 @@ export async function postWithAuthToken<T = unknown>(
   body?: unknown,
   config: RequestConfig = {},
 ): Promise<ResultRecord<T> | undefined> {
-  const token = await storedToken();
+  const now = storedTokenAtOnce();
+  const token = now !== null ? now : await storedToken();
   if (!token) return noTokenResult<T>();
   try {
     const reply = await apiClient.post(path, body, {

@@ -1,10 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosAdapter } from 'axios';
 
 import { navigate, showsLogInModal } from '@/navigation/rootNavigation';
 import { store } from '@/state/store';
 
 import { apiClient } from './apiClient';
-import { getDataWithAuthToken, postWithAuthToken } from './requestHelpers';
+import { getData, getDataWithAuthToken, postWithAuthToken } from './requestHelpers';
 
 jest.mock('@/navigation/rootNavigation', () => ({
   navigate: jest.fn(),
@@ -54,5 +55,24 @@ describe('in a browser, without a stored token', () => {
     window.history.pushState({}, '', '/wallet');
     await postWithAuthToken('coupon/add', {});
     expect(store.getState().url.isDangerousUrl).toBe(true);
+  });
+});
+
+describe('in a browser, with a stored token', () => {
+  beforeEach(async () => {
+    await AsyncStorage.setItem('@storage_AuthToken', 'jwt-text');
+    adapter.mockResolvedValue({ data: { return_code: 200, data: null }, status: 200, headers: {} });
+  });
+  afterEach(() => AsyncStorage.clear());
+
+  // Each wait on the way would let the screen's next drawings go first.
+  it.each([
+    ['an open GET', () => getData('home')],
+    ['a signed GET', () => getDataWithAuthToken('cart')],
+    ['a signed POST', () => postWithAuthToken('order', {})],
+  ])('%s goes out within the step that asks for it, signed', (_case, send) => {
+    void send();
+    expect(adapter).toHaveBeenCalledTimes(1);
+    expect(adapter.mock.calls[0][0].headers.Authorization).toBe('Bearer jwt-text');
   });
 });

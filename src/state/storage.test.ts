@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import {
   getAsyncStorageData,
   getLocalCategoryData,
+  getStoredAtOnce,
   removeAsyncStorageData,
   saveCategoryDataToLocal,
   setAsyncStorageData,
@@ -79,6 +80,13 @@ describe('the log-in token on a phone', () => {
     await removeAsyncStorageData(TOKEN_KEY);
     expect(secureEntries.has(SECURE_TOKEN_KEY)).toBe(false);
     await expect(getAsyncStorageData(TOKEN_KEY)).resolves.toBeUndefined();
+  });
+
+  it('is never read at once, nor is anything else: a phone waits for its stores', async () => {
+    await setAsyncStorageData(TOKEN_KEY, 'jwt-text');
+    await setAsyncStorageData('@storage_location', '{}');
+    expect(getStoredAtOnce(TOKEN_KEY)).toBeUndefined();
+    expect(getStoredAtOnce('@storage_location')).toBeUndefined();
   });
 
   it('other keys stay in the plain key-value store', async () => {

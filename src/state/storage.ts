@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { credentialStore } from '@/platform/credentials';
 
 import type { CategoryRecord } from './records';
+import { readAtOnce, readsAtOnce } from './storageAtOnce';
 import { storageKeys } from './storageKeys';
 
 // The only code that touches the persistent key-value store. No failure reaches a caller: a
@@ -19,6 +20,16 @@ export async function getAsyncStorageData(key: string): Promise<string | undefin
     console.warn('Error when read async storage', key, describe(error));
     return undefined;
   }
+}
+
+/**
+ * The stored text at once, where the store reads so (browsers), as `getAsyncStorageData` would
+ * give it; `undefined` where it only comes that way (phones, the secure store, a refused read).
+ */
+export function getStoredAtOnce(key: string): { value: string | undefined } | undefined {
+  if (!readsAtOnce || credentialStore.holds(key)) return undefined;
+  const value = readAtOnce(key);
+  return value === undefined ? undefined : { value: value ?? undefined };
 }
 
 export async function setAsyncStorageData(key: string, value: string): Promise<void> {
