@@ -31,7 +31,8 @@ const STACK_INTERACTION_MANAGER =
 // react-native-web's views measure for `onLayout` one timer at a time, each reading after other
 // work has changed the page; they get a measure that reads every view the resize observer names
 // at once (src/components/useElementLayout.web.ts).
-const WEB_VIEWS = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/](View|Text|TextInput)[\\/]index\.js$/;
+const WEB_VIEWS =
+  /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/](View|Text|TextInput)[\\/]index\.js$/;
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && ZOD_V4.test(context.originModulePath)) {
