@@ -28,6 +28,11 @@ const ZOD_V4 = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](mini|core)[\\/]/;
 // resolved): it gets that member alone (metro-shims/).
 const STACK_INTERACTION_MANAGER =
   /[\\/]node_modules[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
+// react-native-web's views measure for `onLayout` one timer at a time, each reading after other
+// work has changed the page; they get a measure that reads every view the resize observer names
+// at once (src/components/useElementLayout.web.ts).
+const WEB_VIEWS =
+  /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/](View|Text|TextInput)[\\/]index\.js$/;
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && ZOD_V4.test(context.originModulePath)) {
@@ -41,6 +46,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return {
       type: 'sourceFile',
       filePath: path.join(__dirname, 'metro-shims', 'stackInteractionManager.web.js'),
+    };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '../../modules/useElementLayout' &&
+    WEB_VIEWS.test(context.originModulePath)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'src', 'components', 'useElementLayout.web.ts'),
     };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
