@@ -33,6 +33,10 @@ const STACK_INTERACTION_MANAGER =
 // at once (src/components/useElementLayout.web.ts).
 const WEB_VIEWS =
   /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/](View|Text|TextInput)[\\/]index\.js$/;
+// react-native-web's lists draw the cells scrolling brings near in one piece; they get a list that
+// draws them as a transition, in slices between frames (src/components/listCellsInTransition.web.ts).
+const WEB_LISTS =
+  /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/](FlatList|VirtualizedSectionList)[\\/]index\.js$/;
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && ZOD_V4.test(context.originModulePath)) {
@@ -56,6 +60,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return {
       type: 'sourceFile',
       filePath: path.join(__dirname, 'src', 'components', 'useElementLayout.web.ts'),
+    };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '../VirtualizedList' &&
+    WEB_LISTS.test(context.originModulePath)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'src', 'components', 'listCellsInTransition.web.ts'),
     };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);

@@ -1,3 +1,13 @@
+import { Platform, type ViewStyle } from 'react-native';
+
+// In browsers the cards stand in the list as blocks, one under the other, where elsewhere they
+// are the items of a flex column; they look the same, as a card takes the list's width, its own
+// height and no margin of its own. In a flex column, adding or taking away one card lays the
+// others out again as well, twice the time of the whole change on a slow phone; blocks under it
+// only move.
+const contentContainerStyle =
+  Platform.OS === 'web' ? ({ display: 'block' } as unknown as ViewStyle) : undefined;
+
 /**
  * Windowing for the lists of large cards (orders, posts, vouchers). Such a card takes several
  * milliseconds to draw on a slow phone: the list draws about a screen of them at first and then
@@ -8,6 +18,7 @@
  * drawn or not.
  */
 export const cardListWindowing = {
+  contentContainerStyle,
   initialNumToRender: 4,
   maxToRenderPerBatch: 2,
   updateCellsBatchingPeriod: 30,
