@@ -127,8 +127,11 @@ test('a chip loads page 1 of its category and is chosen; the end of the list pag
   await scrollToEnd(page, 'post-list');
   await waitForRequest(shop, 'post/list', { where: (r) => r.query.page === '3' });
   await expect(page.getByText('All content loaded').locator('visible=true')).toBeVisible();
-  // The last page's cards are drawn a few at a time.
-  await expect.poll(() => shownPostIds(page)).toHaveLength(25);
+  // The last page's cards are drawn a few at a time, down to the last post, each once and in
+  // the server's order.
+  await expect(card(page, 5025)).toBeAttached();
+  const shown = await shownPostIds(page);
+  expect(shown).toEqual([...new Set(shown)].sort((a, b) => a - b));
   await scrollToEnd(page, 'post-list');
   await page.waitForTimeout(300);
   expect((await queriesOf(shop, 'post/list')).slice(2)).toEqual([
