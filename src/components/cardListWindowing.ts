@@ -29,9 +29,9 @@ export const cardListWindowing = {
  * The post feed and an author's posts keep about five screens of cards above and below the
  * visible part, so a page of cards is all drawn soon after it comes. A post card, with its
  * photos, reply and product row, takes tens of milliseconds on a slow phone, and every card
- * mounted costs the browser work on each frame it paints: with ten screens of them, a fifth to a
- * third more frames were lost while scrolling than with five. Two cards fill a screen: the list draws those
- * two first and then one card per task, so no task grows long.
+ * mounted costs the browser work on each frame it paints: with ten screens of them, a fifth to
+ * a third more frames were lost while scrolling than with five. Two cards fill a screen: the
+ * list draws those two first and then one card per task, so no task grows long.
  */
 export const postListWindowing = {
   ...cardListWindowing,
