@@ -10,13 +10,16 @@ import {
   openPostAt,
   queriesOf,
   seedShopper,
+  scrollDownToPost,
   SHOP_SHARE_TITLE,
   shownPostIds,
 } from '../support/post';
 import { scrollToEnd } from '../support/productList';
 
 const detailScreen = (page: Page) => page.getByTestId('post-detail-screen').locator('visible=true');
-const detailIds = (page: Page) => shownPostIds(page);
+/** The detail's posts, the top card first, down to the author's post `lastId`. */
+const detailIds = (page: Page, lastId: number) =>
+  scrollDownToPost(page, 'post-detail-list', lastId, { back: true });
 const userPostsQuery = (userId: number, page: number) => ({
   user_id: String(userId),
   page: String(page),
@@ -40,7 +43,7 @@ test('a card opens its detail without the tab bar: the post on top, "View More" 
   ).toBeVisible();
 
   // The top card, then ten of the author's posts.
-  await expect.poll(() => detailIds(page)).toEqual([5001, ...AVA_POSTS.slice(0, 10)]);
+  await expect.poll(() => detailIds(page, AVA_POSTS[9])).toEqual([5001, ...AVA_POSTS.slice(0, 10)]);
   await expect(detailScreen(page).getByTestId('post-view-more')).toHaveText('View More');
   expect(await queriesOf(shop, 'post/detail')).toEqual([{ post_id: '5001' }]);
   expect(await queriesOf(shop, 'post/user_posts')).toEqual([userPostsQuery(1001, 1)]);
@@ -55,7 +58,13 @@ test('a card opens its detail without the tab bar: the post on top, "View More" 
   // The author's second page, then the end.
   await scrollToEnd(page, 'post-detail-list');
   await expect(page.getByText('All content loaded').locator('visible=true')).toBeVisible();
-  expect(await detailIds(page)).toEqual([5001, ...AVA_POSTS]);
+  await page
+    .getByTestId('post-detail-list')
+    .locator('visible=true')
+    .evaluate((list) => {
+      list.scrollTop = 0;
+    });
+  expect(await detailIds(page, AVA_POSTS[11])).toEqual([5001, ...AVA_POSTS]);
   expect(await queriesOf(shop, 'post/user_posts')).toEqual([
     userPostsQuery(1001, 1),
     userPostsQuery(1001, 2),
@@ -69,7 +78,7 @@ test("tapping one of the author's posts puts it on top and scrolls up; WeChat's 
   // Opened from the feed once WeChat's script is configured (the shop's title is known then).
   const { context, page } = await openInWeChat(browser, shop, '/post');
   await card(page, 5001).getByTestId('post-nick-name').click();
-  await expect.poll(() => detailIds(page)).toEqual([5001, ...AVA_POSTS.slice(0, 10)]);
+  await expect.poll(() => detailIds(page, AVA_POSTS[9])).toEqual([5001, ...AVA_POSTS.slice(0, 10)]);
   await expect
     .poll(() => chatShares(page))
     .toContainEqual({
@@ -79,13 +88,14 @@ test("tapping one of the author's posts puts it on top and scrolls up; WeChat's 
       imgUrl: `${shop.url}/images/goods-greens.png`,
     });
 
+  await scrollDownToPost(page, 'post-detail-list', 5015);
   const oatMilk = detailScreen(page).getByTestId('post-card-5015');
   await oatMilk.scrollIntoViewIfNeeded();
   await oatMilk.getByTestId('post-nick-name').click();
-  await expect.poll(() => detailIds(page)).toEqual([5015, ...AVA_POSTS.slice(0, 10)]);
   await expect
     .poll(() => page.getByTestId('post-detail-list').evaluate((list) => list.scrollTop))
     .toBe(0);
+  await expect.poll(() => detailIds(page, AVA_POSTS[9])).toEqual([5015, ...AVA_POSTS.slice(0, 10)]);
   await expect
     .poll(async () => (await chatShares(page)).at(-1))
     .toEqual({

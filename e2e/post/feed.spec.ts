@@ -11,6 +11,7 @@ import {
   SHOP_SHARE_TITLE,
   shownPostIds,
   chatShares,
+  scrollDownToPost,
 } from '../support/post';
 import { expectSelected, scrollToEnd } from '../support/productList';
 import { typeKeys } from '../support/region';
@@ -62,6 +63,7 @@ test('with a region: the categories and page 1 of category 0, the skeleton until
   await expect(first.getByTestId('goods-row-101')).toContainText('Baby Bok Choy');
 
   // A short text without a badge: no room, no "Read more"; one photo and two empty cells.
+  await scrollDownToPost(page, 'post-list', 5007);
   const short = card(page, 5007);
   await short.scrollIntoViewIfNeeded();
   await expect(short.getByTestId('post-badge')).toHaveCount(0);
@@ -123,12 +125,16 @@ test('a chip loads page 1 of its category and is chosen; the end of the list pag
   await expect(card(page, 5001)).toBeVisible();
   await scrollToEnd(page, 'post-list');
   await waitForRequest(shop, 'post/list', { where: (r) => r.query.page === '2' });
+  await scrollDownToPost(page, 'post-list', 5020);
   await expect(card(page, 5020)).toBeAttached();
   await scrollToEnd(page, 'post-list');
   await waitForRequest(shop, 'post/list', { where: (r) => r.query.page === '3' });
   await expect(page.getByText('All content loaded').locator('visible=true')).toBeVisible();
-  // The last page's cards are drawn a few at a time.
-  await expect.poll(() => shownPostIds(page)).toHaveLength(25);
+  // The last page's cards are drawn a few at a time, down to the last post, each once and in
+  // the server's order.
+  await expect(card(page, 5025)).toBeAttached();
+  const shown = await shownPostIds(page);
+  expect(shown).toEqual([...new Set(shown)].sort((a, b) => a - b));
   await scrollToEnd(page, 'post-list');
   await page.waitForTimeout(300);
   expect((await queriesOf(shop, 'post/list')).slice(2)).toEqual([

@@ -64,6 +64,48 @@ export async function shownPostIds(page: Page): Promise<number[]> {
   return ids.filter((id) => /^post-card-\d+$/.test(id)).map((id) => Number(id.slice(10)));
 }
 
+/**
+ * Scrolls a post list down half a screen at a time until the card of `postId` is drawn, and gives
+ * the posts the list holds down to there, in order. The list draws only the cards near the
+ * visible part, so each card is noted at its place in the list as it passes (the same post can
+ * stand twice: on top of a detail and among the author's posts). It stops short of the list's
+ * end, which would ask for the next page. With `back`, the list returns to where it was.
+ */
+export async function scrollDownToPost(
+  page: Page,
+  listTestId: string,
+  postId: number,
+  { back = false } = {},
+): Promise<number[]> {
+  const list = page.getByTestId(listTestId).locator('visible=true');
+  return list.evaluate(
+    async (scroller, { last, back: returning }) => {
+      const start = scroller.scrollTop;
+      const placed = new Map<Element, { top: number; id: number }>();
+      const note = () => {
+        const origin = scroller.getBoundingClientRect().top - scroller.scrollTop;
+        for (const card of Array.from(scroller.querySelectorAll('[data-testid^="post-card-"]'))) {
+          const testId = card.getAttribute('data-testid') ?? '';
+          if (!/^post-card-\d+$/.test(testId)) continue;
+          const top = card.getBoundingClientRect().top - origin;
+          placed.set(card, { top, id: Number(testId.slice(10)) });
+        }
+      };
+      const drawn = () =>
+        new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100)));
+      for (let step = 0; step < 80; step += 1) {
+        await drawn();
+        note();
+        if ([...placed.values()].some((card) => card.id === last)) break;
+        scroller.scrollTop += scroller.clientHeight / 2;
+      }
+      if (returning) scroller.scrollTop = start;
+      return [...placed.values()].sort((a, b) => a.top - b.top).map((card) => card.id);
+    },
+    { last: postId, back },
+  );
+}
+
 export const chip = (page: Page, catId: number): Locator =>
   page.getByTestId(`post-menu-item-${catId}`).locator('visible=true');
 

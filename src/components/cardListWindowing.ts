@@ -26,16 +26,18 @@ export const cardListWindowing = {
 } as const;
 
 /**
- * The post feed and an author's posts keep about ten screens of cards: the cards of the pages a
- * shopper has just read stay drawn when they scroll back, as they always have. A post card, with
- * its photos, reply and product row, takes tens of milliseconds on a slow phone, and two fill a
- * screen: the list draws those two first and then one card per task, so no task grows long.
+ * The post feed and an author's posts keep about three screens of cards above and below the
+ * visible part. A post card, with its photos, reply and product row, takes tens of milliseconds
+ * on a slow phone, and every card mounted costs the browser work on each frame it paints: with
+ * ten screens of them, about twice as many frames were lost while scrolling as with three. Two
+ * cards fill a screen: the list draws those two first and then one card per task, so no task
+ * grows long.
  */
 export const postListWindowing = {
   ...cardListWindowing,
   initialNumToRender: 2,
   maxToRenderPerBatch: 1,
-  windowSize: 21,
+  windowSize: 7,
 } as const;
 
 /**
