@@ -14,7 +14,7 @@ import {
   SHOP_SHARE_TITLE,
   shownPostIds,
 } from '../support/post';
-import { scrollToEnd } from '../support/productList';
+import { scrollToEnd, scrollToTop } from '../support/productList';
 
 const detailScreen = (page: Page) => page.getByTestId('post-detail-screen').locator('visible=true');
 /** The detail's posts, the top card first, down to the author's post `lastId`. */
@@ -58,12 +58,7 @@ test('a card opens its detail without the tab bar: the post on top, "View More" 
   // The author's second page, then the end.
   await scrollToEnd(page, 'post-detail-list');
   await expect(page.getByText('All content loaded').locator('visible=true')).toBeVisible();
-  await page
-    .getByTestId('post-detail-list')
-    .locator('visible=true')
-    .evaluate((list) => {
-      list.scrollTop = 0;
-    });
+  await scrollToTop(page, 'post-detail-list');
   expect(await detailIds(page, AVA_POSTS[11])).toEqual([5001, ...AVA_POSTS]);
   expect(await queriesOf(shop, 'post/user_posts')).toEqual([
     userPostsQuery(1001, 1),
