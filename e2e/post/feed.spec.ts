@@ -41,9 +41,9 @@ test('with a region: the categories and page 1 of category 0, the skeleton until
 
   const first = card(page, 5001);
   await expect(first.getByTestId('post-nick-name')).toHaveText('Ava C.');
-  await expect(first.getByTestId('post-avatar').locator('img')).toHaveAttribute(
-    'src',
-    /avatar-ava\.png$/,
+  await expect(first.getByTestId('post-avatar')).toHaveCSS(
+    'background-image',
+    /avatar-ava\.png"\)$/,
   );
   await expect(first.getByTestId('post-time')).toHaveText('2024-07-20 18:32:05');
   // The badge, in capitals, over the room that the text leaves for it.

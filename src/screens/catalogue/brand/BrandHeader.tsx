@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { BrandRecord } from '@/api/brand';
 import { appColors } from '@/app/colors';
+import { DecorativeImage } from '@/components/DecorativeImage';
 import { StyledText } from '@/components/StyledText';
 
 /** The brand's banner: logo, name and description over its own logo, blurred and darkened. */
@@ -10,7 +11,7 @@ export function BrandHeader({ info }: { info: Partial<BrandRecord> }) {
   return (
     <View style={styles.band} testID="brand-header">
       {logo ? (
-        <Image source={logo} style={StyleSheet.absoluteFill} blurRadius={10} resizeMode="cover" />
+        <DecorativeImage uri={logo.uri} style={StyleSheet.absoluteFill} blurRadius={10} />
       ) : null}
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
       <View style={styles.logoSide}>

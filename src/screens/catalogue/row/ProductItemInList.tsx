@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getAppStyle } from '@/app/brandStyle';
 import { appColors } from '@/app/colors';
+import { DecorativeImage } from '@/components/DecorativeImage';
 import { NavigateButton } from '@/components/NavigateButton';
 import { StyledText } from '@/components/StyledText';
 import type { GoodsRecord } from '@/state/records';
@@ -67,7 +68,7 @@ function GoodsRow({ data, type = 'normal', action, bottomDivider = true }: Produ
       >
         <View style={styles.picture}>
           {goods.goods_thumb ? (
-            <Image source={{ uri: goods.goods_thumb }} style={styles.picture} />
+            <DecorativeImage uri={goods.goods_thumb} style={styles.picture} />
           ) : null}
           <ProductImageTag data={goods} />
         </View>

@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { DecorativeImage } from '@/components/DecorativeImage';
 
 import { ImageViewerModal } from './ImageViewerModal';
 import { viewerImages } from './reviewRules';
@@ -35,7 +37,7 @@ export function PhotoGrid({ pictures, style }: PhotoGridProps) {
               setModalVisible(true);
             }}
           >
-            <Image source={{ uri: picture.comment_img }} style={styles.cell} />
+            <DecorativeImage uri={picture.comment_img} style={styles.cell} />
           </Pressable>
         ),
       )}

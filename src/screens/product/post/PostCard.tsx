@@ -1,9 +1,10 @@
 import { memo, type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/app/colors';
 import { AppIcon } from '@/components/icons';
 import { PressableCard } from '@/components/CardWithButtons';
+import { DecorativeImage } from '@/components/DecorativeImage';
 import { StyledText } from '@/components/StyledText';
 import { navigateAction } from '@/navigation/navigateAction';
 import type { DispatchNavigation } from '@/navigation/types';
@@ -63,7 +64,7 @@ function Card({
     <View style={styles.card} testID={`post-card-${comment_id}`}>
       <CardBody disabled={disabled} open={openDetail} label={postText(content, tag)}>
         <View style={styles.author}>
-          <Image source={{ uri: user_picture }} style={styles.avatar} testID="post-avatar" />
+          <DecorativeImage uri={user_picture} style={styles.avatar} testID="post-avatar" />
           <StyledText size={15} numberOfLines={1} style={styles.name} testID="post-nick-name">
             {nick_name}
           </StyledText>

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { VoucherRecord } from '@/api/walletRecords';
 import { appColors, readableGrey } from '@/app/colors';
+import { DecorativeImage } from '@/components/DecorativeImage';
 import { StyledButton } from '@/components/StyledButton';
 import { StyledText } from '@/components/StyledText';
 
@@ -25,7 +26,7 @@ export const VoucherItem = memo(function VoucherItem({ voucher, onUse }: Voucher
   const { t } = useTranslation();
   const button = voucherButton(voucher);
   const { shop, type_name, use_end_date } = voucher.bonus ?? {};
-  const logo = shop?.logo_thumb ? { uri: shop.logo_thumb } : undefined;
+  const logo = shop?.logo_thumb;
   return (
     <View style={styles.ticket} testID={`voucher-${voucher.bonus_id}`}>
       <View style={styles.amount}>
@@ -34,12 +35,10 @@ export const VoucherItem = memo(function VoucherItem({ voucher, onUse }: Voucher
         </StyledText>
       </View>
       <View style={styles.body}>
-        {logo ? (
-          <Image source={logo} blurRadius={10} resizeMode="cover" style={styles.logoFill} />
-        ) : null}
+        {logo ? <DecorativeImage uri={logo} blurRadius={10} style={styles.logoFill} /> : null}
         <View style={styles.bodyInside}>
           <View style={styles.shopLine}>
-            {logo ? <Image source={logo} style={styles.logo} /> : null}
+            {logo ? <DecorativeImage uri={logo} style={styles.logo} /> : null}
             <StyledText size={12} numberOfLines={1}>
               {shop?.shop_name}
             </StyledText>
