@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, passWelcomeSlider, test } from '../support/fixtures';
 import { CALGARY, openWithRegion } from '../support/home';
+import { boxOf } from '../support/layout';
 
 /** The paths of the files the page asks the site for, as they go. */
 function recordRequests(page: Page): string[] {
@@ -137,6 +138,43 @@ test("the slider's picture is named in the page at high priority, the very one t
   // Asked for once: the slide takes the picture the page has already fetched.
   expect(pictures.filter((path) => path === href)).toHaveLength(1);
 });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`in a ${viewport.width}×${viewport.height} window the page paints the slide's picture before any script, where the slider then draws it`, async ({
+    browser,
+    page,
+    baseURL,
+  }) => {
+    // With no script at all: the page's own copy, hidden from screen readers.
+    const still = await browser.newPage({ viewport });
+    await still.route('**/*.js', (route) => route.abort());
+    await still.goto(baseURL!);
+    const copy = still.locator('#welcome-ahead');
+    await expect(copy).toHaveAttribute('aria-hidden', 'true');
+    const painted = copy.locator('img');
+    await expect(painted).toBeVisible();
+    await expect
+      .poll(() => painted.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBe(680);
+    const paintedBox = await boxOf(painted);
+    await still.close();
+
+    // With the app: the slider's picture in the same place, the copy gone, the slide in reach.
+    await page.setViewportSize(viewport);
+    await page.goto('/');
+    const slider = page.getByTestId('welcome-slider');
+    const drawn = slider.locator('img').first().locator('..');
+    await expect(drawn).toBeVisible();
+    await expect(page.locator('#welcome-ahead')).toHaveCount(0);
+    expect(await boxOf(drawn)).toEqual(paintedBox);
+    await expect(slider.getByText('Deliver Local-Farm Fresh Vegetables')).toBeVisible();
+    await page.getByTestId('welcome-start').click();
+    await expect(slider).toHaveCount(0);
+  });
+}
 
 test('once Home has drawn, the code of the screens opened next is fetched, then run in idle moments without calling the shop, and a tap takes it from the cache', async ({
   page,

@@ -9,6 +9,8 @@ import { precompress } from './compress';
 import {
   arrangeSharedChunks,
   deferStylesheets,
+  englishWelcomeTexts,
+  paintWelcomeAhead,
   preloadWelcomePicture,
   WELCOME_PICTURE,
 } from './finish';
@@ -208,6 +210,44 @@ describe("the welcome slider's picture", () => {
 
   it('missing from the export fails the build instead of a page without it', () => {
     expect(() => preloadWelcomePicture(dir, '<head></head>')).toThrow(/not in the export/);
+  });
+
+  describe('painted by the page itself, before any script', () => {
+    const page =
+      '<head><title>t</title></head><body><div id="root"></div><script src="/e.js"></script></body>';
+    beforeEach(() => writeFileSync(join(dir, folder, 'chat_bot.0a1b2c.png'), 'png'));
+
+    it('follows the root, hidden from screen readers, with the texts unseen and escaped', () => {
+      const html = paintWelcomeAhead(dir, page, {
+        title: 'Fresh <b>& "crisp"</b>',
+        text: 'Weekly',
+      });
+      const copy = html.slice(html.indexOf('<div id="root"></div>'), html.indexOf('<script'));
+      expect(copy).toBe(
+        '<div id="root"></div>\n<div id="welcome-ahead" aria-hidden="true">' +
+          '<div class="title">Fresh &lt;b&gt;&amp; &quot;crisp&quot;&lt;/b&gt;</div>' +
+          '<img src="/assets/src/assets/images/intro-slider/chat_bot.0a1b2c.png" alt="" ' +
+          'fetchpriority="high"><div class="text">Weekly</div></div>',
+      );
+      const style = html.slice(html.indexOf('<style>'), html.indexOf('</head>'));
+      expect(style).toContain(
+        '#welcome-ahead{position:fixed;inset:0;z-index:1;pointer-events:none;',
+      );
+      expect(style).toContain('#welcome-ahead div{visibility:hidden;');
+    });
+
+    it("takes the first slide's texts from the English table", () => {
+      expect(englishWelcomeTexts()).toEqual({
+        title: 'Deliver Local-Farm Fresh Vegetables',
+        text: 'Enjoy weekly specials',
+      });
+    });
+
+    it('fails the build on a page whose root is not where the copy must follow it', () => {
+      expect(() =>
+        paintWelcomeAhead(dir, '<head></head><body></body>', englishWelcomeTexts()),
+      ).toThrow(/no empty root/);
+    });
   });
 });
 

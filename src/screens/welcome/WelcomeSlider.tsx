@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -17,6 +17,7 @@ import { nativeVersion } from '@/platform/appInfo';
 import { setAsyncStorageData } from '@/state/storage';
 import { storageKeys } from '@/state/storageKeys';
 
+import { handOverWelcomeAhead } from './handOverWelcomeAhead';
 import { welcomeSlides, type WelcomeSlide } from './slides';
 
 interface WelcomeSliderProps {
@@ -32,6 +33,16 @@ export function WelcomeSlider({ setIsFirst }: WelcomeSliderProps) {
   const [page, setPage] = useState(0);
   const list = useRef<FlatList<WelcomeSlide>>(null);
   const isLast = page === welcomeSlides.length - 1;
+
+  // The page's own copy of the first slide goes once the picture is drawn here; should the
+  // picture neither load nor fail, a moment later all the same, and at the latest with the slider.
+  useEffect(() => {
+    const fallback = setTimeout(handOverWelcomeAhead, 1000);
+    return () => {
+      clearTimeout(fallback);
+      handOverWelcomeAhead();
+    };
+  }, []);
 
   const finish = () => {
     setIsFirst(false);
@@ -62,7 +73,13 @@ export function WelcomeSlider({ setIsFirst }: WelcomeSliderProps) {
             <StyledText size={30} align="center" style={styles.title}>
               {t(item.title)}
             </StyledText>
-            <Image source={item.image} style={styles.image} resizeMode="contain" />
+            <Image
+              source={item.image}
+              style={styles.image}
+              resizeMode="contain"
+              onLoad={handOverWelcomeAhead}
+              onError={handOverWelcomeAhead}
+            />
             <StyledText align="center">{t(item.text)}</StyledText>
           </View>
         )}
