@@ -6,6 +6,8 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { escapeHtml } from './escapeHtml';
+
 /** One element of a finding; a contrast finding carries the two colours that axe measured. */
 export interface FindingNode {
   target: string;
@@ -197,12 +199,6 @@ export function reportMarkdown(
   ].join('\n');
 }
 
-const escape = (text: string) =>
-  String(text).replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
-
 export function indexHtml(records: PictureRecord[], rules: RuleCount[], rises: Rise[]): string {
   const key = (r: PictureRecord) => `${r.brand}/${r.language}/${r.size}`;
   const columns = [...new Set(records.map(key))].sort();
@@ -211,11 +207,11 @@ export function indexHtml(records: PictureRecord[], rules: RuleCount[], rises: R
     if (!record) return '<td></td>';
     const count = record.findings.reduce((sum, f) => sum + f.nodes.length, 0);
     const note = count
-      ? `<div class="bad">${count} finding${count > 1 ? 's' : ''}: ${escape(
+      ? `<div class="bad">${count} finding${count > 1 ? 's' : ''}: ${escapeHtml(
           record.findings.map((f) => f.rule).join(', '),
         )}</div>`
       : '<div class="good">no serious findings</div>';
-    return `<td><a href="${escape(record.picture)}"><img loading="lazy" src="${escape(
+    return `<td><a href="${escapeHtml(record.picture)}"><img loading="lazy" src="${escapeHtml(
       record.picture,
     )}" class="${record.size}"></a>${note}</td>`;
   };
@@ -223,17 +219,17 @@ export function indexHtml(records: PictureRecord[], rules: RuleCount[], rises: R
     .map((name) => {
       const shots = records.filter((r) => r.name === name);
       const cells = columns.map((column) => cell(shots.find((r) => key(r) === column)));
-      return `<tr><th>${escape(shots[0].title)}<br><code>${escape(name)}</code></th>${cells.join('')}</tr>`;
+      return `<tr><th>${escapeHtml(shots[0].title)}<br><code>${escapeHtml(name)}</code></th>${cells.join('')}</tr>`;
     })
     .join('\n');
   const ruleRows = rules
     .map(
       (r) =>
-        `<tr><td><code>${escape(r.rule)}</code></td><td>${escape(r.impact)}</td><td>${r.elements}</td><td>${r.pictures}</td><td>${escape(r.help)}</td></tr>`,
+        `<tr><td><code>${escapeHtml(r.rule)}</code></td><td>${escapeHtml(r.impact)}</td><td>${r.elements}</td><td>${r.pictures}</td><td>${escapeHtml(r.help)}</td></tr>`,
     )
     .join('\n');
   const riseNote = rises.length
-    ? `<p class="bad">Above the committed counts: ${escape(
+    ? `<p class="bad">Above the committed counts: ${escapeHtml(
         rises.map((r) => `${r.what} ${r.now} (was ${r.before})`).join('; '),
       )}</p>`
     : '';
@@ -253,7 +249,7 @@ ${riseNote}
 <table><tr><th>rule</th><th>impact</th><th>elements</th><th>pictures</th><th>checks</th></tr>
 ${ruleRows || '<tr><td colspan="5">none</td></tr>'}</table>
 <h2>Pictures</h2>
-<table><tr><th>screen</th>${columns.map((c) => `<th>${escape(c)}</th>`).join('')}</tr>
+<table><tr><th>screen</th>${columns.map((c) => `<th>${escapeHtml(c)}</th>`).join('')}</tr>
 ${rows}
 </table></body></html>
 `;

@@ -4,6 +4,7 @@ import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, resolve, sep } from 'node:path';
 
 import { WELCOME_AHEAD_ID } from '../../src/screens/welcome/welcomeAhead';
+import { escapeHtml } from '../escapeHtml';
 
 import { precompress } from './compress';
 import { SECURITY_HEADERS_FILE, securityHeaders, settingsFromEnv } from './securityHeaders';
@@ -91,9 +92,6 @@ export function preloadWelcomePicture(exportDir: string, html: string): string {
   );
 }
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
-
 // The first slide's layout (src/screens/welcome/WelcomeSlider.tsx, slides.ts): a column centred
 // on the slide's colour, 24 px from the sides; the title at 30 px, 24 px above the 340 × 250
 // picture, the text at 14 px, 24 px below it. The lines are as high as the text font draws them,
@@ -108,6 +106,13 @@ const WELCOME_AHEAD_STYLE =
   `#${WELCOME_AHEAD_ID} .text{font-size:14px;line-height:19px}` +
   `#${WELCOME_AHEAD_ID} img{flex-shrink:0;width:340px;height:250px;object-fit:contain;` +
   'margin-bottom:24px}';
+
+export interface WelcomeTexts {
+  title: string;
+  text: string;
+}
+
+const ROOT_ELEMENT = /<div id="root"><\/div>/;
 
 /**
  * The first paint waits for no script: the page holds a still copy of the first slide, its
@@ -126,13 +131,6 @@ export function paintWelcomeAhead(exportDir: string, html: string, texts: Welcom
     .replace('</head>', `<style>${WELCOME_AHEAD_STYLE}</style>\n</head>`)
     .replace(ROOT_ELEMENT, (root) => `${root}\n${copy}`);
 }
-
-export interface WelcomeTexts {
-  title: string;
-  text: string;
-}
-
-const ROOT_ELEMENT = /<div id="root"><\/div>/;
 
 /** The first slide's texts in the English table. */
 export function englishWelcomeTexts(): WelcomeTexts {
